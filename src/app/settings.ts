@@ -1,0 +1,6 @@
+import type { BuildSettings } from '../../build_settings.ts';
+
+declare const __OFFSIDE_SETTINGS__: BuildSettings;
+
+/** The settings this build was made with (see build_settings.ts). */
+export const settings: BuildSettings = __OFFSIDE_SETTINGS__;

@@ -1,0 +1,35 @@
+// Every random draw of the game goes through a RandomSource, so tests and the
+// end-to-end runs can fix a round by fixing the uniform numbers behind it.
+
+/** A uniform source of reals in [0, 1). */
+export type Uniform = () => number;
+
+export class RandomSource {
+  // Math.random is read at each draw, not captured, so a page that stubs it later is heard.
+  constructor(private readonly uniform: Uniform = () => Math.random()) {}
+
+  /** A real in [0, 1): one draw. */
+  nextDouble(): number {
+    return this.uniform();
+  }
+
+  /** An integer in [0, n): the floor of one draw times n. */
+  nextInt(n: number): number {
+    return Math.floor(this.uniform() * n);
+  }
+
+  /** A truth value: one draw below one half. */
+  nextBool(): boolean {
+    return this.uniform() < 0.5;
+  }
+}
+
+/** A source that replays `values` in order, then repeats the last one (for tests). */
+export function sequenceSource(values: readonly number[]): RandomSource {
+  let next = 0;
+  return new RandomSource(() => {
+    const value = values[Math.min(next, values.length - 1)];
+    next += 1;
+    return value ?? 0;
+  });
+}

@@ -1,0 +1,18 @@
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vitest/config';
+import { readBuildSettings } from './build_settings.ts';
+
+export default defineConfig({
+  plugins: [preact()],
+  define: {
+    __OFFSIDE_SETTINGS__: JSON.stringify(readBuildSettings()),
+  },
+  build: {
+    target: 'es2022',
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
+    restoreMocks: true,
+  },
+});
