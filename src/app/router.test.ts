@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { type HistoryWindow, Router } from './router.ts';
+
+/** A window whose history is a stack, with popstate fired on back like a browser's. */
+function fakeWindow(pathname: string) {
+  const stack: string[] = [pathname];
+  let listener: (() => void) | undefined;
+  const win: HistoryWindow = {
+    location: { pathname },
+    history: {
+      pushState: (_s, _t, url) => {
+        stack.push(String(url));
+        win.location.pathname = String(url);
+      },
+      replaceState: (_s, _t, url) => {
+        stack[stack.length - 1] = String(url);
+        win.location.pathname = String(url);
+      },
+      back: () => {
+        if (stack.length < 2) return;
+        stack.pop();
+        win.location.pathname = stack[stack.length - 1]!;
+        listener?.();
+      },
+    },
+    addEventListener: (_type, l) => {
+      listener = l;
+    },
+    removeEventListener: () => {
+      listener = undefined;
+    },
+  };
+  return { win, stack };
+}
+
+describe('the routes', () => {
+  it('open the policies over the drill and settle once when they are closed', async () => {
+    const { win, stack } = fakeWindow('/');
+    const router = new Router(win);
+    let closed = 0;
+    void router.push('/policies').then(() => closed++);
+    expect(router.route.value).toBe('/policies');
+    expect(stack).toEqual(['/', '/policies']);
+    win.history.back();
+    await Promise.resolve();
+    expect(router.route.value).toBe('/');
+    expect(closed).toBe(1);
+  });
+
+  it('put the drill beneath the policies when the app starts at their address', () => {
+    const { win, stack } = fakeWindow('/policies');
+    const router = new Router(win);
+    expect(router.route.value).toBe('/policies');
+    expect(stack).toEqual(['/', '/policies']);
+    router.pop();
+    expect(router.route.value).toBe('/');
+  });
+
+  it('treat an unknown address as the drill', () => {
+    const { win } = fakeWindow('/nowhere');
+    expect(new Router(win).route.value).toBe('/');
+    expect(win.location.pathname).toBe('/');
+  });
+
+  it('ignore a back control pressed on the drill itself', () => {
+    const { win, stack } = fakeWindow('/');
+    new Router(win).pop();
+    expect(stack).toEqual(['/']);
+  });
+});

@@ -1,0 +1,71 @@
+// The two routes of the app on the History API. The drill stays mounted under the policies
+// page, so a route here only says which page lies on top.
+import { signal } from '@preact/signals';
+
+export type RoutePath = '/' | '/policies';
+
+export interface HistoryWindow {
+  location: { pathname: string };
+  history: Pick<History, 'pushState' | 'replaceState' | 'back'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+export class Router {
+  readonly route = signal<RoutePath>('/');
+  private closeWaiters: (() => void)[] = [];
+  private readonly base: string;
+
+  constructor(
+    private readonly win: HistoryWindow,
+    base = '/',
+  ) {
+    this.base = base.endsWith('/') ? base.slice(0, -1) : base;
+    const start = this.routeOf(win.location.pathname);
+    win.history.replaceState({ route: '/' }, '', this.urlOf('/'));
+    // Opened straight at the policies address: put the drill beneath it, so back leads there.
+    if (start === '/policies') {
+      win.history.pushState({ route: '/policies' }, '', this.urlOf('/policies'));
+      this.route.value = '/policies';
+    }
+    win.addEventListener('popstate', this.onPopState);
+  }
+
+  /** Opens a page over the drill; settles when it has been closed by any way back. */
+  push(path: RoutePath): Promise<void> {
+    const closed = new Promise<void>((resolve) => this.closeWaiters.push(resolve));
+    if (this.route.value !== path) {
+      this.win.history.pushState({ route: path }, '', this.urlOf(path));
+      this.route.value = path;
+    }
+    return closed;
+  }
+
+  /** The page's own back control: the same as the browser's back. */
+  pop(): void {
+    if (this.route.value !== '/') this.win.history.back();
+  }
+
+  dispose(): void {
+    this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  private readonly onPopState = (): void => {
+    const path = this.routeOf(this.win.location.pathname);
+    this.route.value = path;
+    if (path === '/') {
+      const waiters = this.closeWaiters;
+      this.closeWaiters = [];
+      for (const resolve of waiters) resolve();
+    }
+  };
+
+  private routeOf(pathname: string): RoutePath {
+    const local = pathname.startsWith(this.base) ? pathname.slice(this.base.length) : pathname;
+    return local.replace(/\/+$/, '') === '/policies' ? '/policies' : '/';
+  }
+
+  private urlOf(path: RoutePath): string {
+    return `${this.base}${path}`;
+  }
+}

@@ -1,0 +1,40 @@
+// Material Symbols as inline SVG: each bundled file is reduced to its path data and drawn as
+// elements, so no markup is ever injected into the page.
+import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
+import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import nextPlanSvg from '@material-symbols/svg-400/outlined/next_plan-fill.svg?raw';
+import privacyTipSvg from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
+import repeatOnSvg from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?raw';
+import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?raw';
+
+function pathOf(svg: string): string {
+  const match = /\sd="([^"]+)"/.exec(svg);
+  if (!match?.[1]) throw new Error('An icon has no path');
+  return match[1];
+}
+
+export const iconPaths = {
+  check: pathOf(checkSvg),
+  close: pathOf(closeSvg),
+  nextPlan: pathOf(nextPlanSvg),
+  privacyTip: pathOf(privacyTipSvg),
+  repeatOn: pathOf(repeatOnSvg),
+  thumbUp: pathOf(thumbUpSvg),
+};
+
+export type IconName = keyof typeof iconPaths;
+
+export function Icon(props: { name: IconName; size: number; color: string }) {
+  return (
+    <svg
+      width={props.size}
+      height={props.size}
+      viewBox="0 -960 960 960"
+      fill={props.color}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={iconPaths[props.name]} />
+    </svg>
+  );
+}

@@ -1,0 +1,160 @@
+// Audio players over Web Audio. Decoded sounds are cached per asset, so after the first load
+// a play costs no fetch and no decode.
+import { debugLog, errorText } from './debug_log.ts';
+
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+
+export interface PlayerState {
+  playing: boolean;
+  processingState: ProcessingState;
+}
+
+export interface AudioPlayer {
+  /** Called on every change of the player's state. */
+  onStateChange(listener: (state: PlayerState) => void): void;
+  /** Makes `path` the source, loading it; rejects when it cannot be loaded. */
+  setAsset(path: string): Promise<void>;
+  /** Starts the source from its beginning, cutting off a play still sounding. */
+  play(): void;
+}
+
+export type AudioPlayerFactory = () => AudioPlayer;
+
+/** Fetches and decodes assets once, and owns the one AudioContext of the page. */
+export class AudioEngine {
+  private context: AudioContext | undefined;
+  private contextRefused = false;
+  private readonly buffers = new Map<string, Promise<AudioBuffer>>();
+  private readonly decoded = new Map<string, AudioBuffer>();
+
+  constructor(
+    private readonly fetchBytes: (path: string) => Promise<ArrayBuffer> = fetchAsset,
+    private readonly createContext: () => AudioContext = () => new AudioContext(),
+  ) {}
+
+  /** A buffer already decoded, so a play can start without waiting. */
+  cached(path: string): AudioBuffer | undefined {
+    return this.decoded.get(path);
+  }
+
+  load(path: string): Promise<AudioBuffer> {
+    let pending = this.buffers.get(path);
+    if (!pending) {
+      pending = this.fetchBytes(path).then((bytes) => decode(bytes));
+      this.buffers.set(path, pending);
+      pending.then(
+        (buffer) => this.decoded.set(path, buffer),
+        // A failed load is tried again on the next play, not remembered.
+        () => this.buffers.delete(path),
+      );
+    }
+    return pending;
+  }
+
+  /** The page's audio context, made on first use; undefined when the browser refuses one. */
+  audioContext(): AudioContext | undefined {
+    if (this.context || this.contextRefused) return this.context;
+    try {
+      this.context = this.createContext();
+    } catch (error) {
+      this.contextRefused = true;
+      debugLog(`Audio is not available: ${errorText(error)}`);
+    }
+    return this.context;
+  }
+
+  /**
+   * Browsers keep audio locked until a user gesture; calling this from one (the tap that
+   * starts the first round) unlocks it, so the kick already sounds in the first round.
+   */
+  unlock(): void {
+    const context = this.audioContext();
+    if (!context || context.state === 'running') return;
+    context.resume().catch((error: unknown) => {
+      debugLog(`Audio could not be resumed: ${errorText(error)}`);
+    });
+    // iOS unlocks only once a source has started inside the gesture.
+    const silence = context.createBufferSource();
+    silence.buffer = context.createBuffer(1, 1, 22050);
+    silence.connect(context.destination);
+    silence.start();
+  }
+}
+
+async function fetchAsset(path: string): Promise<ArrayBuffer> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return response.arrayBuffer();
+}
+
+// An offline context decodes without the autoplay warning a live one gives before a gesture;
+// the buffers it makes play in any context.
+async function decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
+  const decoder = new OfflineAudioContext(1, 1, 44100);
+  return decoder.decodeAudioData(bytes);
+}
+
+export class WebAudioPlayer implements AudioPlayer {
+  private readonly listeners: ((state: PlayerState) => void)[] = [];
+  private buffer: AudioBuffer | undefined;
+  private source: AudioBufferSourceNode | undefined;
+  private state: PlayerState = { playing: false, processingState: 'idle' };
+
+  constructor(private readonly engine: AudioEngine) {}
+
+  onStateChange(listener: (state: PlayerState) => void): void {
+    this.listeners.push(listener);
+  }
+
+  async setAsset(path: string): Promise<void> {
+    const cached = this.engine.cached(path);
+    if (cached) {
+      this.buffer = cached;
+      this.report({ playing: false, processingState: 'ready' });
+      return;
+    }
+    this.report({ playing: false, processingState: 'loading' });
+    try {
+      this.buffer = await this.engine.load(path);
+      this.report({ playing: false, processingState: 'ready' });
+    } catch (error) {
+      this.buffer = undefined;
+      this.report({ playing: false, processingState: 'idle' });
+      throw error;
+    }
+  }
+
+  play(): void {
+    const context = this.engine.audioContext();
+    if (!context || !this.buffer) return;
+    this.stopSource();
+    const source = context.createBufferSource();
+    source.buffer = this.buffer;
+    source.connect(context.destination);
+    source.onended = () => {
+      if (this.source !== source) return;
+      this.source = undefined;
+      this.report({ playing: false, processingState: 'completed' });
+    };
+    source.start();
+    this.source = source;
+    this.report({ playing: true, processingState: 'ready' });
+  }
+
+  private stopSource(): void {
+    const previous = this.source;
+    if (!previous) return;
+    this.source = undefined;
+    previous.onended = null;
+    try {
+      previous.stop();
+    } catch {
+      // already ended
+    }
+  }
+
+  private report(state: PlayerState): void {
+    this.state = state;
+    for (const listener of this.listeners) listener(this.state);
+  }
+}
