@@ -38,5 +38,6 @@ export function paintLayer(
   grid?: number,
 ): void;
 export function toRgba(image: Image): Uint8Array;
+export function flagColourAt(x: number, y: number): Rgba | null;
 export function paintFlag(image: Image, placement: Placement): void;
 export function drawFlag(): Buffer;

@@ -123,12 +123,14 @@ export function toRgba(image) {
   return out;
 }
 
+/** The flag's colour at a point in flag units, or null where the picture is transparent. */
+export function flagColourAt(x, y) {
+  return handleColour(x, y) ?? poleColour(x, y) ?? clothColour(x, y);
+}
+
 /** Paints the flag with its top-left flag unit at (originX, originY) and `scale` pixels a unit. */
 export function paintFlag(image, placement) {
-  // The cloth goes first so the pole covers its fixed edge.
-  paintLayer(image, clothColour, placement);
-  paintLayer(image, poleColour, placement);
-  paintLayer(image, handleColour, placement);
+  paintLayer(image, flagColourAt, placement);
 }
 
 export function drawFlag() {

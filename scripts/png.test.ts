@@ -1,53 +1,9 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { clothPoint, drawFlag, flagSize } from './make_flag.mjs';
 import { crc32, encodePng, pngSignature } from './png.mjs';
-
-interface Chunk {
-  type: string;
-  data: Buffer;
-  crc: number;
-  crcOfContent: number;
-}
-
-function readChunks(png: Buffer): Chunk[] {
-  const chunks: Chunk[] = [];
-  let offset = pngSignature.length;
-  while (offset < png.length) {
-    const length = png.readUInt32BE(offset);
-    const typeAndData = png.subarray(offset + 4, offset + 8 + length);
-    chunks.push({
-      type: typeAndData.toString('latin1', 0, 4),
-      data: typeAndData.subarray(4),
-      crc: png.readUInt32BE(offset + 8 + length),
-      crcOfContent: crc32(typeAndData),
-    });
-    offset += 12 + length;
-  }
-  return chunks;
-}
-
-/** Decodes the unfiltered RGBA PNGs that encodePng writes; returns a pixel reader. */
-function decode(png: Buffer) {
-  const chunks = readChunks(png);
-  const header = chunks.find((chunk) => chunk.type === 'IHDR')!.data;
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const idat = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
-  const raw = inflateSync(idat);
-  const stride = width * 4 + 1;
-  return {
-    chunks,
-    width,
-    height,
-    raw,
-    pixel(x: number, y: number): number[] {
-      const i = Math.floor(y) * stride + 1 + Math.floor(x) * 4;
-      return [...raw.subarray(i, i + 4)];
-    },
-  };
-}
+import { readPng as decode } from './read_png.ts';
 
 describe('crc32', () => {
   it.each([
@@ -83,7 +39,8 @@ describe('encodePng', () => {
 });
 
 describe('drawFlag', () => {
-  const flag = decode(drawFlag());
+  const png = drawFlag();
+  const flag = decode(png);
   const red = [0xf4, 0x43, 0x36, 0xff];
   const yellow = [0xff, 0xeb, 0x3b, 0xff];
   const checkCentre = (column: number, row: number) =>
@@ -111,5 +68,11 @@ describe('drawFlag', () => {
     [99, 99],
   ])('leaves the corner (%i, %i) transparent', (x, y) => {
     expect(flag.pixel(x, y)[3]).toBe(0);
+  });
+
+  it('is committed as drawn', () => {
+    const committed = readFileSync(new URL('../public/lib/assets/100100.png', import.meta.url));
+    // Pixels, not bytes: another zlib may pack the same pixels differently.
+    expect(decode(committed).raw.equals(flag.raw), 'run node scripts/make_flag.mjs').toBe(true);
   });
 });
