@@ -22,12 +22,12 @@ const handle = { left: 15.5, right: 24.5, top: 66, bottom: 92, radius: 3, rim: 1
 export const cloth = { left: 20, top: 11, width: 70, height: 51, columns: 4, rows: 3, wave: 4 };
 export const flagBounds = { left: 15.5, top: 4, right: 90, bottom: 92 };
 
-/** The cloth's gentle wave: fixed at the pole, a small bulge, then a droop at the free end. */
+/** The cloth's gentle wave: fixed at the pole, dipping a little, then lifting at the free end. */
 function waveAt(u) {
   return cloth.wave * u * Math.sin(2 * Math.PI * u);
 }
 
-/** Where cloth coordinates (u, v in 0..1 from the top of the pole) land in flag units. */
+/** Where cloth coordinates (u, v in 0..1 from its corner at the top of the pole) land in flag units. */
 export function clothPoint(u, v) {
   return [cloth.left + u * cloth.width, cloth.top + v * cloth.height + waveAt(u)];
 }
