@@ -27,7 +27,7 @@ function waveAt(u) {
   return cloth.wave * u * Math.sin(2 * Math.PI * u);
 }
 
-/** Where cloth coordinates (u, v in 0..1 from its corner at the top of the pole) land in flag units. */
+/** Where cloth coordinates (u, v in 0..1 from its corner at the pole's top) land in flag units. */
 export function clothPoint(u, v) {
   return [cloth.left + u * cloth.width, cloth.top + v * cloth.height + waveAt(u)];
 }
