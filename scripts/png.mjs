@@ -33,7 +33,8 @@ export function encodePng(width, height, rgba) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // bit depth 8, colour type RGBA, deflate, adaptive filters, no interlace
+  // Bit depth 8, colour type 6 (RGBA), deflate, adaptive filtering, no interlace.
+  header.set([8, 6, 0, 0, 0], 8);
   const rowLength = width * 4;
   const raw = Buffer.alloc((rowLength + 1) * height);
   for (let y = 0; y < height; y++) {
