@@ -1,0 +1,3 @@
+export const pngSignature: Uint8Array;
+export function crc32(bytes: Uint8Array): number;
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer;
