@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { appLocalizationsDelegate } from './app_localizations.ts';
+import { resolveLocale, supportedLocales, textDirection } from './locale_resolution.ts';
+
+describe('resolveLocale', () => {
+  it.each<[string, string[], string]>([
+    ['Swedish alone falls back to English', ['sv'], 'en'],
+    ['the first supported tag wins', ['sv', 'pt-BR'], 'pt'],
+    ['order decides, not the list of supported locales', ['it-IT', 'en-US', 'ja'], 'it'],
+    ['an empty list', [], 'en'],
+    ['only unsupported languages', ['sv', 'nb', 'he'], 'en'],
+    ['a deprecated code whose preferred value is unsupported', ['iw-IL'], 'en'],
+    ['malformed tags are passed over', ['', 'en_', 'de_DE', 'fr-CA'], 'fr'],
+    [
+      'private-use and grandfathered tags are passed over',
+      ['x-foo', 'i-klingon', 'zh-min-nan'],
+      'en',
+    ],
+    ['a private-use tag before a supported one', ['x-foo', 'ru-RU'], 'ru'],
+    ['script and region never matter', ['zh-Hant-TW'], 'zh'],
+    ['Arabic', ['ar-SA'], 'ar'],
+  ])('%s', (_name, preferred, expected) => {
+    expect(resolveLocale(preferred)).toBe(expected);
+  });
+
+  it('finds the one supported tag at the end of a very long list', () => {
+    const preferred = [
+      ...Array.from({ length: 10_000 }, (_, i) => (i % 2 ? 'sv-SE' : 'x-y')),
+      'ko',
+    ];
+    expect(resolveLocale(preferred)).toBe('ko');
+  });
+
+  it('resolves every supported locale to itself, and the delegate accepts it', () => {
+    for (const language of supportedLocales) {
+      expect(resolveLocale([language])).toBe(language);
+      expect(appLocalizationsDelegate.isSupported(language)).toBe(true);
+    }
+  });
+});
+
+describe('textDirection', () => {
+  it('runs right to left in Arabic only', () => {
+    expect(supportedLocales.filter((language) => textDirection(language) === 'rtl')).toEqual([
+      'ar',
+    ]);
+  });
+});

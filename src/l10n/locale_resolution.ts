@@ -1,0 +1,41 @@
+import { languageCodeOf } from './language_code.ts';
+
+/** The app's languages in order of preference; the first is the fallback. */
+export const supportedLocales = [
+  'en',
+  'ja',
+  'ar',
+  'zh',
+  'es',
+  'pt',
+  'de',
+  'fr',
+  'ko',
+  'ru',
+  'it',
+] as const;
+
+export type SupportedLanguage = (typeof supportedLocales)[number];
+
+export type TextDirection = 'ltr' | 'rtl';
+
+function isSupportedLanguage(code: string): code is SupportedLanguage {
+  return (supportedLocales as readonly string[]).includes(code);
+}
+
+/**
+ * The app's language for the user's preferred tags (for example `navigator.languages`):
+ * the first tag whose language is supported, whatever its script or region; English when
+ * none is. Malformed tags are passed over.
+ */
+export function resolveLocale(preferred: readonly string[]): SupportedLanguage {
+  for (const tag of preferred) {
+    const code = languageCodeOf(tag);
+    if (isSupportedLanguage(code)) return code;
+  }
+  return supportedLocales[0];
+}
+
+export function textDirection(language: SupportedLanguage): TextDirection {
+  return language === 'ar' ? 'rtl' : 'ltr';
+}
