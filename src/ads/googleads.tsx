@@ -95,11 +95,13 @@ export class GoogleAdsPartsState {
   async _loadAd(): Promise<void> {
     const generation = ++this.generation;
     const current = () => this.mounted && generation === this.generation;
-    if (this.banner) await this.releaseOnce(this.banner);
-    if (generation !== this.generation) return;
+    // The held banner is let go before its release completes, so that a late loaded event
+    // from it cannot bring it back on the screen.
+    const held = this.banner;
     this.banner = null;
     this.bannerLoadState = 0;
-    if (!this.mounted || !this._currentOrientation || !this.metrics) return;
+    if (held) await this.releaseOnce(held);
+    if (!current() || !this._currentOrientation || !this.metrics) return;
     const width = Math.trunc(this.metrics.width);
     const size = await this.service
       .getAnchoredAdaptiveBannerSize(this._currentOrientation, width)
