@@ -11,6 +11,7 @@ import {
   type BannerAd,
   type BannerCallbacks,
   type InterstitialLoadCallbacks,
+  type Orientation,
 } from './ad_service.ts';
 import { AdMobAdService } from './admob_ad_service.ts';
 import { TestAdService } from './test_ad_service.ts';
@@ -27,7 +28,10 @@ export function currentAdPlatform(): AdPlatform {
 export class NoAdService implements AdService {
   async initialize(): Promise<void> {}
 
-  async getAnchoredAdaptiveBannerSize(): Promise<AdSize | null> {
+  async getAnchoredAdaptiveBannerSize(
+    _orientation: Orientation,
+    _width: number,
+  ): Promise<AdSize | null> {
     return null;
   }
 
