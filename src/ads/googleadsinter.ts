@@ -1,0 +1,79 @@
+// Keeps one full-screen advert loaded ahead of time and shows it when the drill asks. Nothing
+// here is ever shown to the player on failure: every event is one debug line.
+
+import type { AdService, InterstitialAd } from '../platform/ad_service.ts';
+import { debugLog } from '../platform/debug_log.ts';
+
+export class InterstitialAdManager {
+  readonly adUnitId: string;
+  loadedAd: InterstitialAd | null = null;
+  isShowingAd = false;
+  // The ad whose show has been asked for and has not ended yet. `isShowingAd` turns true only
+  // when the service reports the ad on the screen; this also covers the moment before that.
+  private adOnScreen: InterstitialAd | null = null;
+  private readonly service: AdService;
+
+  constructor(adUnitId: string, service: AdService) {
+    this.adUnitId = adUnitId;
+    this.service = service;
+  }
+
+  loadAd(): void {
+    this.service.loadInterstitial(this.adUnitId, {
+      onLoaded: (ad) => this.onAdLoaded(ad),
+      onFailedToLoad: (error) => debugLog(`InterstitialAd failed to load: ${error}`),
+    });
+  }
+
+  showAdIfAvailable(): void {
+    const ad = this.loadedAd;
+    if (ad === null) {
+      debugLog('Tried to show ad before available.');
+      this.loadAd();
+      return;
+    }
+    if (this.isShowingAd || this.adOnScreen !== null) {
+      debugLog('Tried to show ad while already showing an ad.');
+      return;
+    }
+    this.adOnScreen = ad;
+    ad.setFullScreenCallbacks({
+      onShowed: (shown) => {
+        this.isShowingAd = true;
+        debugLog(`${shown} onAdShowedFullScreenContent`);
+      },
+      onImpression: (shown) => debugLog(`${shown} impression occurred.`),
+      onDismissed: (shown) => {
+        debugLog(`${shown} onAdDismissedFullScreenContent`);
+        this.endShow(shown);
+        this.loadAd();
+      },
+      onFailedToShow: (shown, error) => {
+        debugLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        this.endShow(shown);
+      },
+    });
+    ad.show();
+  }
+
+  private onAdLoaded(ad: InterstitialAd): void {
+    debugLog(`${ad} loaded`);
+    // Two loads can overlap (a show request while the first is pending). Keep one ad only:
+    // the ad on the screen stays until it is dismissed, which loads afresh anyway; otherwise
+    // the newer ad replaces the held one.
+    if (this.adOnScreen !== null) {
+      void ad.release();
+      return;
+    }
+    const superseded = this.loadedAd;
+    this.loadedAd = ad;
+    if (superseded !== null) void superseded.release();
+  }
+
+  private endShow(ad: InterstitialAd): void {
+    this.isShowingAd = false;
+    void ad.release();
+    this.loadedAd = null;
+    this.adOnScreen = null;
+  }
+}

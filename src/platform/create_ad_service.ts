@@ -1,0 +1,69 @@
+// Picks the advertising service of this build: AdMob on phones, and in the browser the test
+// adverts or none at all, as the build settings say.
+
+import { Capacitor } from '@capacitor/core';
+import type { BuildSettings } from '../../build_settings.ts';
+import {
+  AdError,
+  type AdPlatform,
+  type AdService,
+  type AdSize,
+  type BannerAd,
+  type BannerCallbacks,
+  type InterstitialLoadCallbacks,
+  type Orientation,
+} from './ad_service.ts';
+import { AdMobAdService } from './admob_ad_service.ts';
+import { TestAdService } from './test_ad_service.ts';
+
+export function currentAdPlatform(): AdPlatform {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
+}
+
+/**
+ * A build without adverts: there is never a banner size, so the slot stays empty, and every
+ * interstitial load fails, so none is ever shown.
+ */
+export class NoAdService implements AdService {
+  async initialize(): Promise<void> {}
+
+  async getAnchoredAdaptiveBannerSize(
+    _orientation: Orientation,
+    _width: number,
+  ): Promise<AdSize | null> {
+    return null;
+  }
+
+  createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd {
+    const banner: BannerAd = {
+      adUnitId,
+      size,
+      onSizeChanged: () => () => {},
+      mount: () => () => {},
+      release: async () => {},
+      toString: () => `BannerAd(${adUnitId})`,
+    };
+    queueMicrotask(() => callbacks.onFailedToLoad(banner, switchedOff()));
+    return banner;
+  }
+
+  loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+    queueMicrotask(() => callbacks.onFailedToLoad(switchedOff()));
+  }
+}
+
+function switchedOff(): AdError {
+  return new AdError(1, 'Adverts are switched off in this build.');
+}
+
+export function createAdService(
+  settings: Pick<BuildSettings, 'adService'>,
+  platform: AdPlatform,
+): AdService {
+  if (platform !== 'web') {
+    // Loaded only on phones, so the browser build does not carry the plugin.
+    return new AdMobAdService(() => import('@capacitor-community/admob'));
+  }
+  return settings.adService === 'none' ? new NoAdService() : new TestAdService();
+}
