@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FieldCanvas } from './field_canvas.ts';
+import { FieldPainter } from './field_painter.ts';
+import { GREEN_500 } from './paint_colors.ts';
+import { RecordingContext } from './recording_context.ts';
+import { prepareScene } from './test_scene.ts';
+
+let resized: () => void;
+const resolutionQueries: { query: string; listeners: Set<() => void> }[] = [];
+
+class FakeResizeObserver {
+  observed: Element[] = [];
+  constructor(callback: () => void) {
+    resized = callback;
+  }
+  observe(element: Element) {
+    this.observed.push(element);
+  }
+  disconnect() {
+    resized = () => {};
+  }
+}
+
+function fakeMatchMedia(query: string) {
+  const entry = { query, listeners: new Set<() => void>() };
+  resolutionQueries.push(entry);
+  return {
+    addEventListener: (_type: string, listener: () => void) => entry.listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => entry.listeners.delete(listener),
+  };
+}
+
+function layOut(canvas: HTMLCanvasElement, width: number, height: number, ratio: number) {
+  Object.defineProperty(canvas, 'clientWidth', { value: width, configurable: true });
+  Object.defineProperty(canvas, 'clientHeight', { value: height, configurable: true });
+  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+}
+
+describe('FieldCanvas', () => {
+  let canvas: HTMLCanvasElement;
+  let ctx: RecordingContext;
+  let contextOptions: unknown;
+
+  beforeEach(() => {
+    prepareScene();
+    resolutionQueries.length = 0;
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('matchMedia', fakeMatchMedia);
+    canvas = document.createElement('canvas');
+    ctx = new RecordingContext();
+    vi.spyOn(canvas, 'getContext').mockImplementation(((_type: string, options: unknown) => {
+      contextOptions = options;
+      return ctx;
+    }) as never);
+    layOut(canvas, 390, 844, 3);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('sizes the backing store in device pixels and paints in logical pixels', () => {
+    const field = new FieldCanvas(canvas);
+    expect(contextOptions).toEqual({ alpha: false });
+    expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
+    expect(field.size).toEqual({ width: 390, height: 844 });
+    const painter = new FieldPainter();
+    const paint = vi.spyOn(painter, 'paint');
+    field.paint(painter);
+    expect(ctx.transform).toEqual([3, 0, 0, 3, 0, 0]);
+    expect(ctx.drawings[0]).toEqual({
+      kind: 'rect',
+      color: GREEN_500,
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+    });
+    expect(paint).toHaveBeenCalledWith(ctx, { width: 390, height: 844 });
+  });
+
+  it('follows a rotation: new size, new backing store, the last frame painted again', () => {
+    const onResize = vi.fn();
+    const field = new FieldCanvas(canvas, onResize);
+    const painter = new FieldPainter();
+    field.paint(painter);
+    const paint = vi.spyOn(painter, 'paint');
+    layOut(canvas, 844, 390, 3);
+    resized();
+    expect([canvas.width, canvas.height]).toEqual([2532, 1170]);
+    expect(onResize).toHaveBeenCalledWith({ width: 844, height: 390 });
+    expect(paint).toHaveBeenCalledWith(ctx, { width: 844, height: 390 });
+  });
+
+  it('follows a change of pixel ratio and then listens for the new ratio', () => {
+    const field = new FieldCanvas(canvas);
+    field.paint(new FieldPainter());
+    expect(resolutionQueries.map((q) => q.query)).toEqual(['(resolution: 3dppx)']);
+    layOut(canvas, 390, 844, 2);
+    for (const listener of [...resolutionQueries[0]!.listeners]) listener();
+    expect([canvas.width, canvas.height]).toEqual([780, 1688]);
+    expect(ctx.transform).toEqual([2, 0, 0, 2, 0, 0]);
+    expect(resolutionQueries[0]!.listeners.size).toBe(0);
+    expect(resolutionQueries[1]).toMatchObject({ query: '(resolution: 2dppx)' });
+    expect(resolutionQueries[1]!.listeners.size).toBe(1);
+  });
+
+  it('paints nothing while it has no size, and nothing more after dispose', () => {
+    layOut(canvas, 0, 0, 3);
+    const field = new FieldCanvas(canvas);
+    field.paint(new FieldPainter());
+    expect(ctx.drawings).toEqual([]);
+    layOut(canvas, 390, 844, 3);
+    field.dispose();
+    resized();
+    field.paint(new FieldPainter());
+    expect(ctx.drawings).toEqual([]);
+    expect(resolutionQueries[0]!.listeners.size).toBe(0);
+  });
+});

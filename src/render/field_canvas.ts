@@ -1,0 +1,96 @@
+// The drill field's canvas element: keeps its backing store at the element's size in device
+// pixels and lets painters draw in logical pixels. A resize or a move to a screen of another
+// pixel ratio clears the backing store, so the last frame is painted again at once.
+import type { FieldPainter } from './field_painter.ts';
+import { GREEN_500 } from './paint_colors.ts';
+import type { CanvasSize } from './projection.ts';
+
+export class FieldCanvas {
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly resizeObserver: ResizeObserver;
+  private resolutionQuery: MediaQueryList | undefined;
+  private _size: CanvasSize = { width: 0, height: 0 };
+  private lastPainter: FieldPainter | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly onResize?: (size: CanvasSize) => void,
+  ) {
+    // The grass stripes cover every pixel, so the backing store needs no transparency.
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('This browser has no 2D canvas');
+    this.ctx = ctx;
+    this.resizeObserver = new ResizeObserver(this.handleResize);
+    this.resizeObserver.observe(canvas);
+    this.watchPixelRatio();
+    this.fitBackingStore(false);
+  }
+
+  /** The canvas's size in logical (CSS) pixels. */
+  get size(): CanvasSize {
+    return this._size;
+  }
+
+  /** Paints one frame with `painter`; it is also used to repaint after a resize. */
+  paint(painter: FieldPainter): void {
+    if (this.disposed) return;
+    this.lastPainter = painter;
+    const { width, height } = this._size;
+    if (width === 0 || height === 0) return;
+    const ctx = this.ctx;
+    ctx.setTransform(this.canvas.width / width, 0, 0, this.canvas.height / height, 0, 0);
+    // Neighbouring stripes leave faint seams where their anti-aliased edges meet; under them
+    // the pitch colour shows instead of the black of an opaque canvas.
+    ctx.fillStyle = GREEN_500;
+    ctx.fillRect(0, 0, width, height);
+    painter.paint(ctx, this._size);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.resizeObserver.disconnect();
+    this.resolutionQuery?.removeEventListener('change', this.handlePixelRatioChange);
+    this.resolutionQuery = undefined;
+    this.lastPainter = undefined;
+  }
+
+  private readonly handleResize = (): void => {
+    if (this.fitBackingStore()) this.repaint();
+  };
+
+  // A resolution query matches one ratio only, so it is made anew after every change.
+  private readonly handlePixelRatioChange = (): void => {
+    this.watchPixelRatio();
+    if (this.fitBackingStore()) this.repaint();
+  };
+
+  private watchPixelRatio(): void {
+    this.resolutionQuery?.removeEventListener('change', this.handlePixelRatioChange);
+    this.resolutionQuery = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+    this.resolutionQuery.addEventListener('change', this.handlePixelRatioChange);
+  }
+
+  /** Sizes the backing store to the element; true when anything changed. */
+  private fitBackingStore(notify = true): boolean {
+    const width = this.canvas.clientWidth;
+    const height = this.canvas.clientHeight;
+    const ratio = window.devicePixelRatio || 1;
+    const pixelWidth = Math.round(width * ratio);
+    const pixelHeight = Math.round(height * ratio);
+    const sizeChanged = width !== this._size.width || height !== this._size.height;
+    const storeChanged = pixelWidth !== this.canvas.width || pixelHeight !== this.canvas.height;
+    if (sizeChanged) this._size = { width, height };
+    // Assigning the width or height clears the canvas even when the value is the same.
+    if (storeChanged) {
+      this.canvas.width = pixelWidth;
+      this.canvas.height = pixelHeight;
+    }
+    if (sizeChanged && notify) this.onResize?.(this._size);
+    return sizeChanged || storeChanged;
+  }
+
+  private repaint(): void {
+    if (this.lastPainter && !this.disposed) this.paint(this.lastPainter);
+  }
+}

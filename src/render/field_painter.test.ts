@@ -1,0 +1,291 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { scene } from '../drill/scene.ts';
+import { FieldPainter } from './field_painter.ts';
+import {
+  cssColor,
+  GREEN_500,
+  LIGHT_GREEN_500,
+  NET_WHITE,
+  SHADOW_BLACK,
+  WHITE,
+  YELLOW_500,
+} from './paint_colors.ts';
+import { type Drawing, type Point, RecordingContext, subpaths } from './recording_context.ts';
+import { prepareScene, SIZE } from './test_scene.ts';
+
+const painter = new FieldPainter();
+
+function paint(size: { width: number; height: number } = SIZE): Drawing[] {
+  const ctx = new RecordingContext();
+  painter.paint(ctx.asContext(), size);
+  return ctx.drawings;
+}
+
+function polygons(drawing: Drawing | undefined): Point[][] {
+  if (!drawing || drawing.kind === 'rect' || drawing.kind === 'text') {
+    throw new Error('expected a path drawing');
+  }
+  return subpaths(drawing.path);
+}
+
+function expectPoints(actual: readonly Point[], expected: readonly Point[]): void {
+  expect(actual).toHaveLength(expected.length);
+  actual.forEach(([x, y], i) => {
+    expect(x).toBeCloseTo(expected[i]![0], 9);
+    expect(y).toBeCloseTo(expected[i]![1], 9);
+  });
+}
+
+const strokes = (drawings: Drawing[], color: string) =>
+  drawings.filter((d) => d.kind === 'stroke' && d.color === color);
+
+beforeEach(() => {
+  prepareScene();
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff4caf50, 'rgba(76,175,80,1)'],
+    [0x33ffffff, 'rgba(255,255,255,0.2)'],
+    [0x4d000000, `rgba(0,0,0,${77 / 255})`],
+  ])('ARGB %s is %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});
+
+describe('a whole paint', () => {
+  it('layers stripes, goal line, offside line, net, frame, then the pieces', () => {
+    scene.fieldOffsetX = 100;
+    scene.isAnswered = true;
+    const sequence = paint().map((d) => `${d.kind} ${d.color}`);
+    const piece = (color: string) => [`fill ${SHADOW_BLACK}`, `fill ${color}`, `text ${WHITE}`];
+    const black = cssColor(0xff000000);
+    const ball = [
+      `fill ${SHADOW_BLACK}`,
+      `fill ${WHITE}`,
+      `stroke ${black}`,
+      ...Array.from({ length: 5 }, () => [`stroke ${black}`, `fill ${black}`]).flat(),
+      `fill ${black}`,
+    ];
+    expect(sequence).toEqual([
+      ...[0, 1, 2, 3, 4, 5].map((k) => `fill ${k % 2 === 0 ? GREEN_500 : LIGHT_GREEN_500}`),
+      `stroke ${WHITE}`,
+      `stroke ${YELLOW_500}`,
+      ...Array.from({ length: 4 }, () => `fill ${NET_WHITE}`),
+      ...Array.from({ length: 11 }, () => `stroke ${WHITE}`),
+      // All pieces at depth 0: the order of a new scene, mf, ball, df, fw, gk.
+      ...piece(cssColor(0xff2196f3)),
+      ...ball,
+      ...piece(cssColor(0xfff44336)),
+      ...piece(cssColor(0xff2196f3)),
+      ...piece(cssColor(0xffff9800)),
+    ]);
+  });
+});
+
+describe('grass stripes', () => {
+  it('on 400 × 600 at fieldOffsetX 100, m 3, span the worked intervals and alternate', () => {
+    scene.fieldOffsetX = 100;
+    const stripes = paint().slice(0, 6);
+    const top = [-100, 0, 100, 200, 300, 400, 500];
+    const bottom = [-700, -400, -100, 200, 500, 800, 1100];
+    stripes.forEach((stripe, k) => {
+      expect(stripe.color).toBe(k % 2 === 0 ? GREEN_500 : LIGHT_GREEN_500);
+      expect(stripe.kind === 'fill' && stripe.path.at(-1)?.op).toBe('closePath');
+      const [corners, ...rest] = polygons(stripe);
+      expect(rest).toEqual([]);
+      expectPoints(corners!, [
+        [top[k]!, 0],
+        [bottom[k]!, 600],
+        [bottom[k + 1]!, 600],
+        [top[k + 1]!, 0],
+      ]);
+    });
+  });
+
+  it('at fieldOffsetX 0 put light green in front of the goal line and green 500 behind it', () => {
+    const drawings = paint().slice(0, 7);
+    const top = (d: Drawing) => polygons(d)[0]!.filter(([, y]) => y === 0);
+    expect(top(drawings[0]!)[0]).toEqual([0, 0]); // b(0) = −200 exactly
+    expect(polygons(drawings[6])[0]![0]).toEqual([200, 0]); // the goal line
+    expect(drawings[1]!.color).toBe(LIGHT_GREEN_500);
+    expectPoints(top(drawings[1]!), [
+      [100, 0],
+      [200, 0],
+    ]);
+    expect(drawings[2]!.color).toBe(GREEN_500);
+    expectPoints(top(drawings[2]!), [
+      [200, 0],
+      [300, 0],
+    ]);
+  });
+
+  it.each([
+    [1, 0],
+    [1, 137.5],
+    [2.2, -480],
+    [3, 199.99],
+    [4, 50],
+    [4, -1e-13],
+  ])('at m %f, fieldOffsetX %f cover the canvas edge to edge without gaps', (m, offsetX) => {
+    scene.magnification = m;
+    scene.fieldOffsetX = offsetX;
+    const stripes = paint()
+      .slice(0, 6)
+      .map((d) => polygons(d)[0]!);
+    expect(stripes[0]![0]![0]).toBeLessThanOrEqual(0);
+    expect(stripes[0]![1]![0]).toBeLessThanOrEqual(0);
+    expect(stripes[5]![2]![0]).toBeGreaterThanOrEqual(SIZE.width);
+    expect(stripes[5]![3]![0]).toBeGreaterThanOrEqual(SIZE.width);
+    for (let k = 0; k < 5; k++) {
+      expect(stripes[k]![3]).toEqual(stripes[k + 1]![0]);
+      expect(stripes[k]![2]).toEqual(stripes[k + 1]![1]);
+    }
+  });
+});
+
+describe('goal line', () => {
+  it('runs from (300, 0) to (500, 600), white, 5 wide, round caps', () => {
+    scene.fieldOffsetX = 100;
+    const line = paint()[6]!;
+    expect(line).toMatchObject({ kind: 'stroke', color: WHITE, lineWidth: 5, lineCap: 'round' });
+    expectPoints(polygons(line)[0]!, [
+      [300, 0],
+      [500, 600],
+    ]);
+  });
+});
+
+describe('goal', () => {
+  // The worked case: 400 × 600, fieldOffsetX 100, m 3.
+  const points: Record<number, Point> = {
+    1: [360, 180],
+    2: [360, 90],
+    3: [404.8, 90],
+    4: [440, 180],
+    5: [440, 420],
+    6: [440, 291],
+    7: [507.2, 291],
+    8: [560, 420],
+  };
+  const corners = (...ids: number[]) => ids.map((id) => points[id]!);
+  const faces = [
+    corners(2, 3, 4, 1),
+    corners(7, 3, 4, 8),
+    corners(2, 6, 7, 3),
+    corners(6, 7, 8, 5),
+  ];
+
+  beforeEach(() => {
+    scene.fieldOffsetX = 100;
+  });
+
+  it('fills one growing path: after face n the fill holds faces 1 to n', () => {
+    const fills = paint().slice(7, 11);
+    fills.forEach((fill, n) => {
+      expect(fill.color).toBe(NET_WHITE);
+      expect(fill.kind === 'fill' && fill.path.filter((c) => c.op === 'closePath')).toHaveLength(
+        n + 1,
+      );
+      const drawn = polygons(fill);
+      expect(drawn).toHaveLength(n + 1);
+      drawn.forEach((face, i) => {
+        expectPoints(face, faces[i]!);
+      });
+    });
+  });
+
+  it('strokes the eleven frame bars in order, white, 5 wide, round caps', () => {
+    const bars = paint().slice(11, 22);
+    const order = [
+      [1, 2],
+      [2, 3],
+      [1, 4],
+      [5, 6],
+      [6, 7],
+      [5, 8],
+      [2, 6],
+      [3, 7],
+      [4, 8],
+      [3, 4],
+      [7, 8],
+    ];
+    expect(bars).toHaveLength(11);
+    bars.forEach((bar, i) => {
+      expect(bar).toMatchObject({ kind: 'stroke', color: WHITE, lineWidth: 5, lineCap: 'round' });
+      expectPoints(polygons(bar)[0]!, corners(...order[i]!));
+    });
+  });
+
+  it('lies flat with magnification 1: posts of height 0, every point on the ground', () => {
+    scene.magnification = 1;
+    const drawings = paint();
+    const stripes = drawings.slice(0, 6).map((d) => polygons(d)[0]!);
+    for (const [topLeft, bottomLeft] of stripes) expect(bottomLeft![0]).toBe(topLeft![0]);
+    const net = polygons(drawings[10]);
+    // Far post at screen x 300 (depth 0.3 → y 180), near post at 300 too (y 420).
+    expectPoints(net[0]!, [
+      [300, 180],
+      [328, 180],
+      [350, 180],
+      [300, 180],
+    ]);
+    expectPoints(net[2]!, [
+      [300, 180],
+      [300, 420],
+      [328, 420],
+      [328, 180],
+    ]);
+    for (const bar of drawings.slice(11, 22)) {
+      for (const [, y] of polygons(bar)[0]!) expect([180, 420]).toContain(y);
+    }
+  });
+});
+
+describe('offside line', () => {
+  beforeEach(() => {
+    scene.fieldOffsetX = 100;
+    scene.isAnswered = true;
+    scene.offsideLineX = 333;
+  });
+
+  it.each([
+    [0.25, 120, 50, 200, 120],
+    [0.25, 40, 50, 200, 50],
+    [0.1, 120, 50, 90, 90],
+    [0, 40, 50, 30, 30],
+    [0.26, 120, 50, 200, 333],
+    [1, 40, 50, 30, 333],
+  ])('at value %f with df %f, gk %f, ball %f stands at %f', (value, df, gk, ball, expected) => {
+    scene._animationController!.value = value;
+    scene.partsXPosition.set('dfIndex', df);
+    scene.partsXPosition.set('gkIndex', gk);
+    scene.partsXPosition.set('ballIndex', ball);
+    const [line] = strokes(paint(), YELLOW_500);
+    expect(scene.drawnOffsideLineX).toBe(expected);
+    const d = 100 - expected + 10;
+    expectPoints(polygons(line)[0]!, [
+      [d + 200, 0],
+      [d * 3 + 200, 600],
+    ]);
+  });
+
+  it('at drawnOffsideLineX 150 runs from (160, 0) to (80, 600), 1 wide, round caps', () => {
+    scene.offsideLineX = 150;
+    scene._animationController!.value = 0.5;
+    const lines = strokes(paint(), YELLOW_500);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({ lineWidth: 1, lineCap: 'round' });
+    expectPoints(polygons(lines[0])[0]!, [
+      [160, 0],
+      [80, 600],
+    ]);
+  });
+
+  it('is not drawn before an answer, and drawnOffsideLineX keeps its value', () => {
+    scene.isAnswered = false;
+    scene.drawnOffsideLineX = 77;
+    expect(strokes(paint(), YELLOW_500)).toEqual([]);
+    expect(scene.drawnOffsideLineX).toBe(77);
+  });
+});

@@ -1,0 +1,259 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { allParts, type PartsIndex, scene } from '../drill/scene.ts';
+import { FieldPainter } from './field_painter.ts';
+import { labelFont } from './label_fonts.ts';
+import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
+import { type Drawing, type PathCommand, RecordingContext } from './recording_context.ts';
+import { placePieces, prepareScene, SIZE } from './test_scene.ts';
+
+const painter = new FieldPainter();
+
+/** The drawings of the pieces: everything after the 6 stripes, the goal line, net and frame. */
+function paintPieces(): Drawing[] {
+  const ctx = new RecordingContext();
+  painter.paint(ctx.asContext(), SIZE);
+  return ctx.drawings.slice(22);
+}
+
+function only(drawing: Drawing | undefined): PathCommand {
+  if (!drawing || (drawing.kind !== 'fill' && drawing.kind !== 'stroke')) {
+    throw new Error('expected a path drawing');
+  }
+  expect(drawing.path).toHaveLength(1);
+  return drawing.path[0]!;
+}
+
+/** Shadow, body and label of the piece with `label`. */
+function drawingsOf(drawings: Drawing[], label: string): Drawing[] {
+  const index = drawings.findIndex((d) => d.kind === 'text' && d.text === label);
+  expect(index).toBeGreaterThanOrEqual(2);
+  return drawings.slice(index - 2, index + 1);
+}
+
+beforeEach(() => {
+  prepareScene();
+  scene.magnification = 1;
+});
+
+describe('depth order', () => {
+  // At magnification 1 a piece at field x is drawn at screen x 200 − x: distinct x values
+  // tell the bodies apart.
+  const xs: Record<PartsIndex, number> = {
+    mfIndex: 10,
+    ballIndex: 20,
+    dfIndex: 30,
+    fwIndex: 40,
+    gkIndex: 50,
+  };
+
+  function drawnOrder(drawings: Drawing[]): PartsIndex[] {
+    const bodies = drawings.filter((d) => d.kind === 'fill' && d.color !== SHADOW_BLACK);
+    const order: PartsIndex[] = [];
+    for (const body of bodies) {
+      const centre = body.kind === 'fill' ? body.path[0] : undefined;
+      if (centre?.op !== 'arc' || centre.start !== 0) continue;
+      const part = allParts.find((p) => 200 - xs[p] === centre.x);
+      if (part) order.push(part);
+    }
+    return order;
+  }
+
+  beforeEach(() => {
+    placePieces({
+      mfIndex: { x: xs.mfIndex, y: 0.55 },
+      ballIndex: { x: xs.ballIndex, y: 0.5 },
+      dfIndex: { x: xs.dfIndex, y: 0.3 },
+      fwIndex: { x: xs.fwIndex, y: 0.8 },
+      gkIndex: { x: xs.gkIndex, y: 0.5 },
+    });
+  });
+
+  it('draws far to near, equal depths in map order, and leaves the map in that order', () => {
+    const drawn = drawnOrder(paintPieces());
+    expect(drawn).toEqual(['dfIndex', 'ballIndex', 'gkIndex', 'mfIndex', 'fwIndex']);
+    expect([...scene.partsYPosition.keys()]).toEqual(drawn);
+    expect(Object.fromEntries(scene.partsYPosition)).toEqual({
+      mfIndex: 0.55,
+      ballIndex: 0.5,
+      dfIndex: 0.3,
+      fwIndex: 0.8,
+      gkIndex: 0.5,
+    });
+  });
+
+  it('on the next frame sorts the map it left, so ties follow the previous paint', () => {
+    paintPieces();
+    scene.partsYPosition.set('gkIndex', 0.45);
+    expect(drawnOrder(paintPieces())).toEqual([
+      'dfIndex',
+      'gkIndex',
+      'ballIndex',
+      'mfIndex',
+      'fwIndex',
+    ]);
+    // Now the goalkeeper comes before the ball in the map: back at an equal depth it stays first.
+    scene.partsYPosition.set('gkIndex', 0.5);
+    expect(drawnOrder(paintPieces()).slice(1, 3)).toEqual(['gkIndex', 'ballIndex']);
+  });
+});
+
+describe('a piece', () => {
+  it.each([0, 0.37, 1])(
+    'with magnification 1 at depth %f: radius 10, no lift, round shadow',
+    (y) => {
+      placePieces({ mfIndex: { x: 0, y } });
+      const [shadow, body] = drawingsOf(paintPieces(), 'MF');
+      expect(shadow?.color).toBe(SHADOW_BLACK);
+      expect(only(shadow)).toMatchObject({ op: 'ellipse', x: 200, radiusX: 10, radiusY: 10 });
+      expect(only(shadow)).toMatchObject({ start: 0, end: 2 * Math.PI });
+      expect(only(shadow).op === 'ellipse' && only(shadow)).toMatchObject({ y: 600 * y });
+      expect(only(body)).toMatchObject({ op: 'arc', x: 200, y: 600 * y, radius: 10 });
+    },
+  );
+
+  it.each([
+    // m, depth, radius, lift, shadow height
+    [3, 0.5, 20, 9.8, 40 / 1.2],
+    [4, 1, 40, 27.3, 80 / 1.3],
+    [2, 0, 10, 0.7, 20 / 1.1],
+  ])('at m %f, depth %f has radius %f, lift %f and a shadow %f high', (m, y, r, lift, high) => {
+    scene.magnification = m;
+    placePieces({ fwIndex: { x: 0, y } });
+    const [shadow, body, label] = drawingsOf(paintPieces(), 'FW');
+    const ground = 600 * y;
+    const shadowOval = only(shadow);
+    const bodyCircle = only(body);
+    if (shadowOval.op !== 'ellipse' || bodyCircle.op !== 'arc') throw new Error('wrong shapes');
+    expect(shadowOval.y).toBeCloseTo(ground, 9);
+    expect(shadowOval.radiusX).toBeCloseTo(r, 9);
+    expect(2 * shadowOval.radiusY).toBeCloseTo(high, 9);
+    expect(bodyCircle.x).toBe(shadowOval.x);
+    expect(bodyCircle.y).toBeCloseTo(ground - lift, 9);
+    expect(bodyCircle.radius).toBeCloseTo(r, 9);
+    expect(body?.color).toBe('rgba(33,150,243,1)');
+    expect(label).toMatchObject({ kind: 'text', text: 'FW', x: bodyCircle.x, y: bodyCircle.y });
+  });
+
+  it('at m 3, depth 0.5, screen x 250 has the worked shadow, body and a 16 px label', () => {
+    scene.magnification = 3;
+    scene.fieldOffsetX = 125;
+    placePieces({ gkIndex: { x: 100, y: 0.5 } });
+    const [shadow, body, label] = drawingsOf(paintPieces(), 'GK');
+    expect(shadow).toMatchObject({ color: SHADOW_BLACK });
+    const oval = only(shadow);
+    expect(oval).toMatchObject({ op: 'ellipse', x: 250, y: 300, radiusX: 20, rotation: 0 });
+    expect(oval.op === 'ellipse' && oval.radiusY).toBeCloseTo(20 / 1.2, 9);
+    const circle = only(body);
+    expect(circle).toMatchObject({ op: 'arc', x: 250, radius: 20 });
+    expect(circle.op === 'arc' && circle.y).toBeCloseTo(290.2, 9);
+    expect(label).toEqual({
+      kind: 'text',
+      text: 'GK',
+      x: 250,
+      y: circle.op === 'arc' ? circle.y : Number.NaN,
+      color: WHITE,
+      font: '16px sans-serif',
+      textAlign: 'center',
+      textBaseline: 'middle',
+      direction: 'ltr',
+    });
+  });
+
+  it.each([
+    ['mfIndex', 'MF', 'rgba(33,150,243,1)'],
+    ['dfIndex', 'DF', 'rgba(244,67,54,1)'],
+    ['fwIndex', 'FW', 'rgba(33,150,243,1)'],
+    ['gkIndex', 'GK', 'rgba(255,152,0,1)'],
+  ] as const)('%s is labelled %s on a body of %s', (part, text, color) => {
+    placePieces({ [part]: { x: -50, y: 0.1 } });
+    const drawings = paintPieces();
+    expect(drawingsOf(drawings, text)[1]?.color).toBe(color);
+    expect(drawings.filter((d) => d.kind === 'text')).toHaveLength(4);
+  });
+});
+
+describe('the ball', () => {
+  const centre = { x: 250, y: 290.2 };
+
+  function paintBall(ballRadians: number): Drawing[] {
+    scene.magnification = 3;
+    scene.fieldOffsetX = 125;
+    scene.ballRadians = ballRadians;
+    // Every other piece stands nearer, so the ball's drawings come first.
+    for (const part of allParts) scene.partsYPosition.set(part, 1);
+    placePieces({ ballIndex: { x: 100, y: 0.5 } });
+    const drawings = paintPieces();
+    return drawings.slice(0, 2 + 1 + 10 + 1);
+  }
+
+  function expectPolar(x: number, y: number, radius: number, angle: number): void {
+    expect(x).toBeCloseTo(centre.x + radius * Math.cos(angle), 9);
+    expect(y).toBeCloseTo(centre.y + radius * Math.sin(angle), 9);
+  }
+
+  it('is a white body with no label, rimmed in black 1 wide', () => {
+    const [shadow, body, rim] = paintBall(0);
+    expect([shadow?.color, body?.color]).toEqual([SHADOW_BLACK, WHITE]);
+    expect(rim).toMatchObject({ kind: 'stroke', color: BLACK, lineWidth: 1 });
+    const circle = only(rim);
+    expect(circle).toMatchObject({ op: 'arc', x: 250, radius: 20, start: 0, end: 2 * Math.PI });
+    expect(circle.op === 'arc' && circle.y).toBeCloseTo(290.2, 9);
+    const ctx = new RecordingContext();
+    painter.paint(ctx.asContext(), SIZE);
+    expect(
+      ctx.drawings.filter((d) => d.kind === 'text').map((d) => d.kind === 'text' && d.text),
+    ).toEqual(['MF', 'DF', 'FW', 'GK']);
+  });
+
+  it.each([0, 0.3, -2])(
+    'at ballRadians %f draws spoke and patch i in turn, then the pentagon',
+    (theta) => {
+      const pattern = paintBall(theta).slice(3);
+      for (let i = 1; i <= 5; i++) {
+        const angle = theta + i * 1.2566370614359172;
+        const spoke = pattern[2 * (i - 1)]!;
+        expect(spoke).toMatchObject({
+          kind: 'stroke',
+          color: BLACK,
+          lineWidth: 2,
+          lineCap: 'butt',
+        });
+        const [from, to] = spoke.kind === 'stroke' ? spoke.path : [];
+        if (from?.op !== 'moveTo' || to?.op !== 'lineTo') throw new Error('a spoke is a segment');
+        expectPolar(from.x, from.y, 20, angle);
+        expectPolar(to.x, to.y, 10, angle);
+
+        const patch = pattern[2 * (i - 1) + 1]!;
+        expect(patch).toMatchObject({ kind: 'fill', color: BLACK });
+        const [arc, tip, close, ...rest] = patch.kind === 'fill' ? patch.path : [];
+        expect(rest).toEqual([]);
+        expect(close).toEqual({ op: 'closePath' });
+        if (arc?.op !== 'arc' || tip?.op !== 'lineTo')
+          throw new Error('a patch is an arc and a tip');
+        expect(arc).toMatchObject({ x: 250, radius: 20, anticlockwise: false });
+        expect(arc.start).toBeCloseTo(angle - Math.PI / 8, 12);
+        expect(arc.end - arc.start).toBeCloseTo(Math.PI / 4, 12);
+        expectPolar(tip.x, tip.y, 15, angle);
+      }
+      const pentagon = pattern[10]!;
+      expect(pentagon).toMatchObject({ kind: 'fill', color: BLACK });
+      const corners = pentagon.kind === 'fill' ? pentagon.path : [];
+      expect(corners.map((c) => c.op)).toEqual([
+        'moveTo',
+        ...Array.from({ length: 5 }, () => 'lineTo'),
+        'closePath',
+      ]);
+      corners.slice(0, 6).forEach((corner, i) => {
+        if (corner.op !== 'moveTo' && corner.op !== 'lineTo') return;
+        expectPolar(corner.x, corner.y, 10, theta + i * 1.2566370614359172);
+      });
+    },
+  );
+});
+
+describe('label fonts', () => {
+  it('keep the exact size however many sizes come and go', () => {
+    const sizes = [16, 8.000000000000002, 12.5, 16, 31.2, 9.6, 8.000000000000002, 16, 17];
+    for (const size of sizes) expect(labelFont(size)).toBe(`${size}px sans-serif`);
+  });
+});

@@ -1,0 +1,113 @@
+// A piece is a round body floating above its shadow, with a short white label; the ball
+// instead carries a football pattern that turns with its spin.
+
+import { labelFont } from './label_fonts.ts';
+import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
+import { type CanvasSize, depthScale, projectX } from './projection.ts';
+
+const FULL_TURN = 2 * Math.PI;
+const FIFTH_TURN = 1.2566370614359172; // 2π ÷ 5
+const SIXTEENTH_TURN = 0.39269908169872414; // π ÷ 8
+const EIGHTH_TURN = 0.7853981633974483; // π ÷ 4
+
+/** Radius of a body at depth y. */
+export function bodyRadius(magnification: number, y: number): number {
+  return 10 * depthScale(magnification, y);
+}
+
+/** Screen y of a body's centre: it floats higher above its shadow the nearer it is. */
+export function bodyCentreY(height: number, magnification: number, y: number): number {
+  return height * y - 0.7 * (magnification - 1) * (1 + 12 * y);
+}
+
+export function drawSphereAndShadow(
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  fieldOffsetX: number,
+  magnification: number,
+  color: string,
+  label: string,
+  x: number,
+  y: number,
+): void {
+  const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
+  const radius = bodyRadius(magnification, y);
+  // The stronger the perspective, the flatter the shadow on the ground.
+  ctx.fillStyle = SHADOW_BLACK;
+  ctx.beginPath();
+  ctx.ellipse(
+    screenX,
+    size.height * y,
+    radius,
+    radius / (0.9 + magnification / 10),
+    0,
+    0,
+    FULL_TURN,
+  );
+  ctx.fill();
+
+  const centreY = bodyCentreY(size.height, magnification, y);
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.arc(screenX, centreY, radius, 0, FULL_TURN);
+  ctx.fill();
+  if (label === '') return;
+
+  ctx.fillStyle = WHITE;
+  ctx.font = labelFont(radius * 0.8);
+  ctx.direction = 'ltr';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(label, screenX, centreY);
+}
+
+export function drawBallPattern(
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  fieldOffsetX: number,
+  magnification: number,
+  x: number,
+  y: number,
+  ballRadians: number,
+): void {
+  const cx = projectX(fieldOffsetX, magnification, size.width, x, y);
+  const cy = bodyCentreY(size.height, magnification, y);
+  const radius = bodyRadius(magnification, y);
+
+  ctx.strokeStyle = BLACK;
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.arc(cx, cy, radius, 0, FULL_TURN);
+  ctx.stroke();
+
+  ctx.fillStyle = BLACK;
+  ctx.lineCap = 'butt';
+  for (let i = 1; i <= 5; i++) {
+    const angle = ballRadians + i * FIFTH_TURN;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    // Spoke from the rim to the pentagon's corner.
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.moveTo(cx + radius * cos, cy + radius * sin);
+    ctx.lineTo(cx + (radius / 2) * cos, cy + (radius / 2) * sin);
+    ctx.stroke();
+    // Patch on the rim around the spoke, reaching in to three quarters of the radius.
+    const patchStart = angle - SIXTEENTH_TURN;
+    ctx.beginPath();
+    ctx.arc(cx, cy, radius, patchStart, patchStart + EIGHTH_TURN);
+    ctx.lineTo(cx + 0.75 * radius * cos, cy + 0.75 * radius * sin);
+    ctx.closePath();
+    ctx.fill();
+  }
+
+  // The pentagon goes last, over the inner ends of the spokes; its corner at θ + 2π closes it.
+  ctx.beginPath();
+  ctx.moveTo(cx + (radius / 2) * Math.cos(ballRadians), cy + (radius / 2) * Math.sin(ballRadians));
+  for (let i = 1; i <= 5; i++) {
+    const angle = ballRadians + i * FIFTH_TURN;
+    ctx.lineTo(cx + (radius / 2) * Math.cos(angle), cy + (radius / 2) * Math.sin(angle));
+  }
+  ctx.closePath();
+  ctx.fill();
+}
