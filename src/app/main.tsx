@@ -1,3 +1,64 @@
 import { render } from 'preact';
+import { GoogleAdsParts } from '../ads/googleads.tsx';
+import { InterstitialAdManager } from '../ads/googleadsinter.ts';
+import { resolveLocale, textDirection } from '../l10n/locale_resolution.ts';
+import { localizationsFor } from '../l10n/localizations_context.ts';
+import { AudioEngine, WebAudioPlayer } from '../platform/audio_player.ts';
+import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
+import { debugLog, errorText } from '../platform/debug_log.ts';
+import { openStore } from '../platform/key_value_store.ts';
+import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
+import { registerPlatformImplementations } from '../platform/registration.ts';
+import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
+import { MyApp } from './my_app.tsx';
+import { type AppServices, MyAppState } from './my_app_state.ts';
+import { Router } from './router.ts';
+import { settings } from './settings.ts';
 
-render(<div />, document.getElementById('app')!);
+export function main(): void {
+  registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
+  const adPlatform = currentAdPlatform();
+  const adService = createAdService(settings, adPlatform);
+  // Start-up does not wait for the advertising service, nor look at how it went.
+  adService.initialize().catch((error: unknown) => debugLog(errorText(error)));
+  const audio = new AudioEngine(async (path) => {
+    const response = await fetch(platformServices.assetUrl(path));
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    return response.arrayBuffer();
+  });
+  const services: AppServices = {
+    openStore: async () => openStore(await platformServices.storeBacking()),
+    createAudioPlayer: () => new WebAudioPlayer(audio),
+    unlockAudio: () => audio.unlock(),
+    createInterstitialAdManager: () =>
+      new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
+  };
+  const localizations = localizationsFor(resolveLocale(navigator.languages ?? []));
+  document.documentElement.lang = localizations.language;
+  document.documentElement.dir = textDirection(localizations.language);
+  const router = new Router(window, import.meta.env.BASE_URL);
+  render(
+    <MyApp
+      state={new MyAppState(services)}
+      router={router}
+      services={services}
+      localizations={localizations}
+      banner={
+        <GoogleAdsParts
+          service={adService}
+          platform={adPlatform}
+          bannerAdUnitIds={settings.bannerAdUnitIds}
+        />
+      }
+    />,
+    document.getElementById('app')!,
+  );
+  // The sounds load after the first frame, so they never hold up the first paint.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
+    }, 0),
+  );
+}
+
+main();

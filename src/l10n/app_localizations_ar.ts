@@ -52,4 +52,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   get back_label(): string {
     return 'رجوع';
   }
+  get pitch_label(): string {
+    return 'الملعب';
+  }
+  get right_answer_label(): string {
+    return 'إجابة صحيحة';
+  }
+  get wrong_answer_label(): string {
+    return 'إجابة خاطئة';
+  }
 }

@@ -52,4 +52,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   get back_label(): string {
     return 'Zurück';
   }
+  get pitch_label(): string {
+    return 'Spielfeld';
+  }
+  get right_answer_label(): string {
+    return 'Richtig';
+  }
+  get wrong_answer_label(): string {
+    return 'Falsch';
+  }
 }

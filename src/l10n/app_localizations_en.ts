@@ -80,4 +80,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   get back_label(): string {
     return 'Back';
   }
+  get pitch_label(): string {
+    return 'Pitch';
+  }
+  get right_answer_label(): string {
+    return 'Right';
+  }
+  get wrong_answer_label(): string {
+    return 'Wrong';
+  }
 }

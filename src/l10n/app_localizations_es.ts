@@ -52,4 +52,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   get back_label(): string {
     return 'Atrás';
   }
+  get pitch_label(): string {
+    return 'Campo';
+  }
+  get right_answer_label(): string {
+    return 'Correcto';
+  }
+  get wrong_answer_label(): string {
+    return 'Incorrecto';
+  }
 }

@@ -52,4 +52,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   get back_label(): string {
     return 'Retour';
   }
+  get pitch_label(): string {
+    return 'Terrain';
+  }
+  get right_answer_label(): string {
+    return 'Bonne réponse';
+  }
+  get wrong_answer_label(): string {
+    return 'Mauvaise réponse';
+  }
 }

@@ -52,4 +52,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   get back_label(): string {
     return 'Indietro';
   }
+  get pitch_label(): string {
+    return 'Campo';
+  }
+  get right_answer_label(): string {
+    return 'Giusto';
+  }
+  get wrong_answer_label(): string {
+    return 'Sbagliato';
+  }
 }

@@ -52,4 +52,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   get back_label(): string {
     return '戻る';
   }
+  get pitch_label(): string {
+    return 'ピッチ';
+  }
+  get right_answer_label(): string {
+    return '正解';
+  }
+  get wrong_answer_label(): string {
+    return '不正解';
+  }
 }

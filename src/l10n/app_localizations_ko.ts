@@ -52,4 +52,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   get back_label(): string {
     return '뒤로';
   }
+  get pitch_label(): string {
+    return '경기장';
+  }
+  get right_answer_label(): string {
+    return '정답';
+  }
+  get wrong_answer_label(): string {
+    return '오답';
+  }
 }

@@ -52,4 +52,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   get back_label(): string {
     return 'Voltar';
   }
+  get pitch_label(): string {
+    return 'Campo';
+  }
+  get right_answer_label(): string {
+    return 'Certo';
+  }
+  get wrong_answer_label(): string {
+    return 'Errado';
+  }
 }

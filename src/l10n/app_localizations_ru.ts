@@ -52,4 +52,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   get back_label(): string {
     return 'Назад';
   }
+  get pitch_label(): string {
+    return 'Поле';
+  }
+  get right_answer_label(): string {
+    return 'Верно';
+  }
+  get wrong_answer_label(): string {
+    return 'Неверно';
+  }
 }

@@ -52,4 +52,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   get back_label(): string {
     return '返回';
   }
+  get pitch_label(): string {
+    return '球场';
+  }
+  get right_answer_label(): string {
+    return '正确';
+  }
+  get wrong_answer_label(): string {
+    return '错误';
+  }
 }

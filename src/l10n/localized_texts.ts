@@ -18,4 +18,8 @@ export abstract class AppLocalizations {
   abstract get policies_label(): string;
   abstract get round_position_label(): string;
   abstract get back_label(): string;
+  // Names of what the drill shows: the pitch and the result mark.
+  abstract get pitch_label(): string;
+  abstract get right_answer_label(): string;
+  abstract get wrong_answer_label(): string;
 }

@@ -208,6 +208,9 @@ describe.each(allLanguages)('texts in %s', (language) => {
       texts.policies_label,
       texts.round_position_label,
       texts.back_label,
+      texts.pitch_label,
+      texts.right_answer_label,
+      texts.wrong_answer_label,
     ];
     for (const label of labels) expect(label).toMatch(/^\S(.*\S)?$/);
     expect(new Set(labels).size).toBe(labels.length);
