@@ -1,9 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './build_settings.ts';
+import { contentSecurityPolicy } from './content_security_policy.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), contentSecurityPolicy()],
   define: {
     __OFFSIDE_SETTINGS__: JSON.stringify(readBuildSettings()),
   },
