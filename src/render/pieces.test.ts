@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { allParts, type PartsIndex, scene } from '../drill/scene.ts';
 import { FieldPainter } from './field_painter.ts';
-import { labelFont } from './label_fonts.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
-import { type Drawing, type PathCommand, RecordingContext } from './recording_context.ts';
+import {
+  type Drawing,
+  type PathCommand,
+  placedText,
+  RecordingContext,
+} from './recording_context.ts';
 import { placePieces, prepareScene, SIZE } from './test_scene.ts';
 
 const painter = new FieldPainter();
@@ -131,7 +135,10 @@ describe('a piece', () => {
     expect(bodyCircle.y).toBeCloseTo(ground - lift, 9);
     expect(bodyCircle.radius).toBeCloseTo(r, 9);
     expect(body?.color).toBe('rgba(33,150,243,1)');
-    expect(label).toMatchObject({ kind: 'text', text: 'FW', x: bodyCircle.x, y: bodyCircle.y });
+    const placed = placedText(label!);
+    expect(placed.x).toBeCloseTo(bodyCircle.x, 9);
+    expect(placed.y).toBeCloseTo(bodyCircle.y, 9);
+    expect(placed.fontSize).toBeCloseTo(0.8 * r, 9);
   });
 
   it('at m 3, depth 0.5, screen x 250 has the worked shadow, body and a 16 px label', () => {
@@ -146,17 +153,29 @@ describe('a piece', () => {
     const circle = only(body);
     expect(circle).toMatchObject({ op: 'arc', x: 250, radius: 20 });
     expect(circle.op === 'arc' && circle.y).toBeCloseTo(290.2, 9);
-    expect(label).toEqual({
+    expect(label).toMatchObject({
       kind: 'text',
       text: 'GK',
-      x: 250,
-      y: circle.op === 'arc' ? circle.y : Number.NaN,
       color: WHITE,
-      font: '16px sans-serif',
       textAlign: 'center',
       textBaseline: 'middle',
       direction: 'ltr',
     });
+    const placed = placedText(label!);
+    expect(placed).toMatchObject({ x: 250, fontSize: 16, family: 'sans-serif' });
+    expect(placed.y).toBeCloseTo(290.2, 9);
+  });
+
+  it('draws its label through the canvas transform and leaves the transform as it was', () => {
+    scene.magnification = 3;
+    scene.fieldOffsetX = 125;
+    placePieces({ gkIndex: { x: 100, y: 0.5 } });
+    const ctx = new RecordingContext();
+    ctx.setTransform(3, 0, 0, 3, 0, 0);
+    painter.paint(ctx.asContext(), SIZE);
+    const placed = placedText(drawingsOf(ctx.drawings, 'GK')[2]!);
+    expect(placed).toMatchObject({ x: 750, fontSize: 48 });
+    expect(ctx.transform).toEqual([3, 0, 0, 3, 0, 0]);
   });
 
   it.each([
@@ -249,11 +268,4 @@ describe('the ball', () => {
       });
     },
   );
-});
-
-describe('label fonts', () => {
-  it('keep the exact size however many sizes come and go', () => {
-    const sizes = [16, 8.000000000000002, 12.5, 16, 31.2, 9.6, 8.000000000000002, 16, 17];
-    for (const size of sizes) expect(labelFont(size)).toBe(`${size}px sans-serif`);
-  });
 });

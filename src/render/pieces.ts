@@ -1,7 +1,6 @@
 // A piece is a round body floating above its shadow, with a short white label; the ball
 // instead carries a football pattern that turns with its spin.
 
-import { labelFont } from './label_fonts.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 import { type CanvasSize, depthScale, projectX } from './projection.ts';
 
@@ -9,6 +8,12 @@ const FULL_TURN = 2 * Math.PI;
 const FIFTH_TURN = 1.2566370614359172; // 2π ÷ 5
 const SIXTEENTH_TURN = 0.39269908169872414; // π ÷ 8
 const EIGHTH_TURN = 0.7853981633974483; // π ÷ 4
+
+// The canvas parses every new font string, which costs far more than the rest of a piece;
+// the label size changes with depth on every frame, so the labels are set in one font and
+// scaled to their size instead.
+const LABEL_FONT_SIZE = 16;
+const LABEL_FONT = `${LABEL_FONT_SIZE}px sans-serif`;
 
 /** Radius of a body at depth y. */
 export function bodyRadius(magnification: number, y: number): number {
@@ -53,12 +58,28 @@ export function drawSphereAndShadow(
   ctx.fill();
   if (label === '') return;
 
+  drawLabel(ctx, label, screenX, centreY, radius * 0.8);
+}
+
+/** White text of `fontSize` on one line, centred on (x, y). */
+function drawLabel(
+  ctx: CanvasRenderingContext2D,
+  label: string,
+  x: number,
+  y: number,
+  fontSize: number,
+): void {
+  const scale = fontSize / LABEL_FONT_SIZE;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(scale, scale);
   ctx.fillStyle = WHITE;
-  ctx.font = labelFont(radius * 0.8);
+  ctx.font = LABEL_FONT;
   ctx.direction = 'ltr';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(label, screenX, centreY);
+  ctx.fillText(label, 0, 0);
+  ctx.restore();
 }
 
 export function drawBallPattern(

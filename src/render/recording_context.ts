@@ -40,9 +40,24 @@ export type Drawing =
       textAlign: string;
       textBaseline: string;
       direction: string;
+      /** The transform in force: [a, b, c, d, e, f] as in setTransform. */
+      transform: readonly number[];
     };
 
 export type Point = readonly [number, number];
+
+type SavedState = Pick<
+  RecordingContext,
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
+  | 'direction'
+  | 'transform'
+>;
 
 export class RecordingContext {
   fillStyle = '#000000';
@@ -56,6 +71,7 @@ export class RecordingContext {
   transform: readonly number[] = [1, 0, 0, 1, 0, 0];
   readonly drawings: Drawing[] = [];
   private path: PathCommand[] = [];
+  private readonly saved: SavedState[] = [];
 
   /** As the context type the painter takes. */
   asContext(): CanvasRenderingContext2D {
@@ -109,23 +125,52 @@ export class RecordingContext {
   }
 
   fillText(text: string, x: number, y: number): void {
-    const { fillStyle: color, font, textAlign, textBaseline, direction } = this;
-    this.drawings.push({
-      kind: 'text',
-      text,
-      x,
-      y,
-      color,
-      font,
-      textAlign,
-      textBaseline,
-      direction,
-    });
+    const { fillStyle: color, font, textAlign, textBaseline, direction, transform } = this;
+    const drawing = { text, x, y, color, font, textAlign, textBaseline, direction, transform };
+    this.drawings.push({ kind: 'text', ...drawing });
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.transform = [a, b, c, d, e, f];
   }
+
+  translate(x: number, y: number): void {
+    const [a, b, c, d, e, f] = this.transform as Matrix;
+    this.transform = [a, b, c, d, e + a * x + c * y, f + b * x + d * y];
+  }
+
+  scale(x: number, y: number): void {
+    const [a, b, c, d, e, f] = this.transform as Matrix;
+    this.transform = [a * x, b * x, c * y, d * y, e, f];
+  }
+
+  save(): void {
+    const { fillStyle, strokeStyle, lineWidth, lineCap, font } = this;
+    const { textAlign, textBaseline, direction, transform } = this;
+    const state = { fillStyle, strokeStyle, lineWidth, lineCap, font };
+    this.saved.push({ ...state, textAlign, textBaseline, direction, transform });
+  }
+
+  restore(): void {
+    const state = this.saved.pop();
+    if (state) Object.assign(this, state);
+  }
+}
+
+type Matrix = [number, number, number, number, number, number];
+
+/** Where a text drawing lands on the canvas, and its font size there. */
+export function placedText(drawing: Drawing) {
+  if (drawing.kind !== 'text') throw new Error('expected a text drawing');
+  const [a, b, c, d, e, f] = drawing.transform as Matrix;
+  if (b !== 0 || c !== 0 || a !== d) throw new Error('text drawn skewed, turned or stretched');
+  const px = drawing.font.indexOf('px ');
+  return {
+    x: a * drawing.x + c * drawing.y + e,
+    y: b * drawing.x + d * drawing.y + f,
+    fontSize: Number.parseFloat(drawing.font.slice(0, px)) * a,
+    family: drawing.font.slice(px + 3),
+  };
 }
 
 /** The closed polygons and open polylines of a path, as the points of each sub-path. */

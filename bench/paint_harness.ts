@@ -1,0 +1,109 @@
+// Paints random frames of the drill field on a real canvas and times each paint.
+import { AnimationController, type FrameSource } from '../src/drill/animation_controller.ts';
+import { allParts, scene } from '../src/drill/scene.ts';
+import { FieldCanvas } from '../src/render/field_canvas.ts';
+import { FieldPainter } from '../src/render/field_painter.ts';
+import type { PaintHarness, PaintRunOptions, PaintRunResult } from './paint_harness_api.ts';
+
+const idleFrames: FrameSource = { request: () => 0, cancel: () => {} };
+
+/** A small seeded generator (mulberry32), so every run paints the same frames. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// One frame: x of the five pieces, their depths, then camera, perspective, answered flag,
+// animation value, ball spin and offside line.
+const FRAME_FIELDS = 16;
+
+function makeFrames(count: number, seed: number): Float64Array {
+  const random = seededRandom(seed);
+  const frames = new Float64Array(count * FRAME_FIELDS);
+  for (let f = 0; f < count; f++) {
+    const at = f * FRAME_FIELDS;
+    for (let i = 0; i < 5; i++) {
+      frames[at + i] = random() * 500;
+      frames[at + 5 + i] = random();
+    }
+    frames[at + 10] = random() * 500;
+    frames[at + 11] = 1 + random() * 3;
+    frames[at + 12] = random() < 0.5 ? 1 : 0;
+    frames[at + 13] = random();
+    frames[at + 14] = random() * 40 - 20;
+    frames[at + 15] = random() * 500;
+  }
+  return frames;
+}
+
+function applyFrame(frames: Float64Array, index: number, controller: AnimationController): void {
+  const at = index * FRAME_FIELDS;
+  for (let i = 0; i < 5; i++) {
+    const part = allParts[i]!;
+    scene.partsXPosition.set(part, frames[at + i]!);
+    scene.partsYPosition.set(part, frames[at + 5 + i]!);
+  }
+  scene.fieldOffsetX = frames[at + 10]!;
+  scene.magnification = frames[at + 11]!;
+  scene.isAnswered = frames[at + 12] === 1;
+  controller.value = frames[at + 13]!;
+  scene.ballRadians = frames[at + 14]!;
+  scene.offsideLineX = frames[at + 15]!;
+}
+
+const nextAnimationFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const canvasElement = document.querySelector<HTMLCanvasElement>('#field')!;
+const fieldCanvas = new FieldCanvas(canvasElement);
+const pixelProbe = canvasElement.getContext('2d', { alpha: false })!;
+const painter = new FieldPainter();
+
+async function runPaintBenchmark(options: PaintRunOptions): Promise<PaintRunResult> {
+  const { warmUpFrames, batches, framesPerBatch, seed, rasterise } = options;
+  const controller = new AnimationController(2000, idleFrames);
+  scene._animationController = controller;
+  const measured = batches * framesPerBatch;
+  const frames = makeFrames(warmUpFrames + measured, seed);
+  const frameMs: number[] = new Array(measured).fill(0);
+  const batchMeanMs: number[] = new Array(batches).fill(0);
+
+  const paintFrame = (index: number): void => {
+    applyFrame(frames, index, controller);
+    fieldCanvas.paint(painter);
+    if (rasterise) pixelProbe.getImageData(0, 0, 1, 1);
+  };
+
+  for (let f = 0; f < warmUpFrames; f++) paintFrame(f);
+  await nextAnimationFrame();
+  for (let b = 0; b < batches; b++) {
+    const batchStart = performance.now();
+    let last = batchStart;
+    for (let i = 0; i < framesPerBatch; i++) {
+      const index = b * framesPerBatch + i;
+      paintFrame(warmUpFrames + index);
+      const now = performance.now();
+      frameMs[index] = now - last;
+      last = now;
+    }
+    batchMeanMs[b] = (last - batchStart) / framesPerBatch;
+    // Let the browser present the canvas between batches, as it would between frames.
+    await nextAnimationFrame();
+  }
+  return {
+    width: fieldCanvas.size.width,
+    height: fieldCanvas.size.height,
+    pixelRatio: window.devicePixelRatio,
+    crossOriginIsolated: window.crossOriginIsolated,
+    frameMs,
+    batchMeanMs,
+  };
+}
+
+(window as unknown as PaintHarness).runPaintBenchmark = runPaintBenchmark;
