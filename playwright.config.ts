@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tests/e2e/chromium_path.ts';
 
-const PORT = 4173;
+// Another checkout's tests may be using the default port; E2E_PORT moves this run elsewhere.
+const PORT = Number(process.env.E2E_PORT) || 4173;
 
 export default defineConfig({
   testDir: 'tests/e2e',
