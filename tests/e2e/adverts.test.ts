@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   offsideRound,
+  startFirstRound,
   stubRandom,
-  tapField,
   watchDebugLines,
   watchErrors,
 } from './drill_helpers.ts';
@@ -120,8 +120,7 @@ function adDelay(page: Page): Promise<number> {
 async function answerRound(page: Page, answer: string, adDraw: number): Promise<void> {
   await stubRandom(page, [...offsideRound, adDraw, 0.5]);
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
-  await tapField(page);
+  await startFirstRound(page);
   const button = page.getByRole('button', { name: answer, exact: true });
   await expect(button).toBeVisible({ timeout: 5000 });
   await button.click();

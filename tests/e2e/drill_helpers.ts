@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const BEST_KEY = 'offside-drill:ConsecutiveCount';
 
@@ -27,6 +27,15 @@ export function watchErrors(page: Page): string[] {
 export async function tapField(page: Page): Promise<void> {
   const size = page.viewportSize()!;
   await page.mouse.click(size.width / 2, size.height * 0.3);
+}
+
+/**
+ * Starts the first round once the drill is on the screen: until the store has opened the
+ * page is empty, and a tap then would be lost.
+ */
+export async function startFirstRound(page: Page): Promise<void> {
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await tapField(page);
 }
 
 /** Collects the page's debug lines (console.debug), where the game reports advert events. */

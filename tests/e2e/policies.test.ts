@@ -179,3 +179,38 @@ function coveredByPolicies(control: Locator): Promise<boolean> {
     return hit?.closest('.policies-page') != null;
   });
 }
+
+test.describe('with the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
+
+  // Known fault: the drill stays focusable under the page, so Tab reaches its policies
+  // button and Enter there opens the open page again, which then sounds "ng" twice on
+  // closing. The drill needs to be inert while it is covered. Drop `test.fail` once it is.
+  test('reaches only the page, and a closing sounds "ng" once', async ({ page }) => {
+    test.fail();
+    await recordSounds(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Rules and policies' }).click();
+    await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+    const outside: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body || element.closest('.policies-page')) return '';
+        return element.getAttribute('aria-label') ?? element.tagName;
+      });
+      if (focused) {
+        outside.push(focused);
+        await page.keyboard.press('Enter');
+      }
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.waitForTimeout(300);
+    expect({ outside, sounds: await playedSounds(page) }).toEqual({
+      outside: [],
+      sounds: ['click', 'ng'],
+    });
+  });
+});
