@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const BEST_KEY = 'offside-drill:ConsecutiveCount';
 
@@ -27,4 +27,73 @@ export function watchErrors(page: Page): string[] {
 export async function tapField(page: Page): Promise<void> {
   const size = page.viewportSize()!;
   await page.mouse.click(size.width / 2, size.height * 0.3);
+}
+
+/**
+ * Starts the first round once the drill is on the screen: until the store has opened the
+ * page is empty, and a tap then would be lost.
+ */
+export async function startFirstRound(page: Page): Promise<void> {
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await tapField(page);
+}
+
+/** Collects the page's debug lines (console.debug), where the game reports advert events. */
+export function watchDebugLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  return lines;
+}
+
+/**
+ * Records every sound the game starts, by the name of its asset file ("click", "ng", …).
+ * Each fetched sound file's bytes are tagged with its name, the tag is carried over to the
+ * buffer decoded from them, and a started source reports the tag of its buffer. The game's
+ * code is untouched; a source whose buffer came from elsewhere (audio unlocking) is ignored.
+ */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    const byBytes = new WeakMap<ArrayBuffer, string>();
+    const byBuffer = new WeakMap<AudioBuffer, string>();
+
+    const arrayBuffer = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = async function (this: Response) {
+      const bytes = await arrayBuffer.call(this);
+      const name = /\/assets\/(\w+)\.mp3$/.exec(new URL(this.url, location.href).pathname)?.[1];
+      if (name) byBytes.set(bytes, name);
+      return bytes;
+    };
+
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (
+      this: BaseAudioContext,
+      bytes: ArrayBuffer,
+      ...callbacks: [DecodeSuccessCallback?, DecodeErrorCallback?]
+    ) {
+      const name = byBytes.get(bytes);
+      return decode.call(this, bytes, ...callbacks).then((buffer) => {
+        if (name) byBuffer.set(buffer, name);
+        return buffer;
+      });
+    };
+
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      const name = this.buffer ? byBuffer.get(this.buffer) : undefined;
+      if (name) played.push(name);
+      return start.apply(this, args);
+    };
+  });
+}
+
+/** The sounds started so far, in order (needs `recordSounds` before the page loads). */
+export function playedSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { playedSounds: string[] }).playedSounds]);
 }
