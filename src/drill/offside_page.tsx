@@ -80,7 +80,7 @@ export function OffsidePage(props: OffsidePageProps) {
   useDrillKeys(state, props.covered, props.onUserGesture);
 
   return (
-    <main class="drill">
+    <main class="drill" inert={props.covered}>
       <FieldLayer
         state={state}
         canvasRef={canvasRef}

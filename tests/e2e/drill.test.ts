@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { BEST_KEY, offsideRound, stubRandom, tapField, watchErrors } from './drill_helpers.ts';
+import {
+  BEST_KEY,
+  offsideRound,
+  startFirstRound,
+  stubRandom,
+  watchErrors,
+} from './drill_helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -32,8 +38,8 @@ test('a whole round: the right answer scores, the wrong one resets, the best sur
   await stubRandom(page, offsideRound);
   await page.goto('/');
   const offside = page.getByRole('button', { name: 'Offside', exact: true });
+  await startFirstRound(page);
   await expect(offside).toBeHidden();
-  await tapField(page);
   await expect(offside).toBeVisible({ timeout: 5000 });
   await offside.tap();
   await expect(page.getByRole('img', { name: 'Right' })).toBeVisible();
@@ -41,7 +47,7 @@ test('a whole round: the right answer scores, the wrong one resets, the best sur
   await expect(page.getByRole('slider', { name: 'Round position' })).toBeVisible();
 
   await page.reload();
-  await tapField(page);
+  await startFirstRound(page);
   const notOffside = page.getByRole('button', { name: 'Not offside' });
   await expect(notOffside).toBeVisible({ timeout: 5000 });
   await notOffside.tap();

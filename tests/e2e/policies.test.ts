@@ -183,11 +183,9 @@ function coveredByPolicies(control: Locator): Promise<boolean> {
 test.describe('with the keyboard', () => {
   test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
 
-  // Known fault: the drill stays focusable under the page, so Tab reaches its policies
-  // button and Enter there opens the open page again, which then sounds "ng" twice on
-  // closing. The drill needs to be inert while it is covered. Drop `test.fail` once it is.
+  // The drill under the page is inert: Tab must not reach its policies button, whose Enter
+  // would open the open page again and sound "ng" twice on closing.
   test('reaches only the page, and a closing sounds "ng" once', async ({ page }) => {
-    test.fail();
     await recordSounds(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Rules and policies' }).click();
