@@ -43,6 +43,7 @@ export function main(): void {
       router={router}
       services={services}
       localizations={localizations}
+      bannerDrawnOverPages={adPlatform !== 'web'}
       banner={
         <GoogleAdsParts
           service={adService}

@@ -14,6 +14,11 @@ export interface MyAppProps {
   localizations: Localizations;
   /** The banner slot of the drill screen. */
   banner?: ComponentChildren;
+  /**
+   * A native banner is drawn over the whole web view, so it would cover the policies page;
+   * the slot then leaves the screen while the page is open.
+   */
+  bannerDrawnOverPages?: boolean;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -37,7 +42,7 @@ export function MyApp(props: MyAppProps) {
         openPoliciesRoute={() => router.push('/policies')}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
-        banner={props.banner}
+        banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
       />
       {route === '/policies' && <PoliciesPage onBack={() => router.pop()} />}
     </LocalizationsContext.Provider>
