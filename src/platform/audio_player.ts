@@ -70,14 +70,23 @@ export class AudioEngine {
   unlock(): void {
     const context = this.audioContext();
     if (!context || context.state === 'running') return;
-    context.resume().catch((error: unknown) => {
+    // This runs inside the gesture handlers, ahead of the game's own reaction: it never throws.
+    const resumeFailed = (error: unknown) =>
       debugLog(`Audio could not be resumed: ${errorText(error)}`);
-    });
-    // iOS unlocks only once a source has started inside the gesture.
-    const silence = context.createBufferSource();
-    silence.buffer = context.createBuffer(1, 1, 22050);
-    silence.connect(context.destination);
-    silence.start();
+    try {
+      context.resume().catch(resumeFailed);
+    } catch (error) {
+      resumeFailed(error);
+    }
+    try {
+      // iOS unlocks only once a source has started inside the gesture.
+      const silence = context.createBufferSource();
+      silence.buffer = context.createBuffer(1, 1, 22050);
+      silence.connect(context.destination);
+      silence.start();
+    } catch (error) {
+      debugLog(`Audio could not be unlocked: ${errorText(error)}`);
+    }
   }
 }
 
