@@ -128,6 +128,24 @@ describe('the frame sampler', () => {
     expect(h.played).toEqual(['ball', 'ball', 'ball']);
   });
 
+  it('after a hidden tab resumes where it was and sounds the kick once', () => {
+    const h = makeDrill();
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    h.frames.step(100);
+    h.frames.step(100);
+    // Hidden for a minute before the pass, and for an hour after it.
+    h.frames.step(60_000);
+    expect(animationController().value).toBeCloseTo(0.15, 12);
+    for (let i = 0; i < 3; i++) h.frames.step(100);
+    expect(h.played).toEqual(['ball']);
+    h.frames.step(3_600_000);
+    expect(animationController().value).toBeCloseTo(0.35, 12);
+    h.frames.runOut();
+    expect(h.played).toEqual(['ball']);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+  });
+
   it('plays no kick when the answer puts the run back at the pass', () => {
     const h = makeDrill();
     playToEnd(h);
