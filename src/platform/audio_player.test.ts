@@ -103,9 +103,13 @@ describe('AudioEngine loading', () => {
   });
 
   it.each([
-    ['a missing file', {}, /HTTP 404/],
-    ['bytes that are no audio', { 'assets/ng.mp3': '<html>Not found</html>' }, /decode/],
-    ['a truncated file', { 'assets/ng.mp3': 'mp' }, /decode/],
+    ['a missing file', {}, 'assets/ng.mp3: HTTP 404'],
+    [
+      'bytes that are no audio',
+      { 'assets/ng.mp3': '<html>Not found</html>' },
+      'assets/ng.mp3: EncodingError: Unable to decode audio data',
+    ],
+    ['a truncated file', { 'assets/ng.mp3': 'mp' }, 'assets/ng.mp3: EncodingError'],
   ])('rejects %s, caches nothing and fetches again next time', async (_, files, error) => {
     const { engine, fetches } = engineWith(files, () => new FakeContext());
     await expect(engine.load('assets/ng.mp3')).rejects.toThrow(error);

@@ -55,7 +55,9 @@ for (const [name, body] of [
     );
     await playRightRound(page, sounds);
     expect(await sounds()).toEqual(['success']);
-    expect(debug.filter((line) => /decode/i.test(line)).length).toBeGreaterThanOrEqual(1);
+    expect(debug.filter((line) => line.includes('ball.mp3'))).toEqual([
+      'Error: assets/ball.mp3: EncodingError: Unable to decode audio data',
+    ]);
     expect(errors).toEqual([]);
   });
 }
