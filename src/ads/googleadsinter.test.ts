@@ -207,4 +207,44 @@ describe('InterstitialAdManager', () => {
       expect(service.ads.map((ad) => ad.releases)).toEqual([1, 1]);
     });
   });
+
+  describe('a service that misbehaves', () => {
+    it('ignores the late events of an ad whose show has ended, and never stacks two ads', () => {
+      const first = showFirstAd();
+      first.callbacks!.onDismissed(first);
+      const second = service.succeed(1);
+      manager.showAdIfAvailable();
+      second.callbacks!.onShowed(second);
+      log.lines.length = 0;
+      // A close, a failure and a show of the first ad that arrive long after its dismissal.
+      first.callbacks!.onDismissed(first);
+      first.callbacks!.onFailedToShow(first, new AdError(1, 'Ad was reused.'));
+      first.callbacks!.onShowed(first);
+      expect(manager.isShowingAd).toBe(true);
+      expect(manager.loadedAd).toBe(second);
+      expect(second.releases).toBe(0);
+      expect(service.loads).toHaveLength(2);
+      manager.showAdIfAvailable();
+      expect(second.shows).toBe(1);
+      expect(log.lines).toEqual([
+        'Ad1 onAdDismissedFullScreenContent',
+        'Ad1 onAdFailedToShowFullScreenContent: AdError(code: 1, message: Ad was reused.)',
+        'Ad1 onAdShowedFullScreenContent',
+        'Tried to show ad while already showing an ad.',
+      ]);
+    });
+
+    it('keeps refusing a second ad while a show never reports back', () => {
+      manager.loadAd();
+      const ad = service.succeed(0);
+      for (let i = 0; i < 5; i++) manager.showAdIfAvailable();
+      expect(ad.shows).toBe(1);
+      expect(service.loads).toHaveLength(1);
+      // The close arrives at last: the next ad is loaded and can be shown.
+      ad.callbacks!.onDismissed(ad);
+      const next = service.succeed(1);
+      manager.showAdIfAvailable();
+      expect(next.shows).toBe(1);
+    });
+  });
 });

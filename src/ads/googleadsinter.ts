@@ -37,20 +37,24 @@ export class InterstitialAdManager {
       return;
     }
     this.adOnScreen = ad;
+    // An event that arrives after this show has ended (a duplicate or late close) must not
+    // touch the state of a later show, or a third ad could be shown over the second.
+    const current = (shown: InterstitialAd) => this.adOnScreen === shown;
     ad.setFullScreenCallbacks({
       onShowed: (shown) => {
-        this.isShowingAd = true;
         debugLog(`${shown} onAdShowedFullScreenContent`);
+        if (current(shown)) this.isShowingAd = true;
       },
       onImpression: (shown) => debugLog(`${shown} impression occurred.`),
       onDismissed: (shown) => {
         debugLog(`${shown} onAdDismissedFullScreenContent`);
+        if (!current(shown)) return;
         this.endShow(shown);
         this.loadAd();
       },
       onFailedToShow: (shown, error) => {
         debugLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
-        this.endShow(shown);
+        if (current(shown)) this.endShow(shown);
       },
     });
     ad.show();

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { collectDebugLines } from '../platform/debug_log.ts';
-import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';
+import {
+  type KeyValueStore,
+  memoryStore,
+  openStore,
+  type StoreBacking,
+} from '../platform/key_value_store.ts';
 import { SilentPlayer } from '../testing/fakes.ts';
 import { type AppServices, MyAppState } from './my_app_state.ts';
 
@@ -21,6 +26,10 @@ describe('getInit', () => {
     ['junk', 'abc', 0, 1],
     ['a negative number', '-3', 0, 1],
     ['a fraction', '7.5', 0, 1],
+    ['a number too large for a double', '1e400', 0, 1],
+    ['an empty string', '', 0, 1],
+    ['an integer beyond 2^53', '99999999999999999999', 0, 1],
+    ['the largest safe integer', '9007199254740991', 9007199254740991, 0],
   ])('with %s leaves the best at %i', async (_, stored, best, debugLines) => {
     const store = memoryStore(stored === undefined ? {} : { ConsecutiveCount: stored });
     const state = appState(async () => store);
@@ -40,6 +49,37 @@ describe('getInit', () => {
     log.stop();
     expect(state.prefs.getInt('ConsecutiveCount')).toBe(0);
     expect(log.lines).toEqual([expect.stringContaining('could not be opened')]);
+  });
+
+  it('shows nothing until a slow store has been read, then seeds it', async () => {
+    let open: (store: KeyValueStore) => void = () => {};
+    const state = appState(() => new Promise((resolve) => (open = resolve)));
+    let done = false;
+    const init = state.getInit().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    expect(() => state.prefs).toThrow();
+    const store = memoryStore();
+    open(store);
+    await init;
+    expect(state.prefs).toBe(store);
+    expect(store.getInt('ConsecutiveCount')).toBe(0);
+  });
+
+  it('starts on a full store, with the seeded 0 in memory and one debug line', async () => {
+    const full: StoreBacking = {
+      readAll: async () => new Map(),
+      write: async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    };
+    const state = appState(() => openStore(full));
+    const log = collectDebugLines();
+    await expect(state.getInit()).resolves.toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    log.stop();
+    expect(state.prefs.getInt('ConsecutiveCount')).toBe(0);
+    expect(log.lines).toEqual([expect.stringContaining('Could not persist "ConsecutiveCount"')]);
   });
 
   it('creates the six sounds in their order before the store is open', () => {

@@ -6,6 +6,8 @@ import { deprecatedLanguages } from './deprecated_languages.ts';
  * which no language matches.
  */
 export function languageCodeOf(locale: string): string {
+  // A page script can replace navigator.languages with anything; only text is a tag.
+  if (typeof locale !== 'string') return '';
   try {
     // Parsing only checks the form; its canonical language would also fold codes such as
     // "cmn" into "zh", which the app's table of deprecated subtags deliberately does not.

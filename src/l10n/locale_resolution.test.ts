@@ -18,9 +18,19 @@ describe('resolveLocale', () => {
     ],
     ['a private-use tag before a supported one', ['x-foo', 'ru-RU'], 'ru'],
     ['script and region never matter', ['zh-Hant-TW'], 'zh'],
+    ['case never matters', ['FR-ca'], 'fr'],
+    ['numeric regions and extensions', ['es-419', 'fr-u-nu-arab'], 'es'],
+    ['a grandfathered tag with a supported language', ['i-default', 'zh-guoyu'], 'zh'],
+    ['a 100,000-letter tag', ['a'.repeat(100_000), 'de'], 'de'],
     ['Arabic', ['ar-SA'], 'ar'],
   ])('%s', (_name, preferred, expected) => {
     expect(resolveLocale(preferred)).toBe(expected);
+  });
+
+  it('passes over entries that are not text at all', () => {
+    const junk = [null, undefined, 42, {}, ['ja']] as unknown as string[];
+    expect(resolveLocale([...junk, 'it'])).toBe('it');
+    expect(resolveLocale(junk)).toBe('en');
   });
 
   it('finds the one supported tag at the end of a very long list', () => {

@@ -40,7 +40,7 @@ export class AudioEngine {
   load(path: string): Promise<AudioBuffer> {
     let pending = this.buffers.get(path);
     if (!pending) {
-      pending = this.fetchBytes(path).then((bytes) => decode(bytes));
+      pending = this.fetchBytes(path).then((bytes) => decode(path, bytes));
       this.buffers.set(path, pending);
       pending.then(
         (buffer) => this.decoded.set(path, buffer),
@@ -70,14 +70,23 @@ export class AudioEngine {
   unlock(): void {
     const context = this.audioContext();
     if (!context || context.state === 'running') return;
-    context.resume().catch((error: unknown) => {
+    // This runs inside the gesture handlers, ahead of the game's own reaction: it never throws.
+    const resumeFailed = (error: unknown) =>
       debugLog(`Audio could not be resumed: ${errorText(error)}`);
-    });
-    // iOS unlocks only once a source has started inside the gesture.
-    const silence = context.createBufferSource();
-    silence.buffer = context.createBuffer(1, 1, 22050);
-    silence.connect(context.destination);
-    silence.start();
+    try {
+      context.resume().catch(resumeFailed);
+    } catch (error) {
+      resumeFailed(error);
+    }
+    try {
+      // iOS unlocks only once a source has started inside the gesture.
+      const silence = context.createBufferSource();
+      silence.buffer = context.createBuffer(1, 1, 22050);
+      silence.connect(context.destination);
+      silence.start();
+    } catch (error) {
+      debugLog(`Audio could not be unlocked: ${errorText(error)}`);
+    }
   }
 }
 
@@ -89,9 +98,14 @@ async function fetchAsset(path: string): Promise<ArrayBuffer> {
 
 // An offline context decodes without the autoplay warning a live one gives before a gesture;
 // the buffers it makes play in any context.
-async function decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
-  const decoder = new OfflineAudioContext(1, 1, 44100);
-  return decoder.decodeAudioData(bytes);
+async function decode(path: string, bytes: ArrayBuffer): Promise<AudioBuffer> {
+  try {
+    const decoder = new OfflineAudioContext(1, 1, 44100);
+    return await decoder.decodeAudioData(bytes);
+  } catch (error) {
+    // The decoder's own message does not say which file it could not read.
+    throw new Error(`${path}: ${errorText(error)}`);
+  }
 }
 
 export class WebAudioPlayer implements AudioPlayer {

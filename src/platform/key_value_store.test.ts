@@ -35,17 +35,26 @@ describe('the browser store', () => {
     expect(items.get('ConsecutiveCount')).toBe('99');
   });
 
-  it.each(['abc', '7.5', '1e400', '', '99999999999999999999', ' 3'])(
-    'reads the junk value %j as absent, with a debug line',
-    async (junk) => {
-      const { storage } = fakeStorage({ [`${STORE_NAMESPACE}ConsecutiveCount`]: junk });
-      const store = await openStore(localStorageBacking(() => storage));
-      const log = collectDebugLines();
-      expect(store.getInt('ConsecutiveCount')).toBeUndefined();
-      log.stop();
-      expect(log.lines).toHaveLength(1);
-    },
-  );
+  it.each([
+    'abc',
+    '7.5',
+    '1e400',
+    '',
+    '99999999999999999999',
+    ' 3',
+    'NaN',
+    'null',
+    '0x10',
+    '+5',
+    '-',
+  ])('reads the junk value %j as absent, with a debug line', async (junk) => {
+    const { storage } = fakeStorage({ [`${STORE_NAMESPACE}ConsecutiveCount`]: junk });
+    const store = await openStore(localStorageBacking(() => storage));
+    const log = collectDebugLines();
+    expect(store.getInt('ConsecutiveCount')).toBeUndefined();
+    log.stop();
+    expect(log.lines).toHaveLength(1);
+  });
 
   it('keeps a write in memory when storage is full, and says so once', async () => {
     const { storage, faults } = fakeStorage();
