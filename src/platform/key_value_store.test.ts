@@ -67,6 +67,17 @@ describe('the browser store', () => {
     expect(log.lines).toEqual([expect.stringContaining('Could not persist "ConsecutiveCount"')]);
   });
 
+  it('takes up a best that another tab has written meanwhile', async () => {
+    const { storage } = fakeStorage({ [`${STORE_NAMESPACE}ConsecutiveCount`]: '3' });
+    const events = new EventTarget();
+    const store = await openStore(localStorageBacking(() => storage, events as Window));
+    const written = (key: string, newValue: string | null) =>
+      events.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+    written(`${STORE_NAMESPACE}ConsecutiveCount`, '9');
+    written('ConsecutiveCount', '1');
+    expect(store.getInt('ConsecutiveCount')).toBe(9);
+  });
+
   it('fails to open when storage access throws', async () => {
     const blocked = () => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');

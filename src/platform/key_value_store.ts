@@ -13,6 +13,8 @@ export interface KeyValueStore {
 export interface StoreBacking {
   readAll(): Promise<Map<string, string>>;
   write(key: string, value: string): Promise<void>;
+  /** Reports values that another page of the app has written meanwhile. */
+  watch?(listener: (key: string, value: string | null) => void): void;
 }
 
 /** Every key this app writes to a shared web origin starts with this. */
@@ -31,7 +33,14 @@ export class CachedKeyValueStore implements KeyValueStore {
   constructor(
     private readonly values: Map<string, string>,
     private readonly backing: StoreBacking | undefined,
-  ) {}
+  ) {
+    // Another tab may raise the best meanwhile; without its value here, this tab's next
+    // write could lower it.
+    backing?.watch?.((key, value) => {
+      if (value === null) this.values.delete(key);
+      else this.values.set(key, value);
+    });
+  }
 
   getInt(key: string): number | undefined {
     const text = this.values.get(key);
@@ -68,8 +77,17 @@ export function memoryBacking(): StoreBacking {
 }
 
 /** localStorage, with this app's keys under its own namespace. */
-export function localStorageBacking(getStorage: () => Storage = () => localStorage): StoreBacking {
+export function localStorageBacking(
+  getStorage: () => Storage = () => localStorage,
+  events: Pick<Window, 'addEventListener'> | undefined = globalThis.window,
+): StoreBacking {
   return {
+    watch(listener) {
+      events?.addEventListener('storage', (event: StorageEvent) => {
+        if (!event.key?.startsWith(STORE_NAMESPACE)) return;
+        listener(event.key.slice(STORE_NAMESPACE.length), event.newValue);
+      });
+    },
     async readAll() {
       const storage = getStorage();
       const values = new Map<string, string>();

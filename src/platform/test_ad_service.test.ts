@@ -167,6 +167,20 @@ describe('TestAdService interstitials', () => {
     expect(document.activeElement).toBe(game);
   });
 
+  it('keeps every key from the game underneath', () => {
+    const ad = loadAd(new TestAdService());
+    ad.setFullScreenCallbacks(fullScreenCallbacks());
+    ad.show();
+    vi.runOnlyPendingTimers();
+    const heard: string[] = [];
+    const listener = (event: KeyboardEvent) => heard.push(event.key);
+    window.addEventListener('keydown', listener);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    window.removeEventListener('keydown', listener);
+    expect(heard).toEqual([]);
+    closeButton().click();
+  });
+
   it('closes on Escape', () => {
     const ad = loadAd(new TestAdService());
     const callbacks = fullScreenCallbacks();

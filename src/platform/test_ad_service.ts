@@ -122,6 +122,8 @@ class TestInterstitialAd implements InterstitialAd {
   private overlay: HTMLElement | undefined;
   private restoreFocus: HTMLElement | null = null;
   private readonly onKey = (event: KeyboardEvent): void => {
+    // The advert is modal: no key may reach the game under it.
+    event.stopPropagation();
     if (event.key === 'Escape') this.dismiss();
     // The close control is the only thing to focus while the advert covers the game.
     if (event.key === 'Tab') event.preventDefault();
