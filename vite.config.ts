@@ -10,6 +10,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    modulePreload: false,
   },
   test: {
     environment: 'happy-dom',
