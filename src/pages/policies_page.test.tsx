@@ -1,8 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PoliciesPage } from './policies_page.tsx';
 
 afterEach(cleanup);
+
+// Transformed once up front: under a loaded test run the first transform can outlast a wait.
+beforeAll(() => import('./policies_view.tsx'));
 
 const texts = async () => ({ rule_text: '[Rule]\nA rule.', privacies_text: 'A policy.' });
 
