@@ -1,15 +1,61 @@
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './build_settings.ts';
 import { contentSecurityPolicy } from './content_security_policy.ts';
 
+// After one visit the game starts and plays without a network. A new version's worker
+// installs in the background and waits: it takes over only once every page of the old one
+// has closed, so a round in progress never changes under the player and nothing reloads.
+const offline = VitePWA({
+  registerType: 'prompt',
+  // An external registerSW.js: the page's policy allows no inline script.
+  injectRegister: 'script-defer',
+  manifest: {
+    id: './',
+    name: 'Offside Drill',
+    short_name: 'Offside',
+    description: 'Judge the pass, learn the offside rule.',
+    lang: 'en',
+    theme_color: '#4CAF50',
+    background_color: '#4CAF50',
+    display: 'standalone',
+    orientation: 'any',
+    start_url: './',
+    scope: './',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      {
+        src: 'icons/icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  workbox: {
+    // The app shell, every lazily loaded chunk, the six sounds, the flag and the icons.
+    globPatterns: ['**/*.{html,js,css,mp3,png,svg}'],
+    // "/policies" and any other address of the app open the one page, offline too.
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    // Only the first install claims the open page (there is no older worker to displace);
+    // later versions wait, as there is no skipWaiting.
+    clientsClaim: true,
+    skipWaiting: false,
+  },
+});
+
 export default defineConfig({
-  plugins: [preact(), contentSecurityPolicy()],
+  plugins: [preact(), contentSecurityPolicy(), offline],
   define: {
     __OFFSIDE_SETTINGS__: JSON.stringify(readBuildSettings()),
   },
   build: {
     target: 'es2022',
+    // Every browser the game supports knows module preloads; the polyfill only costs bytes.
+    modulePreload: false,
   },
   test: {
     environment: 'happy-dom',

@@ -66,6 +66,8 @@ export function OffsidePage(props: OffsidePageProps) {
       rerender((n) => n + 1);
     });
     repaint();
+    // Read by the start-up benchmark.
+    performance.mark('first-field-frame');
     return () => {
       unsubscribe();
       field.dispose();

@@ -114,7 +114,12 @@ export class StrokePageState {
     if (v < PASS_MOMENT) {
       this.isBallSoundPlayed = false;
     } else {
-      if (!this.isBallSoundPlayed) playSound(this.deps.soundEffects, 'ball');
+      if (!this.isBallSoundPlayed) {
+        // Read by the kick latency benchmark; only the latest is kept, so none pile up.
+        performance.clearMarks('kick');
+        performance.mark('kick');
+        playSound(this.deps.soundEffects, 'ball');
+      }
       this.isBallSoundPlayed = true;
     }
   }

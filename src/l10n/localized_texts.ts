@@ -1,14 +1,11 @@
 /**
- * The app's own texts in one language. Kept apart from the lookup so that the language
- * variants can derive from it without an import cycle; import it from app_localizations.ts.
+ * The app's own short texts in one language; the long ones of the policies page are in
+ * policy_texts.ts. Kept apart from the lookup so that the language variants can derive from
+ * it without an import cycle; import it from app_localizations.ts.
  */
 export abstract class AppLocalizations {
   /** Title of the rules and policies page. */
   abstract get privacies(): string;
-  /** The offside rule: a heading in brackets, a line break, the rule on one line. */
-  abstract get rule_text(): string;
-  /** The privacy policy, plain text with line feeds. */
-  abstract get privacies_text(): string;
 
   // Accessible names of the drill screen's controls and of the back control.
   abstract get not_offside_label(): string;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../app/settings.ts';
 import { lookupAppLocalizations } from './app_localizations.ts';
+import { type SupportedLanguage, supportedLocales } from './locale_resolution.ts';
+import { loadPolicyTexts, type PolicyTexts } from './policy_texts.ts';
 
 // Headings of the five sections of the short policies, in their exact wording.
 const shortPolicyHeadings: [string, string[]][] = [
@@ -118,10 +120,21 @@ const englishHeadings = [
   '[Contact Us]',
 ];
 
-const allLanguages = ['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'zh'];
+const allLanguages = ['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'zh'] as const;
+
+// Through the same loader as the page, so a language missing from it fails here.
+const policies = new Map<string, PolicyTexts>(
+  await Promise.all(
+    supportedLocales.map(async (language) => [language, await loadPolicyTexts(language)] as const),
+  ),
+);
+
+function policyOf(language: string): PolicyTexts {
+  return policies.get(language)!;
+}
 
 function linesOf(language: string): string[] {
-  return lookupAppLocalizations(language).privacies_text.split('\n');
+  return policyOf(language).privacies_text.split('\n');
 }
 
 /** Index of each line that should be empty: the one before each heading but the first. */
@@ -180,18 +193,19 @@ describe('English privacy policy', () => {
   });
 });
 
-describe.each(allLanguages)('texts in %s', (language) => {
+describe.each(allLanguages)('texts in %s', (language: SupportedLanguage) => {
   const texts = lookupAppLocalizations(language);
+  const policy = policyOf(language);
 
   it('puts the rule on two lines, its heading in brackets', () => {
-    const [heading, rule, ...rest] = texts.rule_text.split('\n');
+    const [heading, rule, ...rest] = policy.rule_text.split('\n');
     expect(heading).toMatch(/^(\[.+\]|【.+】)$/);
     expect(rule!.length).toBeGreaterThan(20);
     expect(rest).toEqual([]);
   });
 
   it('ends no text with a line break and carries no markup or carriage return', () => {
-    const all = [texts.privacies, texts.rule_text, texts.privacies_text];
+    const all = [texts.privacies, policy.rule_text, policy.privacies_text];
     for (const text of all) {
       expect(text).not.toMatch(/\s$/);
       expect(text).not.toMatch(/[<>\r]/);
@@ -214,5 +228,14 @@ describe.each(allLanguages)('texts in %s', (language) => {
     ];
     for (const label of labels) expect(label).toMatch(/^\S(.*\S)?$/);
     expect(new Set(labels).size).toBe(labels.length);
+  });
+});
+
+describe('loadPolicyTexts', () => {
+  it("gives every language its own rule and policy, not another language's", () => {
+    const rules = new Set(allLanguages.map((language) => policyOf(language).rule_text));
+    const texts = new Set(allLanguages.map((language) => policyOf(language).privacies_text));
+    expect(rules.size).toBe(allLanguages.length);
+    expect(texts.size).toBe(allLanguages.length);
   });
 });

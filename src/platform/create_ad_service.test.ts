@@ -1,29 +1,29 @@
-import { Capacitor } from '@capacitor/core';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdError } from './ad_service.ts';
-import { AdMobAdService } from './admob_ad_service.ts';
 import { createAdService, currentAdPlatform, NoAdService } from './create_ad_service.ts';
+import { DeferredAdService } from './deferred_ad_service.ts';
 import { TestAdService } from './test_ad_service.ts';
 
 describe('createAdService', () => {
   it.each([
     ['web', 'test', TestAdService],
     ['web', 'none', NoAdService],
-    ['android', 'none', AdMobAdService],
-    ['ios', 'test', AdMobAdService],
+    ['android', 'none', DeferredAdService],
+    ['ios', 'test', DeferredAdService],
   ] as const)('on %s with adService %s gives %o', (platform, adService, kind) => {
     expect(createAdService({ adService }, platform)).toBeInstanceOf(kind);
   });
 });
 
 describe('currentAdPlatform', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
-    ['android', 'android'],
-    ['ios', 'ios'],
-    ['web', 'web'],
-    ['electron', 'web'],
-  ])('reads %s as %s', (reported, platform) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(reported);
+    ['androidBridge', {}, 'android'],
+    ['webkit', { messageHandlers: { bridge: {} } }, 'ios'],
+    ['webkit', { messageHandlers: {} }, 'web'],
+  ])("reads the page's %s %o as %s", (key, bridge, platform) => {
+    vi.stubGlobal(key, bridge);
     expect(currentAdPlatform()).toBe(platform);
   });
 });

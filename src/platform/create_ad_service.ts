@@ -1,7 +1,6 @@
 // Picks the advertising service of this build: AdMob on phones, and in the browser the test
 // adverts or none at all, as the build settings say.
 
-import { Capacitor } from '@capacitor/core';
 import type { BuildSettings } from '../../build_settings.ts';
 import {
   AdError,
@@ -13,12 +12,12 @@ import {
   type InterstitialLoadCallbacks,
   type Orientation,
 } from './ad_service.ts';
-import { AdMobAdService } from './admob_ad_service.ts';
+import { DeferredAdService } from './deferred_ad_service.ts';
+import { shellPlatform } from './native_platform.ts';
 import { TestAdService } from './test_ad_service.ts';
 
 export function currentAdPlatform(): AdPlatform {
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
+  return shellPlatform();
 }
 
 /**
@@ -62,8 +61,11 @@ export function createAdService(
   platform: AdPlatform,
 ): AdService {
   if (platform !== 'web') {
-    // Loaded only on phones, so the browser build does not carry the plugin.
-    return new AdMobAdService(() => import('@capacitor-community/admob'));
+    // Loaded only on phones, so the browser build carries neither the adapter nor the plugin.
+    return new DeferredAdService(async () => {
+      const { AdMobAdService } = await import('./admob_ad_service.ts');
+      return new AdMobAdService(() => import('@capacitor-community/admob'));
+    });
   }
   return settings.adService === 'none' ? new NoAdService() : new TestAdService();
 }

@@ -1,7 +1,7 @@
 // The platform's implementations of asset paths, the key-value store and the web view,
 // registered once before the app starts (see registration.ts).
-import { Capacitor } from '@capacitor/core';
 import { localStorageBacking, memoryBacking, type StoreBacking } from './key_value_store.ts';
+import { isNativeShell } from './native_platform.ts';
 import type { PlatformRegistration } from './registration.ts';
 
 export interface PlatformServices {
@@ -20,7 +20,7 @@ export const platformServices: PlatformServices = {
 };
 
 export function platformRegistrations(base: string): PlatformRegistration[] {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeShell();
   return [
     {
       name: 'AssetPaths',

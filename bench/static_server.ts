@@ -1,0 +1,83 @@
+// A small static server over the built game, for the benchmarks of the served build. It
+// compresses text as a real host would, falls back to index.html for the app's own routes,
+// and serves one blank page that the start-up figures are compared against.
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const BLANK_PAGE = '/__blank.html';
+
+// The blank page marks the moment its only frame has content, as the game marks its field.
+const blankPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head>
+<body><script>performance.mark('first-field-frame')</script></body></html>`;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.webmanifest': 'application/manifest+json',
+  '.json': 'application/json',
+};
+
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
+
+export interface StaticServer {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+export async function startStaticServer(dist = 'dist', port = 0): Promise<StaticServer> {
+  const root = resolve(dist);
+  const gzipped = new Map<string, Buffer>();
+  const server: Server = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    let body: Buffer;
+    try {
+      if (path === BLANK_PAGE) {
+        body = Buffer.from(blankPage);
+        file = 'blank.html';
+      } else {
+        if (!file.startsWith(root)) throw new Error('outside');
+        body = await readFile(path.endsWith('/') ? join(file, 'index.html') : file).catch(() => {
+          // The app's own routes, such as "/policies", are the one page.
+          if (extname(path)) throw new Error('missing');
+          file = join(root, 'index.html');
+          return readFile(file);
+        });
+      }
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    const ext = extname(file) || '.html';
+    const headers: Record<string, string> = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    };
+    if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+      const packed = gzipped.get(file) ?? gzipSync(body, { level: 9 });
+      gzipped.set(file, packed);
+      body = packed;
+      headers['content-encoding'] = 'gzip';
+    }
+    headers['content-length'] = String(body.length);
+    response.writeHead(200, headers).end(body);
+  });
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${bound}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,10 @@
+export const BUDGET_KB: number;
+export function firstScreenReferences(html: string): string[];
+export function measureFirstScreen(
+  dist: string,
+  base?: string,
+): { files: { file: string; bytes: number }[]; total: number };
+export function checkSize(
+  dist: string,
+  options?: { base?: string; budgetKb?: number },
+): { ok: boolean; total: number; lines: string[] };

@@ -1,0 +1,28 @@
+import { settings } from '../../app/settings.ts';
+import type { PolicyTexts } from '../policy_texts.ts';
+
+const policy = [
+  '[Acquisizione di informazioni personali]',
+  'Questa app non raccoglie informazioni personali dei suoi utenti.',
+  '',
+  '[Uso delle informazioni personali]',
+  'Questa app non utilizza informazioni personali dei suoi utenti.',
+  '',
+  '[Fornire informazioni personali a terzi]',
+  'Questa app non fornisce a terzi informazioni personali dei suoi utenti.',
+  '',
+  '[Utilizzo di servizi pubblicitari]',
+  'Questa app utilizza Admob (Google Inc) come strumento per la distribuzione degli annunci pubblicitari.',
+  'Per sapere quali informazioni Admob acquisisce, utilizza e fornisce, consulta le informative sulla privacy di Admob e di Google Inc.',
+  '',
+  '[Contatto]',
+  'Per qualsiasi domanda, scrivici al seguente indirizzo e-mail:',
+  settings.contactEmail,
+].join('\n');
+
+/** The offside rule and the privacy policy in Italian. */
+export const policyTexts: PolicyTexts = {
+  rule_text:
+    '[Regola del fuorigioco]\nMomento in cui il pallone viene calciato in avanti Se è più vicino alla linea di porta rispetto al secondo difensore, è in fuorigioco.',
+  privacies_text: policy,
+};

@@ -1,0 +1,32 @@
+// The long texts of the policies page. The first screen needs none of them, so each language
+// lives in its own chunk, fetched when the page opens.
+import type { SupportedLanguage } from './locale_resolution.ts';
+
+export interface PolicyTexts {
+  /** The offside rule: a heading in brackets, a line break, the rule on one line. */
+  readonly rule_text: string;
+  /** The privacy policy, plain text with line feeds. */
+  readonly privacies_text: string;
+}
+
+type PolicyModule = Promise<{ policyTexts: PolicyTexts }>;
+
+const policyModules: Record<SupportedLanguage, () => PolicyModule> = {
+  ar: () => import('./policies/ar.ts'),
+  de: () => import('./policies/de.ts'),
+  en: () => import('./policies/en.ts'),
+  es: () => import('./policies/es.ts'),
+  fr: () => import('./policies/fr.ts'),
+  it: () => import('./policies/it.ts'),
+  ja: () => import('./policies/ja.ts'),
+  ko: () => import('./policies/ko.ts'),
+  pt: () => import('./policies/pt.ts'),
+  ru: () => import('./policies/ru.ts'),
+  zh: () => import('./policies/zh.ts'),
+};
+
+export type PolicyTextsLoader = (language: SupportedLanguage) => Promise<PolicyTexts>;
+
+/** The rule and the policy in one of the app's languages. */
+export const loadPolicyTexts: PolicyTextsLoader = async (language) =>
+  (await policyModules[language]()).policyTexts;
