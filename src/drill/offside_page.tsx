@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/ho
 import type { AppLocalizations } from '../l10n/app_localizations.ts';
 import { useAppLocalizations } from '../l10n/localizations_context.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { ScreenWakeLock } from '../platform/wake_lock.ts';
 import { FieldCanvas } from '../render/field_canvas.ts';
 import { FieldPainter } from '../render/field_painter.ts';
 import type { SoundRegistry } from '../sound/sound_effect.ts';
@@ -48,6 +49,7 @@ export function OffsidePage(props: OffsidePageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [, rerender] = useState(0);
   const labels = useAppLocalizations();
+  const wakeLock = useMemo(() => new ScreenWakeLock(), []);
 
   useLayoutEffect(() => {
     state.initState();
@@ -58,6 +60,8 @@ export function OffsidePage(props: OffsidePageProps) {
       state.sampleFrame();
       field.paint(painter);
       tick.value = controller.value;
+      // The screen stays lit from the first tap of a run until it has been answered.
+      wakeLock.setPlaying(controller.isAnimating || state.isAwaitingAnswer);
     };
     controller.addListener(repaint);
     const unsubscribe = state.subscribe(() => {
@@ -72,12 +76,16 @@ export function OffsidePage(props: OffsidePageProps) {
       unsubscribe();
       field.dispose();
       state.dispose();
+      wakeLock.dispose();
     };
-  }, [state, tick, version]);
+  }, [state, tick, version, wakeLock]);
 
   useEffect(() => {
     state.setCovered(props.covered);
-  }, [state, props.covered]);
+    // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
+    const controller = animationController();
+    wakeLock.setPlaying(!props.covered && (controller.isAnimating || state.isAwaitingAnswer));
+  }, [state, props.covered, wakeLock]);
 
   useDrillKeys(state, props.covered, props.onUserGesture);
 

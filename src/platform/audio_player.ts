@@ -12,8 +12,11 @@ export interface PlayerState {
 export interface AudioPlayer {
   /** Called on every change of the player's state. */
   onStateChange(listener: (state: PlayerState) => void): void;
-  /** Makes `path` the source, loading it; rejects when it cannot be loaded. */
-  setAsset(path: string): Promise<void>;
+  /**
+   * Makes `path` the source, loading it; rejects when it cannot be loaded. Returns nothing
+   * when the source was ready at once, so that a play can start in the same frame.
+   */
+  setAsset(path: string): Promise<void> | undefined;
   /** Starts the source from its beginning, cutting off a play still sounding. */
   play(): void;
 }
@@ -120,13 +123,17 @@ export class WebAudioPlayer implements AudioPlayer {
     this.listeners.push(listener);
   }
 
-  async setAsset(path: string): Promise<void> {
+  setAsset(path: string): Promise<void> | undefined {
     const cached = this.engine.cached(path);
     if (cached) {
       this.buffer = cached;
       this.report({ playing: false, processingState: 'ready' });
-      return;
+      return undefined;
     }
+    return this.load(path);
+  }
+
+  private async load(path: string): Promise<void> {
     this.report({ playing: false, processingState: 'loading' });
     try {
       this.buffer = await this.engine.load(path);

@@ -12,6 +12,17 @@ describe('a sound effect', () => {
     expect(player.played).toEqual(['assets/click.mp3', 'assets/click.mp3']);
   });
 
+  it('starts a decoded sound in the same call, without waiting', () => {
+    const player = new SilentPlayer();
+    let starts = 0;
+    player.setAsset = () => undefined;
+    player.play = () => {
+      starts += 1;
+    };
+    void new SoundEffect('ball', () => player).play();
+    expect(starts).toBe(1);
+  });
+
   it.each(['loading', 'buffering'] as const)(
     'drops a play while its player is %s',
     async (busy) => {

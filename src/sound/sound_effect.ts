@@ -32,7 +32,9 @@ export class SoundEffect {
     // A play while the sound is still being fetched is dropped, not queued.
     if (this.processingState === 'loading' || this.processingState === 'buffering') return;
     try {
-      await this.audioPlayer.setAsset(soundAssetPath(this.effectName));
+      // A decoded sound starts at once, in the frame that asked for it.
+      const loading = this.audioPlayer.setAsset(soundAssetPath(this.effectName));
+      if (loading) await loading;
       this.audioPlayer.play();
     } catch (error) {
       debugLog(errorText(error));

@@ -48,10 +48,11 @@ export class SilentPlayer implements AudioPlayer {
     this.listeners.push(listener);
   }
 
-  async setAsset(path: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
+  setAsset(path: string): Promise<void> | undefined {
+    if (this.failWith) return Promise.reject(this.failWith);
     this.source = path;
     this.report({ playing: false, processingState: 'ready' });
+    return Promise.resolve();
   }
 
   play(): void {

@@ -1,7 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { offsideRound, stubRandom, tapField, watchErrors } from './drill_helpers.ts';
 
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+test.use({
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: 'allow',
+});
 
 /** One visit with the network on, until the service worker controls the page. */
 async function visitOnce(page: Page, path = '/'): Promise<void> {
