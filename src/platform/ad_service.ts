@@ -111,3 +111,22 @@ export function anchoredAdaptiveBannerSize(orientation: Orientation, width: numb
       : clamp(Math.round(wholeWidth * 0.06), 32, 60);
   return { width: wholeWidth, height };
 }
+
+/** A banner that never shows: it reports `error` as its load failure right after creation. */
+export function failingBanner(
+  adUnitId: string,
+  size: AdSize,
+  callbacks: BannerCallbacks,
+  error: AdError,
+): BannerAd {
+  const banner: BannerAd = {
+    adUnitId,
+    size,
+    onSizeChanged: () => () => {},
+    mount: () => () => {},
+    release: async () => {},
+    toString: () => `BannerAd(${adUnitId})`,
+  };
+  queueMicrotask(() => callbacks.onFailedToLoad(banner, error));
+  return banner;
+}

@@ -9,6 +9,7 @@ import {
   type AdSize,
   type BannerAd,
   type BannerCallbacks,
+  failingBanner,
   type InterstitialLoadCallbacks,
   type Orientation,
 } from './ad_service.ts';
@@ -35,16 +36,7 @@ export class NoAdService implements AdService {
   }
 
   createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd {
-    const banner: BannerAd = {
-      adUnitId,
-      size,
-      onSizeChanged: () => () => {},
-      mount: () => () => {},
-      release: async () => {},
-      toString: () => `BannerAd(${adUnitId})`,
-    };
-    queueMicrotask(() => callbacks.onFailedToLoad(banner, switchedOff()));
-    return banner;
+    return failingBanner(adUnitId, size, callbacks, switchedOff());
   }
 
   loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): void {

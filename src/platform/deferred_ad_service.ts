@@ -6,6 +6,7 @@ import {
   type AdSize,
   type BannerAd,
   type BannerCallbacks,
+  failingBanner,
   INTERNAL_ERROR,
   type InterstitialLoadCallbacks,
   type Orientation,
@@ -39,17 +40,8 @@ export class DeferredAdService implements AdService {
   // here by then; a banner asked for sooner fails to load like any other.
   createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd {
     if (this.loaded) return this.loaded.createBanner(adUnitId, size, callbacks);
-    const banner: BannerAd = {
-      adUnitId,
-      size,
-      onSizeChanged: () => () => {},
-      mount: () => () => {},
-      release: async () => {},
-      toString: () => `BannerAd(${adUnitId})`,
-    };
     const error = new AdError(INTERNAL_ERROR, 'The advertising service has not loaded yet.');
-    queueMicrotask(() => callbacks.onFailedToLoad(banner, error));
-    return banner;
+    return failingBanner(adUnitId, size, callbacks, error);
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
