@@ -50,7 +50,7 @@ describe('lookupAppLocalizations', () => {
   it('names the locale in its error', () => {
     expect(() => lookupAppLocalizations('sv-SE')).toThrow(
       new Error(
-        'AppLocalizations.delegate failed to load unsupported locale "sv-SE". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
+        'AppLocalizations.delegate failed to load unsupported locale "sv-SE". This is likely an issue with the localizations generation tool. Please report it with a reproducible sample and the configuration of the localizations generator that was used.',
       ),
     );
   });

@@ -41,7 +41,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   const Variant = variantFor(locale);
   if (Variant) return new Variant();
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`,
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please report it with a reproducible sample and the configuration of the localizations generator that was used.`,
   );
 }
 
