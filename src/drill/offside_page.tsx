@@ -88,7 +88,8 @@ export function OffsidePage(props: OffsidePageProps) {
   useDrillKeys(state, props.covered, props.onUserGesture);
 
   return (
-    <main class="drill" inert={props.covered}>
+    // The drill is a picture of the pitch: its left and right do not turn with the language.
+    <main class="drill" dir="ltr" inert={props.covered}>
       <FieldLayer
         state={state}
         canvasRef={canvasRef}

@@ -4,6 +4,7 @@ import {
   offsideRound,
   startFirstRound,
   stubRandom,
+  tapField,
   watchErrors,
 } from './drill_helpers.ts';
 
@@ -73,5 +74,23 @@ test.describe('on a desktop', () => {
     await page.keyboard.press('n');
     await expect(page.getByRole('slider')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
+  });
+});
+
+test.describe('in a right-to-left language', () => {
+  test.use({ locale: 'ar' });
+
+  test('keeps the thumbs-up on the left and the flag on the right', async ({ page }) => {
+    await stubRandom(page, offsideRound);
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'الملعب' })).toBeVisible();
+    await tapField(page);
+    const onside = page.getByRole('button', { name: 'ليس تسللًا' });
+    const offside = page.getByRole('button', { name: 'تسلل', exact: true });
+    await expect(offside).toBeVisible({ timeout: 5000 });
+    const left = (await onside.boundingBox())!;
+    const right = (await offside.boundingBox())!;
+    expect(left.x).toBeCloseTo(35, 0);
+    expect(right.x + right.width).toBeCloseTo(page.viewportSize()!.width - 35, 0);
   });
 });

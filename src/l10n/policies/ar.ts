@@ -12,7 +12,8 @@ const policy = [
   'لا يقدّم هذا التطبيق المعلومات الشخصية للمستخدم إلى أي طرف ثالث.',
   '',
   '[استخدام الخدمات الإعلانية]',
-  'يستخدم هذا التطبيق Admob (Google Inc) أداةً لعرض الإعلانات.',
+  // The left-to-right mark keeps the closing bracket with the Latin name in right-to-left text.
+  'يستخدم هذا التطبيق Admob (Google Inc)\u200e أداةً لعرض الإعلانات.',
   'للاطلاع على المعلومات التي يحصل عليها Admob ويستخدمها ويقدّمها، يُرجى مراجعة سياسات الخصوصية الخاصة بـ Admob و Google Inc.',
   '',
   '[اتصل]',
