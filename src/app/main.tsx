@@ -3,7 +3,7 @@ import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
 import { resolveLocale, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
-import { AudioEngine, WebAudioPlayer } from '../platform/audio_player.ts';
+import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { openStore } from '../platform/key_value_store.ts';
@@ -21,11 +21,7 @@ export function main(): void {
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.
   adService.initialize().catch((error: unknown) => debugLog(errorText(error)));
-  const audio = new AudioEngine(async (path) => {
-    const response = await fetch(platformServices.assetUrl(path));
-    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-    return response.arrayBuffer();
-  });
+  const audio = new AudioEngine(assetFetcher((path) => platformServices.assetUrl(path)));
   const services: AppServices = {
     openStore: async () => openStore(await platformServices.storeBacking()),
     createAudioPlayer: () => new WebAudioPlayer(audio),

@@ -31,7 +31,7 @@ export class AudioEngine {
   private readonly decoded = new Map<string, AudioBuffer>();
 
   constructor(
-    private readonly fetchBytes: (path: string) => Promise<ArrayBuffer> = fetchAsset,
+    private readonly fetchBytes: (path: string) => Promise<ArrayBuffer> = assetFetcher(),
     private readonly createContext: () => AudioContext = () => new AudioContext(),
   ) {}
 
@@ -93,10 +93,15 @@ export class AudioEngine {
   }
 }
 
-async function fetchAsset(path: string): Promise<ArrayBuffer> {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return response.arrayBuffer();
+/** Fetches an asset's bytes from the address `urlOf` gives; an error names the asset. */
+export function assetFetcher(
+  urlOf: (path: string) => string = (path) => path,
+): (path: string) => Promise<ArrayBuffer> {
+  return async (path) => {
+    const response = await fetch(urlOf(path));
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    return response.arrayBuffer();
+  };
 }
 
 // An offline context decodes without the autoplay warning a live one gives before a gesture;
