@@ -132,9 +132,11 @@ export function AnswerOverlay(props: {
   labels: AppLocalizations;
 }) {
   const { state, labels } = props;
-  const awaiting = useComputed(
-    () => props.tick.value === 1 && props.version.value >= 0 && state.isAwaitingAnswer,
-  );
+  const awaiting = useComputed(() => {
+    // The answer also depends on state outside the signals, which changes with `version`.
+    void props.version.value;
+    return props.tick.value === 1 && state.isAwaitingAnswer;
+  });
   if (!awaiting.value) return null;
   return (
     <div class="drill-overlay">
