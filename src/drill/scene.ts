@@ -22,10 +22,6 @@ export const allParts: readonly PartsIndex[] = [
   PartsIndex.gkIndex,
 ];
 
-export function partsIndexText(part: PartsIndex): string {
-  return `PartsIndex.${part}`;
-}
-
 export interface Scene {
   /** Field x of each piece in the current frame. */
   partsXPosition: Map<PartsIndex, number>;
