@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { phoneScreen } from './phone_screen.ts';
 
 // BENCH_PORT moves the harness's server off 4175 when another checkout benches at once.
@@ -16,7 +16,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
     ...phoneScreen,
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    launchOptions: { executablePath: await resolveChromium(), args: chromiumArgs },
   },
   webServer: {
     command: `node node_modules/vite/bin/vite.js --config bench/vite.bench.config.ts --host 127.0.0.1 --port ${PORT} --strictPort`,
