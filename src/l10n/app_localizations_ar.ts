@@ -35,25 +35,4 @@ export class AppLocalizationsAr extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'إجابة خاطئة';
   }
-  get statistics_label(): string {
-    return 'الإحصاءات';
-  }
-  practice_label(gap: string): string {
-    return `الحالات المتقاربة · ${gap} م`;
-  }
-  margin_offside_by(metres: string): string {
-    return `تسلل بفارق ${metres} م`;
-  }
-  margin_onside_by(metres: string): string {
-    return `ليس تسللًا بفارق ${metres} م`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'تسلل بفارق أقل من 0.1 م';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'ليس تسللًا بفارق أقل من 0.1 م';
-  }
-  get margin_level(): string {
-    return 'على الخط نفسه: ليس تسللًا';
-  }
 }

@@ -35,25 +35,4 @@ export class AppLocalizationsDe extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Falsch';
   }
-  get statistics_label(): string {
-    return 'Statistik';
-  }
-  practice_label(gap: string): string {
-    return `Knappe Entscheidungen · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Abseits um ${metres} m`;
-  }
-  margin_onside_by(metres: string): string {
-    return `Kein Abseits, ${metres} m Abstand`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Abseits um weniger als 0,1 m';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'Kein Abseits, weniger als 0,1 m Abstand';
-  }
-  get margin_level(): string {
-    return 'Gleiche Höhe: kein Abseits';
-  }
 }

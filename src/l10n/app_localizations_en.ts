@@ -35,25 +35,4 @@ export class AppLocalizationsEn extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Wrong';
   }
-  get statistics_label(): string {
-    return 'Statistics';
-  }
-  practice_label(gap: string): string {
-    return `Close calls · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Offside by ${metres} m`;
-  }
-  margin_onside_by(metres: string): string {
-    return `Onside by ${metres} m`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Offside by less than 0.1 m';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'Onside by less than 0.1 m';
-  }
-  get margin_level(): string {
-    return 'Level: onside';
-  }
 }

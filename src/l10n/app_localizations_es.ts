@@ -35,25 +35,4 @@ export class AppLocalizationsEs extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Incorrecto';
   }
-  get statistics_label(): string {
-    return 'Estadísticas';
-  }
-  practice_label(gap: string): string {
-    return `Jugadas ajustadas · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Fuera de juego por ${metres} m`;
-  }
-  margin_onside_by(metres: string): string {
-    return `Posición legal por ${metres} m`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Fuera de juego por menos de 0,1 m';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'Posición legal por menos de 0,1 m';
-  }
-  get margin_level(): string {
-    return 'En línea: posición legal';
-  }
 }

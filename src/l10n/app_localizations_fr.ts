@@ -35,25 +35,4 @@ export class AppLocalizationsFr extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Mauvaise réponse';
   }
-  get statistics_label(): string {
-    return 'Statistiques';
-  }
-  practice_label(gap: string): string {
-    return `Décisions serrées · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Hors-jeu de ${metres} m`;
-  }
-  margin_onside_by(metres: string): string {
-    return `Pas de hors-jeu, ${metres} m d’écart`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Hors-jeu de moins de 0,1 m';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'Pas de hors-jeu, moins de 0,1 m d’écart';
-  }
-  get margin_level(): string {
-    return 'Même ligne : pas de hors-jeu';
-  }
 }

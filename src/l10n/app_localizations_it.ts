@@ -35,25 +35,4 @@ export class AppLocalizationsIt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Sbagliato';
   }
-  get statistics_label(): string {
-    return 'Statistiche';
-  }
-  practice_label(gap: string): string {
-    return `Decisioni al limite · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Fuorigioco di ${metres} m`;
-  }
-  margin_onside_by(metres: string): string {
-    return `In gioco di ${metres} m`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Fuorigioco di meno di 0,1 m';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'In gioco di meno di 0,1 m';
-  }
-  get margin_level(): string {
-    return 'In linea: posizione regolare';
-  }
 }

@@ -35,25 +35,4 @@ export class AppLocalizationsJa extends AppLocalizations {
   get wrong_answer_label(): string {
     return '不正解';
   }
-  get statistics_label(): string {
-    return '統計';
-  }
-  practice_label(gap: string): string {
-    return `際どい判定 · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `${metres} m オフサイド`;
-  }
-  margin_onside_by(metres: string): string {
-    return `${metres} m オンサイド`;
-  }
-  get margin_offside_under_tenth(): string {
-    return '0.1 m 未満でオフサイド';
-  }
-  get margin_onside_under_tenth(): string {
-    return '0.1 m 未満でオンサイド';
-  }
-  get margin_level(): string {
-    return '同じ位置：オンサイド';
-  }
 }

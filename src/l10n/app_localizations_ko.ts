@@ -35,25 +35,4 @@ export class AppLocalizationsKo extends AppLocalizations {
   get wrong_answer_label(): string {
     return '오답';
   }
-  get statistics_label(): string {
-    return '통계';
-  }
-  practice_label(gap: string): string {
-    return `아슬아슬한 판정 · ${gap}m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `${metres}m 차이로 오프사이드`;
-  }
-  margin_onside_by(metres: string): string {
-    return `${metres}m 차이로 온사이드`;
-  }
-  get margin_offside_under_tenth(): string {
-    return '0.1m 미만 차이로 오프사이드';
-  }
-  get margin_onside_under_tenth(): string {
-    return '0.1m 미만 차이로 온사이드';
-  }
-  get margin_level(): string {
-    return '같은 선: 온사이드';
-  }
 }

@@ -35,25 +35,4 @@ export class AppLocalizationsPt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Errado';
   }
-  get statistics_label(): string {
-    return 'Estatísticas';
-  }
-  practice_label(gap: string): string {
-    return `Lances apertados · ${gap} m`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Impedimento por ${metres} m`;
-  }
-  margin_onside_by(metres: string): string {
-    return `Posição legal por ${metres} m`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Impedimento por menos de 0,1 m';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'Posição legal por menos de 0,1 m';
-  }
-  get margin_level(): string {
-    return 'Na mesma linha: posição legal';
-  }
 }

@@ -35,25 +35,4 @@ export class AppLocalizationsRu extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Неверно';
   }
-  get statistics_label(): string {
-    return 'Статистика';
-  }
-  practice_label(gap: string): string {
-    return `Спорные моменты · ${gap} м`;
-  }
-  margin_offside_by(metres: string): string {
-    return `Офсайд на ${metres} м`;
-  }
-  margin_onside_by(metres: string): string {
-    return `Нет офсайда, запас ${metres} м`;
-  }
-  get margin_offside_under_tenth(): string {
-    return 'Офсайд менее чем на 0,1 м';
-  }
-  get margin_onside_under_tenth(): string {
-    return 'Нет офсайда, запас менее 0,1 м';
-  }
-  get margin_level(): string {
-    return 'На одной линии: нет офсайда';
-  }
 }

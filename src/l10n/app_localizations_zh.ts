@@ -35,25 +35,4 @@ export class AppLocalizationsZh extends AppLocalizations {
   get wrong_answer_label(): string {
     return '错误';
   }
-  get statistics_label(): string {
-    return '统计';
-  }
-  practice_label(gap: string): string {
-    return `接近判罚 · ${gap} 米`;
-  }
-  margin_offside_by(metres: string): string {
-    return `越位 ${metres} 米`;
-  }
-  margin_onside_by(metres: string): string {
-    return `未越位，相差 ${metres} 米`;
-  }
-  get margin_offside_under_tenth(): string {
-    return '越位不到 0.1 米';
-  }
-  get margin_onside_under_tenth(): string {
-    return '未越位，相差不到 0.1 米';
-  }
-  get margin_level(): string {
-    return '齐平：不是越位';
-  }
 }

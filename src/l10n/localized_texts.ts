@@ -19,14 +19,4 @@ export abstract class AppLocalizations {
   abstract get pitch_label(): string;
   abstract get right_answer_label(): string;
   abstract get wrong_answer_label(): string;
-
-  // The drill's teaching texts: the statistics control, the practice label and the margin.
-  abstract get statistics_label(): string;
-  /** "Close calls · 0.3 m", the gap already written in the language. */
-  abstract practice_label(gap: string): string;
-  abstract margin_offside_by(metres: string): string;
-  abstract margin_onside_by(metres: string): string;
-  abstract get margin_offside_under_tenth(): string;
-  abstract get margin_onside_under_tenth(): string;
-  abstract get margin_level(): string;
 }
