@@ -294,6 +294,77 @@ describe('the next round', () => {
   });
 });
 
+describe('the page is told of a change', () => {
+  it('after an answer, a next round and a pan, and no longer once it unsubscribes', () => {
+    const h = makeDrill();
+    let told = 0;
+    const unsubscribe = h.state.subscribe(() => {
+      told += 1;
+    });
+    playToEnd(h);
+    const steps: [string, () => void][] = [
+      ['answer', () => h.state.answerOffside()],
+      ['next round', () => h.state.nextRound()],
+      ['pan', () => h.state.onFieldPanUpdate(12, 0, 400, 800)],
+    ];
+    for (const [name, step] of steps) {
+      const before = told;
+      step();
+      expect(told, name).toBeGreaterThan(before);
+    }
+    unsubscribe();
+    const after = told;
+    h.frames.runOut();
+    h.state.answerNotOffside();
+    h.state.nextRound();
+    h.state.onFieldPanUpdate(12, 0, 400, 800);
+    expect(told).toBe(after);
+  });
+});
+
+describe('a covered drill', () => {
+  it('takes no frames, even when asked to run, until it is uncovered', () => {
+    const h = makeDrill();
+    h.state.setCovered(true);
+    h.state.onFieldTapDown();
+    animationController().forward();
+    expect(h.frames.waiting).toBe(0);
+    h.frames.step(500);
+    expect(animationController().value).toBe(0);
+    h.state.setCovered(false);
+    expect(h.frames.waiting).toBe(1);
+    h.frames.runOut();
+    expect(animationController().value).toBe(1);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+  });
+});
+
+describe('a replay', () => {
+  it.each(['mid-run', 'after an answer'] as const)(
+    'is refused %s, and the clock stays as it was',
+    (when) => {
+      const h = makeDrill();
+      h.state.onFieldTapDown();
+      h.frames.step(0);
+      h.frames.step(500);
+      if (when === 'after an answer') {
+        h.frames.runOut();
+        h.state.answerOffside();
+      }
+      const controller = animationController();
+      const value = controller.value;
+      const running = controller.isAnimating;
+      const waiting = h.frames.waiting;
+      h.played.length = 0;
+      h.state.replayRound();
+      expect(controller.value).toBe(value);
+      expect(controller.isAnimating).toBe(running);
+      expect(h.frames.waiting).toBe(waiting);
+      expect(h.played).toEqual([]);
+    },
+  );
+});
+
 describe('the policies button', () => {
   it('clicks, and plays "ng" once when the page has been closed', async () => {
     const h = makeDrill();
