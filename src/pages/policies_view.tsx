@@ -63,7 +63,7 @@ export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesVi
           {texts.privacies}
         </h1>
       </header>
-      {/* Focusable, so that the keys scroll it in every browser. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser */}
       <section class="policies-page__scroll" aria-labelledby={titleId} tabIndex={0}>
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
