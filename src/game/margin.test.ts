@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { sequenceSource } from '../drill/random.ts';
-import { fwCurveList, generateRound, mfCurveList } from '../drill/round_generator.ts';
-import { PointTween } from '../drill/tweens.ts';
 import { marginAtPass, marginWording } from './margin.ts';
+import { sequenceSource } from './random.ts';
+import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
+import { PointTween } from './tweens.ts';
 
 // Nine reals of 0.5, curve indices 0 and 0, then two truth values that come out false.
 const workedDraws = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource, type Uniform } from '../drill/random.ts';
-import { fwCurveList, mfCurveList } from '../drill/round_generator.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { marginAtPass } from './margin.ts';
 import {
@@ -10,7 +8,9 @@ import {
   PracticeRounds,
   RETRY_AFTER_ROUNDS,
 } from './practice_rounds.ts';
+import { RandomSource, type Uniform } from './random.ts';
 import { replayRound } from './recorded_random.ts';
+import { fwCurveList, mfCurveList } from './round_generator.ts';
 
 const practiceFrom = (uniform: Uniform) =>
   new PracticeRounds(new RandomSource(uniform), mfCurveList, fwCurveList);

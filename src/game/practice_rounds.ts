@@ -1,9 +1,9 @@
 // Close-call practice: rounds from the same generator, kept only when the call is about as
 // close as the staircase's target gap, with onside and offside in balance and missed rounds
 // coming back once.
-import type { Curve } from '../drill/curves.ts';
-import type { RandomSource } from '../drill/random.ts';
+import type { Curve } from './curves.ts';
 import { marginAtPass } from './margin.ts';
+import type { RandomSource } from './random.ts';
 import { generateRecordedRound, type RecordedRound, replayRound } from './recorded_random.ts';
 
 /** Candidates looked at before the closest one is taken, so that the next round never waits. */

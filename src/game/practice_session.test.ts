@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../drill/random.ts';
-import { fwCurveList, generateRound, mfCurveList } from '../drill/round_generator.ts';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
@@ -10,6 +8,8 @@ import {
   PracticeKeys,
   PracticeSession,
 } from './practice_session.ts';
+import { RandomSource } from './random.ts';
+import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 
 function session(seed: number, store = memoryStore(), records = new MemoryRoundRecords()) {
   const random = new RandomSource(seededUniform(seed));

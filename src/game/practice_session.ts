@@ -1,10 +1,10 @@
 // What the drill keeps of the player's rounds beyond the streak: the record of each answered
 // round, and close-call practice with its staircase. The choice of mode, the staircase and
 // the block of verdicts in hand are kept on the device between visits.
-import type { Curve } from '../drill/curves.ts';
-import type { RandomSource } from '../drill/random.ts';
+import type { Curve } from './curves.ts';
 import { marginAtPass } from './margin.ts';
 import { type PracticeRound, PracticeRounds } from './practice_rounds.ts';
+import type { RandomSource } from './random.ts';
 import { generateRecordedRound, type RecordedRound } from './recorded_random.ts';
 import type { DrillMode, RoundRecord } from './round_record.ts';
 import { restoreStaircase, type Staircase, stepStaircase } from './staircase.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../drill/random.ts';
-import { fwCurveList, mfCurveList, PASS_MOMENT } from '../drill/round_generator.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { RandomSource } from './random.ts';
 import { generateRecordedRound, replayRound, replaySource } from './recorded_random.ts';
+import { fwCurveList, mfCurveList, PASS_MOMENT } from './round_generator.ts';
 
 describe('a round kept as its draws', () => {
   it('records the thirteen uniform draws that the generator took', () => {

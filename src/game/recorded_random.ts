@@ -1,9 +1,9 @@
 // A round is kept as the uniform draws that made it, so that it can be made again exactly:
 // the same generator fed the same draws gives the same round.
 
-import type { Curve } from '../drill/curves.ts';
-import { RandomSource } from '../drill/random.ts';
-import { generateRound, type Round } from '../drill/round_generator.ts';
+import type { Curve } from './curves.ts';
+import { RandomSource } from './random.ts';
+import { generateRound, type Round } from './round_generator.ts';
 
 /** A round of the generator and the thirteen uniform draws, in order, behind it. */
 export interface RecordedRound {

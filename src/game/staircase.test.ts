@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../drill/random.ts';
-import { fwCurveList, mfCurveList } from '../drill/round_generator.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { PracticeRounds } from './practice_rounds.ts';
+import { RandomSource } from './random.ts';
+import { fwCurveList, mfCurveList } from './round_generator.ts';
 import { median } from './round_statistics.ts';
 import {
   restoreStaircase,

@@ -1,5 +1,5 @@
 // A small seeded uniform source (mulberry32), so that long simulations repeat exactly.
-import type { Uniform } from '../drill/random.ts';
+import type { Uniform } from '../game/random.ts';
 
 export function seededUniform(seed: number): Uniform {
   let state = seed >>> 0;

@@ -65,7 +65,7 @@ export function StatisticsView(props: StatisticsViewProps) {
           </svg>
         </button>
         <h1 id={titleId} class="statistics-page__title">
-          {texts?.title ?? appTexts.statistics_label}
+          {texts?.title}
         </h1>
       </header>
       <main class="statistics-page__scroll" aria-labelledby={titleId}>
