@@ -1,13 +1,17 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import { useEffect, useId, useState } from 'preact/hooks';
-import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
   useAppLocalizations,
   useLanguage,
   useTextDirection,
-} from '../l10n/localizations_context.ts';
-import { loadPolicyTexts, type PolicyTexts, type PolicyTextsLoader } from '../l10n/policy_texts.ts';
-import { debugLog, errorText } from '../platform/debug_log.ts';
+} from '../../l10n/localizations_context.ts';
+import {
+  loadPolicyTexts,
+  type PolicyTexts,
+  type PolicyTextsLoader,
+} from '../../l10n/policy_texts.ts';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
@@ -27,10 +31,23 @@ export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesVi
   const policy = usePolicyTexts(language, loadTexts);
   const direction = useTextDirection();
   const titleId = useId();
+  const back = useRef<HTMLButtonElement>(null);
+  // Keyboard and screen-reader users land on the way out, as in a dialog.
+  useEffect(() => back.current?.focus(), []);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.repeat) return;
+      e.preventDefault();
+      onBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onBack]);
   return (
     <div class="policies-page" dir={direction} lang={language}>
       <header class="policies-page__bar">
         <button
+          ref={back}
           type="button"
           class="policies-page__back"
           aria-label={texts.back_label}
@@ -50,8 +67,8 @@ export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesVi
           {texts.privacies}
         </h1>
       </header>
-      {/* Browsers make a scroll container keyboard-focusable themselves. */}
-      <section class="policies-page__scroll" aria-labelledby={titleId}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser */}
+      <section class="policies-page__scroll" aria-labelledby={titleId} tabIndex={0}>
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
