@@ -35,6 +35,7 @@ export async function pluginEventsListenedTo(): Promise<string[]> {
     BannerAdPosition,
     BannerAdPluginEvents,
     InterstitialAdPluginEvents,
+    AdmobConsentStatus,
   }));
   await service.initialize();
   return [...events].sort();
