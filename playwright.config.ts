@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from './tests/e2e/chromium_path.ts';
 
 // Another checkout's tests may be using the default port; E2E_PORT moves this run elsewhere.
 const PORT = Number(process.env.E2E_PORT) || 4173;
@@ -19,7 +19,7 @@ export default defineConfig({
     // A service worker answers from its cache where page.route should answer; only the offline
     // tests let it run.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    launchOptions: { executablePath: await resolveChromium(), args: chromiumArgs },
   },
   webServer: {
     command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${PORT} --strictPort`,

@@ -58,13 +58,32 @@ export default defineConfig({
     modulePreload: false,
   },
   test: {
-    environment: 'happy-dom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'scripts/**/*.test.ts',
-      'tests/unit/**/*.test.{ts,tsx}',
-      'tests/phone/**/*.test.ts',
-    ],
     restoreMocks: true,
+    projects: [
+      {
+        // The rules and the painter run without a DOM; a test that needs one does not belong.
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: [
+            'src/game/**/*.test.ts',
+            'src/render/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'tests/unit/**/*.test.ts',
+            'tests/phone/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/game/**', 'src/render/**'],
+        },
+      },
+    ],
   },
 });

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 
 const PORT = 4175;
 
@@ -18,7 +18,7 @@ export default defineConfig({
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    launchOptions: { executablePath: await resolveChromium(), args: chromiumArgs },
   },
   webServer: {
     command: `node node_modules/vite/bin/vite.js --config bench/vite.bench.config.ts --host 127.0.0.1 --port ${PORT} --strictPort`,

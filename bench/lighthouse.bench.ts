@@ -3,7 +3,7 @@
 import { createServer } from 'node:net';
 import { chromium, test } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
 import { type StaticServer, startStaticServer } from './static_server.ts';
 
@@ -34,7 +34,7 @@ test('Lighthouse: mobile audit of the served build', async () => {
   test.setTimeout(300_000);
   const port = await freePort();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await resolveChromium(),
     args: [...chromiumArgs, `--remote-debugging-port=${port}`],
     // The sandbox cannot start as root; everywhere else it stays on.
     chromiumSandbox: process.getuid?.() !== 0,

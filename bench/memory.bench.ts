@@ -1,7 +1,7 @@
 // Memory over a long session: the JS heap after a forced garbage collection, after 10 rounds
 // and after 500 rounds played at full speed (a fake clock runs each 2-second round at once).
 import { type CDPSession, chromium, type Page, test } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
 import { type StaticServer, startStaticServer } from './static_server.ts';
 
@@ -61,7 +61,7 @@ test('memory: the heap after 10 and after 500 rounds', async () => {
   test.setTimeout(600_000);
   // Precise figures: without the flag Chromium rounds performance.memory coarsely.
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await resolveChromium(),
     args: [...chromiumArgs, '--enable-precise-memory-info'],
   });
   try {

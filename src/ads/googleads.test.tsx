@@ -9,6 +9,7 @@ import {
   type Orientation,
 } from '../platform/ad_service.ts';
 import { collectDebugLines } from '../platform/debug_log.ts';
+import type { ScreenMetrics } from '../platform/screen_metrics.ts';
 import { TestAdService } from '../platform/test_ad_service.ts';
 import { bannerAdUnitIdFor, GoogleAdsParts, GoogleAdsPartsState } from './googleads.tsx';
 
@@ -99,7 +100,7 @@ describe('GoogleAdsPartsState', () => {
   afterEach(() => log.stop());
 
   /** Runs a reload for `metrics` up to a created banner of the given size. */
-  async function reloadTo(metrics = PORTRAIT, size = { width: 411, height: 62 }) {
+  async function reloadTo(metrics: ScreenMetrics = PORTRAIT, size = { width: 411, height: 62 }) {
     state.updateMetrics(metrics);
     await settle();
     service.sizeRequests.at(-1)!.answer(size);
@@ -107,7 +108,7 @@ describe('GoogleAdsPartsState', () => {
     return service.banners.at(-1)!;
   }
 
-  async function showBanner(metrics = PORTRAIT) {
+  async function showBanner(metrics: ScreenMetrics = PORTRAIT) {
     const banner = await reloadTo(metrics);
     banner.loaded();
     return banner;
@@ -195,6 +196,18 @@ describe('GoogleAdsPartsState', () => {
     expect(service.sizeRequests).toHaveLength(2);
     expect(state.banner).toBe(second);
     expect(state.bannerLoadState).toBe(0);
+  });
+
+  it('reloads when only the safe-area insets change, and not for the same insets', async () => {
+    const notch = { top: 47, right: 0, bottom: 34, left: 0 };
+    const first = await showBanner({ ...PORTRAIT, insets: notch });
+    state.updateMetrics({ ...PORTRAIT, insets: { ...notch } });
+    await settle();
+    expect(service.sizeRequests).toHaveLength(1);
+
+    await reloadTo({ ...PORTRAIT, insets: { ...notch, left: 20 } });
+    expect(first.releases).toBe(1);
+    expect(service.sizeRequests).toHaveLength(2);
   });
 
   it('on a rotation releases the shown banner at once and reloads once', async () => {

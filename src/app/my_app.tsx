@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { OffsidePage } from '../drill/offside_page.tsx';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
-import { PoliciesPage } from '../pages/policies_page.tsx';
+import { OffsidePage } from '../pages/drill/offside_page.tsx';
+import { PoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
@@ -33,16 +33,28 @@ export function MyApp(props: MyAppProps) {
       (error: unknown) => debugLog(errorText(error)),
     );
   }, [state]);
+  const route = router.route.value;
+  // However the page closes, focus goes back to the control that opened it.
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (route !== '/' || !opener.current) return;
+    if (opener.current.isConnected) opener.current.focus();
+    opener.current = null;
+  }, [route]);
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const route = router.route.value;
+  const openPolicies = () => {
+    const focused = document.activeElement;
+    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    return router.push('/policies');
+  };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
         covered={route !== '/'}
-        openPoliciesRoute={() => router.push('/policies')}
+        openPoliciesRoute={openPolicies}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}

@@ -77,6 +77,8 @@ describe('AppLocalizationsDelegate', () => {
     'zh',
     'pt-BR',
     'zh-Hant-TW',
+    'zh-cmn-Hans',
+    'zh-yue-HK',
   ])('supports %s', (locale) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
   });
@@ -94,7 +96,7 @@ describe('AppLocalizationsDelegate', () => {
     ['a dangling separator', 'en-'],
     ['a private-use tag', 'x-foo'],
     ['a grandfathered tag', 'i-klingon'],
-    ['an extended language form', 'zh-min-nan'],
+    ['a language subtag of one letter', 'z-yue'],
     ['stray text', 'not a locale'],
   ])('rejects %s ("%s") without throwing', (_name, locale) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);

@@ -69,6 +69,22 @@ test.describe('the test banner', () => {
     expect(errors).toEqual([]);
   });
 
+  test('is requested afresh when only the safe-area insets change', async ({ page }) => {
+    const debugLines = watchDebugLines(page);
+    const loads = () => debugLines.filter((line) => line === 'BannerAd loaded.').length;
+    await page.goto('/');
+    await expect(page.locator('[data-test-ad="banner"]')).toBeVisible();
+    expect(loads()).toBe(1);
+    const size = page.viewportSize();
+    const cdp = await page.context().newCDPSession(page);
+    // A phone whose status bar and home indicator come and go, at the same window size.
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    await expect.poll(loads).toBe(2);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: {} });
+    await expect.poll(loads).toBe(3);
+    expect(page.viewportSize()).toEqual(size);
+  });
+
   test('is requested afresh at the new width after every resize', async ({ page }) => {
     await page.goto('/');
     const banner = page.locator('[data-test-ad="banner"]');

@@ -212,3 +212,44 @@ test.describe('with the keyboard', () => {
     });
   });
 });
+
+test.describe('from the keyboard alone', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
+
+  const closings: [string, (page: Page) => Promise<unknown>][] = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    [
+      'Enter on its back control',
+      async (page) => {
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['the browser back', (page) => page.goBack()],
+  ];
+  for (const [way, close] of closings) {
+    test(`opens on its back control, scrolls by keys, and ${way} returns focus to the opener`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const opener = page.getByRole('button', { name: 'Rules and policies' });
+      await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+
+      // The text is the next stop, and the keys scroll it.
+      const area = scrollArea(page);
+      await expect(area.locator('p')).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(area).toBeFocused();
+      await page.keyboard.press('PageDown');
+      await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+      await close(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(opener).toBeFocused();
+    });
+  }
+});

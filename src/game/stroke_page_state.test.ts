@@ -1,0 +1,440 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/key_value_store.ts';
+import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { RandomSource } from './random.ts';
+import { animationController, PartsIndex, resetScene, scene } from './scene.ts';
+import { BEST_STREAK_KEY, goalkeeperDepth, StrokePageState } from './stroke_page_state.ts';
+
+interface Harness {
+  state: StrokePageState;
+  frames: ManualFrames;
+  played: string[];
+  prefs: ReturnType<typeof memoryStore>;
+  ads: string[];
+  delays: { ms: number; action: () => void }[];
+  closePolicies: () => void;
+  draws: number[];
+}
+
+/** A drill whose random draws come from `draws` once queued, else from a fixed generator. */
+function makeDrill(storedBest?: number): Harness {
+  resetScene();
+  const frames = new ManualFrames();
+  const { registry, played } = recordingSounds();
+  const prefs = memoryStore(storedBest === undefined ? {} : { [BEST_STREAK_KEY]: `${storedBest}` });
+  const ads: string[] = [];
+  const delays: Harness['delays'] = [];
+  const draws: number[] = [];
+  let seed = 7;
+  const random = new RandomSource(() => {
+    const queued = draws.shift();
+    if (queued !== undefined) return queued;
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  });
+  let closePolicies = () => {};
+  const state = new StrokePageState({
+    soundEffects: registry,
+    prefs,
+    frames,
+    random,
+    delay: (ms, action) => delays.push({ ms, action }),
+    createInterstitialAdManager: () => ({
+      loadAd: () => ads.push('load'),
+      showAdIfAvailable: () => ads.push('show'),
+    }),
+    openPoliciesRoute: () =>
+      new Promise<void>((resolve) => {
+        closePolicies = resolve;
+      }),
+  });
+  state.initState();
+  state.subscribe(() => state.sampleFrame());
+  animationController().addListener(() => state.sampleFrame());
+  return { state, frames, played, prefs, ads, delays, closePolicies: () => closePolicies(), draws };
+}
+
+/** Plays the waiting first round to its end, where it awaits the answer. */
+function playToEnd(h: Harness): void {
+  h.state.onFieldTapDown();
+  h.frames.runOut();
+}
+
+describe('the screen start', () => {
+  it('loads an advert and leaves the first round at rest at value 0', () => {
+    const h = makeDrill();
+    expect(h.ads).toEqual(['load']);
+    expect(animationController().value).toBe(0);
+    expect(animationController().isAnimating).toBe(false);
+    expect(h.state.isWaitingFirstTap).toBe(true);
+  });
+
+  it('leaves the controller at the pass after a round is generated', () => {
+    const h = makeDrill();
+    h.state.initPositionAndAnimation();
+    expect(animationController().value).toBe(0.25);
+  });
+
+  it('disposes the controller with the screen', () => {
+    const h = makeDrill();
+    h.state.dispose();
+    expect(animationController().isDisposed).toBe(true);
+  });
+});
+
+describe('the frame sampler', () => {
+  it('stands the pieces at their start points before the first tap', () => {
+    const h = makeDrill();
+    h.state.sampleFrame();
+    const mf = h.state.mfTweenAnimation.begin;
+    expect(scene.partsXPosition.get(PartsIndex.mfIndex)).toBe(mf.x);
+    expect(scene.partsXPosition.get(PartsIndex.ballIndex)).toBeCloseTo(mf.x - 10, 9);
+    expect(scene.partsYPosition.get(PartsIndex.ballIndex)).toBe(mf.y);
+    expect(scene.partsXPosition.get(PartsIndex.gkIndex)).toBe(50);
+    expect(scene.partsYPosition.get(PartsIndex.gkIndex)).toBe(goalkeeperDepth(mf.y));
+    expect([...scene.partsXPosition.keys()]).toHaveLength(5);
+  });
+
+  it.each([
+    [0.2, 0.4],
+    [0.9, 0.6],
+    [0.56, 0.53],
+    [0.5, 0.5],
+  ])('puts the goalkeeper at depth %f for a ball at %f', (ball, keeper) => {
+    expect(goalkeeperDepth(ball)).toBeCloseTo(keeper, 12);
+  });
+
+  it('sounds the kick once per crossing of the pass, also when a frame jumps over it', () => {
+    const h = makeDrill();
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    for (let i = 0; i < 4; i++) h.frames.step(100);
+    h.frames.step(60);
+    expect(animationController().value).toBeCloseTo(0.23, 12);
+    expect(h.played).toEqual([]);
+    h.frames.step(100); // 0.23 → 0.28 in one frame
+    expect(h.played).toEqual(['ball']);
+    h.frames.runOut();
+    expect(h.played).toEqual(['ball']);
+    // Scrubbing below the pass and back plays it again, each time.
+    animationController().value = 0.1;
+    animationController().value = 0.9;
+    animationController().value = 0.2;
+    animationController().value = 0.3;
+    expect(h.played).toEqual(['ball', 'ball', 'ball']);
+  });
+
+  it('after a hidden tab resumes where it was and sounds the kick once', () => {
+    const h = makeDrill();
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    h.frames.step(100);
+    h.frames.step(100);
+    // Hidden for a minute before the pass, and for an hour after it.
+    h.frames.step(60_000);
+    expect(animationController().value).toBeCloseTo(0.15, 12);
+    for (let i = 0; i < 3; i++) h.frames.step(100);
+    expect(h.played).toEqual(['ball']);
+    h.frames.step(3_600_000);
+    expect(animationController().value).toBeCloseTo(0.35, 12);
+    h.frames.runOut();
+    expect(h.played).toEqual(['ball']);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+  });
+
+  it('plays no kick when the answer puts the run back at the pass', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.played.length = 0;
+    h.state.answerOffside();
+    expect(h.played).not.toContain('ball');
+  });
+});
+
+describe('an answer', () => {
+  it.each([
+    // button, verdict, stored best, streak before, right, sound, streak after, best after
+    ['flag', true, 0, 0, true, 'success', 1, 1],
+    ['thumb', false, 5, 4, true, 'success', 5, 5],
+    ['thumb', false, 5, 5, true, 'success', 6, 6],
+    ['thumb', false, 7, 2, true, 'success', 3, 7],
+    ['flag', false, 7, 3, false, 'nogood', 0, 7],
+    ['thumb', true, 2, 2, false, 'nogood', 0, 2],
+  ] as const)(
+    '%s on offside=%s with best %i and streak %i: right %s, %s, streak %i, best %i',
+    (button, verdict, best, before, right, sound, after, bestAfter) => {
+      const h = makeDrill(best);
+      playToEnd(h);
+      h.state.isOffside = verdict;
+      h.state.consecutiveCount = before;
+      h.played.length = 0;
+      if (button === 'flag') h.state.answerOffside();
+      else h.state.answerNotOffside();
+      expect(h.state.isCorrect).toBe(right);
+      expect(h.played).toEqual([sound]);
+      expect(h.state.consecutiveCount).toBe(after);
+      expect(h.prefs.getInt(BEST_STREAK_KEY)).toBe(bestAfter);
+      expect(h.state.streakText).toBe(`${after}/${bestAfter}`);
+      expect(h.state.answeredOnside).toBe(button === 'thumb');
+    },
+  );
+
+  it('freezes the pass without perspective with the line on the centre', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.onFieldPanUpdate(80, -150, 400, 800);
+    h.state.answerNotOffside();
+    expect(scene.isAnswered).toBe(true);
+    expect(animationController().value).toBe(0.25);
+    expect(animationController().isAnimating).toBe(false);
+    expect(scene.fieldOffsetX).toBe(scene.offsideLineX - 10);
+    expect(scene.magnification).toBe(1);
+    expect(h.state.resultIconSize).toBe(200);
+  });
+
+  it('counts once per round, however many taps arrive', () => {
+    const h = makeDrill(0);
+    playToEnd(h);
+    h.state.isOffside = true;
+    h.draws.push(0); // the first answer's advert draw
+    h.state.answerOffside();
+    h.state.answerOffside();
+    h.state.answerNotOffside();
+    expect(h.played.filter((s) => s === 'success' || s === 'nogood')).toEqual(['success']);
+    expect(h.state.consecutiveCount).toBe(1);
+    expect(h.delays).toHaveLength(1);
+  });
+
+  it('is not taken before the run has ended', () => {
+    const h = makeDrill();
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    h.frames.step(500);
+    h.state.answerOffside();
+    expect(scene.isAnswered).toBe(false);
+  });
+
+  it.each([
+    ['thumb', 0, true],
+    ['thumb', 1 / 7 - 1e-9, true],
+    ['thumb', 1 / 7, false],
+    ['flag', 0.0999, true],
+    ['flag', 0.1, false],
+  ] as const)('%s with the advert draw %f shows an advert: %s', (button, draw, shown) => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.draws.push(draw);
+    if (button === 'flag') h.state.answerOffside();
+    else h.state.answerNotOffside();
+    expect(h.delays.map((d) => d.ms)).toEqual(shown ? [500] : []);
+    h.delays.forEach((d) => {
+      d.action();
+    });
+    expect(h.ads).toEqual(shown ? ['load', 'show'] : ['load']);
+  });
+});
+
+describe('the answer overlay', () => {
+  it('shows only at exactly 1.0 of an unanswered run', () => {
+    const h = makeDrill();
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    h.frames.step(1000);
+    expect(h.state.isAwaitingAnswer).toBe(false);
+    h.frames.runOut();
+    expect(animationController().value).toBe(1);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+    h.state.answerNotOffside();
+    animationController().value = 1;
+    expect(h.state.isAwaitingAnswer).toBe(false);
+  });
+
+  it('hides while a replay runs and returns at its end, with no sound of its own', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.played.length = 0;
+    h.state.replayRound();
+    expect(animationController().value).toBe(0);
+    expect(animationController().isAnimating).toBe(true);
+    expect(h.state.isAwaitingAnswer).toBe(false);
+    h.frames.runOut();
+    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.played).toEqual(['ball']);
+  });
+});
+
+describe('the next round', () => {
+  it('starts playing at once with a click and a new camera', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    h.played.length = 0;
+    h.state.nextRound();
+    expect(h.played).toEqual(['click']);
+    expect(scene.isAnswered).toBe(false);
+    expect(h.state.resultIconSize).toBe(0);
+    expect(animationController().value).toBe(0);
+    expect(animationController().isAnimating).toBe(true);
+    expect(scene.magnification).toBe(3);
+    expect(scene.fieldOffsetX).toBe(h.state.mfTweenAnimation.begin.x - 100);
+  });
+
+  it('is taken once however many taps arrive', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    h.played.length = 0;
+    h.state.nextRound();
+    h.state.nextRound();
+    expect(h.played).toEqual(['click']);
+  });
+});
+
+describe('the page is told of a change', () => {
+  it('after an answer, a next round and a pan, and no longer once it unsubscribes', () => {
+    const h = makeDrill();
+    let told = 0;
+    const unsubscribe = h.state.subscribe(() => {
+      told += 1;
+    });
+    playToEnd(h);
+    const steps: [string, () => void][] = [
+      ['answer', () => h.state.answerOffside()],
+      ['next round', () => h.state.nextRound()],
+      ['pan', () => h.state.onFieldPanUpdate(12, 0, 400, 800)],
+    ];
+    for (const [name, step] of steps) {
+      const before = told;
+      step();
+      expect(told, name).toBeGreaterThan(before);
+    }
+    unsubscribe();
+    const after = told;
+    h.frames.runOut();
+    h.state.answerNotOffside();
+    h.state.nextRound();
+    h.state.onFieldPanUpdate(12, 0, 400, 800);
+    expect(told).toBe(after);
+  });
+});
+
+describe('a covered drill', () => {
+  it('takes no frames, even when asked to run, until it is uncovered', () => {
+    const h = makeDrill();
+    h.state.setCovered(true);
+    h.state.onFieldTapDown();
+    animationController().forward();
+    expect(h.frames.waiting).toBe(0);
+    h.frames.step(500);
+    expect(animationController().value).toBe(0);
+    h.state.setCovered(false);
+    expect(h.frames.waiting).toBe(1);
+    h.frames.runOut();
+    expect(animationController().value).toBe(1);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+  });
+});
+
+describe('a replay', () => {
+  it.each(['mid-run', 'after an answer'] as const)(
+    'is refused %s, and the clock stays as it was',
+    (when) => {
+      const h = makeDrill();
+      h.state.onFieldTapDown();
+      h.frames.step(0);
+      h.frames.step(500);
+      if (when === 'after an answer') {
+        h.frames.runOut();
+        h.state.answerOffside();
+      }
+      const controller = animationController();
+      const value = controller.value;
+      const running = controller.isAnimating;
+      const waiting = h.frames.waiting;
+      h.played.length = 0;
+      h.state.replayRound();
+      expect(controller.value).toBe(value);
+      expect(controller.isAnimating).toBe(running);
+      expect(h.frames.waiting).toBe(waiting);
+      expect(h.played).toEqual([]);
+    },
+  );
+});
+
+describe('the policies button', () => {
+  it('clicks, and plays "ng" once when the page has been closed', async () => {
+    const h = makeDrill();
+    h.state.openPolicies();
+    expect(h.played).toEqual(['click']);
+    h.closePolicies();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.played).toEqual(['click', 'ng']);
+  });
+});
+
+describe('field gestures', () => {
+  beforeEach(() => {
+    makeDrill();
+  });
+
+  it('start the first round on the first tap only', () => {
+    const h = makeDrill();
+    h.state.onFieldPanUpdate(30, 0, 100, 800);
+    expect(animationController().isAnimating).toBe(false);
+    h.state.onFieldTapDown();
+    expect(animationController().isAnimating).toBe(true);
+    h.frames.runOut();
+    h.state.answerOffside();
+    h.state.onFieldTapDown();
+    expect(animationController().isAnimating).toBe(false);
+  });
+
+  it.each([
+    // answered, magnification before, dy, magnification after
+    [false, 3, 500, 2],
+    [false, 3, -500, 4],
+    [true, 3, 500, 1],
+    [true, 1, -150, 2.5],
+    [false, 2.5, 0, 2.5],
+  ])('answered %s: magnification %f moved by dy %f becomes %f', (answered, before, dy, after) => {
+    scene.isAnswered = answered;
+    scene.magnification = before;
+    makeDrillState().onFieldPanUpdate(0, dy, 400, 800);
+    expect(scene.magnification).toBe(after);
+  });
+
+  it.each([
+    [0, 30],
+    [800, 10],
+    [400, 15],
+  ])(
+    'with the finger at y %f a pan of 30 moves the camera by %f at magnification 3',
+    (y, moved) => {
+      scene.magnification = 3;
+      scene.fieldOffsetX = 100;
+      makeDrillState().onFieldPanUpdate(30, 0, y, 800);
+      expect(scene.fieldOffsetX).toBeCloseTo(100 + moved, 12);
+    },
+  );
+
+  it('pans with the old magnification, then tilts', () => {
+    scene.magnification = 3;
+    scene.fieldOffsetX = 0;
+    makeDrillState().onFieldPanUpdate(30, -100, 800, 800);
+    expect(scene.fieldOffsetX).toBeCloseTo(10, 12);
+    expect(scene.magnification).toBe(4);
+  });
+});
+
+/** A state object for gesture arithmetic alone, over the scene as the test left it. */
+function makeDrillState(): StrokePageState {
+  const { registry } = recordingSounds();
+  return new StrokePageState({
+    soundEffects: registry,
+    prefs: memoryStore(),
+    frames: new ManualFrames(),
+    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+    openPoliciesRoute: async () => {},
+  });
+}

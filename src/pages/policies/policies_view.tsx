@@ -1,0 +1,106 @@
+import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
+import {
+  useAppLocalizations,
+  useLanguage,
+  useTextDirection,
+} from '../../l10n/localizations_context.ts';
+import {
+  loadPolicyTexts,
+  type PolicyTexts,
+  type PolicyTextsLoader,
+} from '../../l10n/policy_texts.ts';
+import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
+import './policies_view.css';
+import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
+
+// Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
+const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
+
+export interface PoliciesViewProps {
+  /** Called by the back control; the router decides what going back means. */
+  onBack: () => void;
+  /** Where the long texts come from; their own chunk of the build unless a test says. */
+  loadTexts?: PolicyTextsLoader;
+  /** The way to change the advertising consent, on phones that asked for it. */
+  privacyOptions?: AdPrivacyOptions | undefined;
+}
+
+/** The offside rule and the privacy policy, one scrollable text under a top bar. */
+export function PoliciesView({
+  onBack,
+  loadTexts = loadPolicyTexts,
+  privacyOptions,
+}: PoliciesViewProps) {
+  const texts = useAppLocalizations();
+  const language = useLanguage();
+  const policy = usePolicyTexts(language, loadTexts);
+  const direction = useTextDirection();
+  const titleId = useId();
+  const back = useRef<HTMLButtonElement>(null);
+  // Keyboard and screen-reader users land on the way out, as in a dialog.
+  useEffect(() => back.current?.focus(), []);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.repeat) return;
+      e.preventDefault();
+      onBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onBack]);
+  return (
+    <div class="policies-page" dir={direction} lang={language}>
+      <header class="policies-page__bar">
+        <button
+          ref={back}
+          type="button"
+          class="policies-page__back"
+          aria-label={texts.back_label}
+          title={texts.back_label}
+          onClick={onBack}
+        >
+          <svg
+            class="policies-page__back-icon"
+            viewBox="0 -960 960 960"
+            aria-hidden="true"
+            focusable="false"
+          >
+            <path d={arrowBackPath} />
+          </svg>
+        </button>
+        <h1 id={titleId} class="policies-page__title">
+          {texts.privacies}
+        </h1>
+      </header>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser */}
+      <section class="policies-page__scroll" aria-labelledby={titleId} tabIndex={0}>
+        {policy && (
+          <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
+        )}
+        <PrivacyOptionsEntry options={privacyOptions} />
+      </section>
+    </div>
+  );
+}
+
+/** The long texts once their chunk has arrived; until then the page shows its bar only. */
+function usePolicyTexts(
+  language: SupportedLanguage,
+  loadTexts: PolicyTextsLoader,
+): PolicyTexts | undefined {
+  const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: PolicyTexts }>();
+  useEffect(() => {
+    let current = true;
+    loadTexts(language).then(
+      (texts) => current && setLoaded({ language, texts }),
+      (error: unknown) => debugLog(`The policies could not be loaded: ${errorText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [language, loadTexts]);
+  return loaded?.language === language ? loaded.texts : undefined;
+}
