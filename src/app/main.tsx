@@ -40,6 +40,7 @@ export function main(): void {
       services={services}
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
+      privacyOptions={adService.privacyOptions}
       banner={
         <GoogleAdsParts
           service={adService}
