@@ -19,6 +19,8 @@ export interface MyAppProps {
    * the slot then leaves the screen while the page is open.
    */
   bannerDrawnOverPages?: boolean;
+  /** Whether the policies page lists the desktop keys; asked each time it opens. */
+  hasKeyboardOrFinePointer?: () => boolean;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -56,7 +58,12 @@ export function MyApp(props: MyAppProps) {
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
       />
-      {route === '/policies' && <PoliciesPage onBack={() => router.pop()} />}
+      {route === '/policies' && (
+        <PoliciesPage
+          onBack={() => router.pop()}
+          showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
+        />
+      )}
     </LocalizationsContext.Provider>
   );
 }
