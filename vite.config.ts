@@ -58,8 +58,31 @@ export default defineConfig({
     modulePreload: false,
   },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    projects: [
+      {
+        // The rules and the painter run without a DOM; a test that needs one does not belong.
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: [
+            'src/game/**/*.test.ts',
+            'src/render/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'tests/unit/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/game/**', 'src/render/**'],
+        },
+      },
+    ],
   },
 });

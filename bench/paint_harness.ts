@@ -1,6 +1,6 @@
 // Paints random frames of the drill field on a real canvas and times each paint.
-import { AnimationController, type FrameSource } from '../src/drill/animation_controller.ts';
-import { allParts, scene } from '../src/drill/scene.ts';
+import { AnimationController, type FrameSource } from '../src/game/animation_controller.ts';
+import { allParts, scene } from '../src/game/scene.ts';
 import { FieldCanvas } from '../src/render/field_canvas.ts';
 import { FieldPainter } from '../src/render/field_painter.ts';
 import type { PaintHarness, PaintRunOptions, PaintRunResult } from './paint_harness_api.ts';

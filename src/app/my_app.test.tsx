@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OffsidePageProps } from '../drill/offside_page.tsx';
 import { localizationsFor } from '../l10n/localizations_context.ts';
+import type { OffsidePageProps } from '../pages/drill/offside_page.tsx';
 import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';
 import { SilentPlayer } from '../testing/fakes.ts';
 import { MyApp } from './my_app.tsx';
@@ -9,7 +9,7 @@ import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
 
 // The drill itself needs a canvas; here it only shows which store it was given.
-vi.mock('../drill/offside_page.tsx', () => ({
+vi.mock('../pages/drill/offside_page.tsx', () => ({
   OffsidePage: (props: OffsidePageProps) => (
     <main aria-label="Drill">best {props.prefs.getInt('ConsecutiveCount')}</main>
   ),

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { OffsidePage } from '../drill/offside_page.tsx';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
-import { PoliciesPage } from '../pages/policies_page.tsx';
+import { OffsidePage } from '../pages/drill/offside_page.tsx';
+import { PoliciesPage } from '../pages/policies/policies_page.tsx';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { Router } from './router.ts';

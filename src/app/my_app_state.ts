@@ -1,5 +1,5 @@
-import type { InterstitialAds } from '../drill/stroke_page_state.ts';
-import { BEST_STREAK_KEY } from '../drill/stroke_page_state.ts';
+import type { InterstitialAds } from '../game/stroke_page_state.ts';
+import { BEST_STREAK_KEY } from '../game/stroke_page_state.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';

@@ -1,6 +1,6 @@
 // Orders the pieces far to near. The depth map's own iteration order is the drawing order,
 // so it is rewritten in place; equal depths keep the order of the previous paint.
-import type { PartsIndex } from '../drill/scene.ts';
+import type { PartsIndex } from '../game/scene.ts';
 
 // Scratch space shared by every paint: painting is single-threaded and never re-entered,
 // and reusing it keeps a frame free of allocations.

@@ -30,14 +30,26 @@ function fakeMatchMedia(query: string) {
   };
 }
 
-function layOut(canvas: HTMLCanvasElement, width: number, height: number, ratio: number) {
-  Object.defineProperty(canvas, 'clientWidth', { value: width, configurable: true });
-  Object.defineProperty(canvas, 'clientHeight', { value: height, configurable: true });
-  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+/** The few parts of a canvas element and its window that FieldCanvas reads. */
+interface FakeCanvas {
+  clientWidth: number;
+  clientHeight: number;
+  width: number;
+  height: number;
+  getContext(type: string, options: unknown): unknown;
+}
+
+const fakeWindow = { devicePixelRatio: 1, matchMedia: fakeMatchMedia };
+
+function layOut(canvas: FakeCanvas, width: number, height: number, ratio: number) {
+  canvas.clientWidth = width;
+  canvas.clientHeight = height;
+  fakeWindow.devicePixelRatio = ratio;
 }
 
 describe('FieldCanvas', () => {
-  let canvas: HTMLCanvasElement;
+  let canvas: FakeCanvas;
+  let element: HTMLCanvasElement;
   let ctx: RecordingContext;
   let contextOptions: unknown;
 
@@ -45,13 +57,20 @@ describe('FieldCanvas', () => {
     prepareScene();
     resolutionQueries.length = 0;
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    vi.stubGlobal('matchMedia', fakeMatchMedia);
-    canvas = document.createElement('canvas');
+    vi.stubGlobal('window', fakeWindow);
     ctx = new RecordingContext();
-    vi.spyOn(canvas, 'getContext').mockImplementation(((_type: string, options: unknown) => {
-      contextOptions = options;
-      return ctx;
-    }) as never);
+    canvas = {
+      clientWidth: 0,
+      clientHeight: 0,
+      // A new canvas element's backing store is 300 × 150.
+      width: 300,
+      height: 150,
+      getContext: (_type, options) => {
+        contextOptions = options;
+        return ctx;
+      },
+    };
+    element = canvas as unknown as HTMLCanvasElement;
     layOut(canvas, 390, 844, 3);
   });
 
@@ -60,7 +79,7 @@ describe('FieldCanvas', () => {
   });
 
   it('sizes the backing store in device pixels and paints in logical pixels', () => {
-    const field = new FieldCanvas(canvas);
+    const field = new FieldCanvas(element);
     expect(contextOptions).toEqual({ alpha: false });
     expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
     expect(field.size).toEqual({ width: 390, height: 844 });
@@ -81,7 +100,7 @@ describe('FieldCanvas', () => {
 
   it('follows a rotation: new size, new backing store, the last frame painted again', () => {
     const onResize = vi.fn();
-    const field = new FieldCanvas(canvas, onResize);
+    const field = new FieldCanvas(element, onResize);
     const painter = new FieldPainter();
     field.paint(painter);
     const paint = vi.spyOn(painter, 'paint');
@@ -93,7 +112,7 @@ describe('FieldCanvas', () => {
   });
 
   it('follows a change of pixel ratio and then listens for the new ratio', () => {
-    const field = new FieldCanvas(canvas);
+    const field = new FieldCanvas(element);
     field.paint(new FieldPainter());
     expect(resolutionQueries.map((q) => q.query)).toEqual(['(resolution: 3dppx)']);
     layOut(canvas, 390, 844, 2);
@@ -107,7 +126,7 @@ describe('FieldCanvas', () => {
 
   it('paints nothing while it has no size, and nothing more after dispose', () => {
     layOut(canvas, 0, 0, 3);
-    const field = new FieldCanvas(canvas);
+    const field = new FieldCanvas(element);
     field.paint(new FieldPainter());
     expect(ctx.drawings).toEqual([]);
     layOut(canvas, 390, 844, 3);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { scene } from '../drill/scene.ts';
+import { scene } from '../game/scene.ts';
 import { FieldPainter } from './field_painter.ts';
 import {
   cssColor,

@@ -1,6 +1,6 @@
 // Paints the drill field from the scene: the pitch, then the pieces from far to near.
 // The painter keeps nothing between frames, so one instance can paint every frame.
-import { animationController, PartsIndex, scene } from '../drill/scene.ts';
+import { animationController, PartsIndex, scene } from '../game/scene.ts';
 import { sortPartsByDepth } from './depth_sort.ts';
 import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
 import { drawBallPattern, drawSphereAndShadow } from './pieces.ts';

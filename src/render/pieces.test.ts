@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { allParts, type PartsIndex, scene } from '../drill/scene.ts';
+import { allParts, type PartsIndex, scene } from '../game/scene.ts';
 import { FieldPainter } from './field_painter.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 import {

@@ -1,6 +1,6 @@
 // Scene set-up shared by the painter's tests.
-import { AnimationController, type FrameSource } from '../drill/animation_controller.ts';
-import { allParts, type PartsIndex, resetScene, scene } from '../drill/scene.ts';
+import { AnimationController, type FrameSource } from '../game/animation_controller.ts';
+import { allParts, type PartsIndex, resetScene, scene } from '../game/scene.ts';
 
 const idleFrames: FrameSource = { request: () => 0, cancel: () => {} };
 

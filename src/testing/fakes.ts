@@ -1,6 +1,7 @@
 // In-memory stand-ins for the platform, shared by the unit tests.
-import type { FrameSource } from '../drill/animation_controller.ts';
+
 import type { AudioPlayer, PlayerState } from '../platform/audio_player.ts';
+import type { FrameSource } from '../platform/frame_source.ts';
 import type { SoundKey, SoundRegistry } from '../sound/sound_effect.ts';
 import { SoundEffect } from '../sound/sound_effect.ts';
 

@@ -1,16 +1,8 @@
 // The one clock of a round. It is given its frame source, so tests drive it frame by frame
 // and the drill runs without a DOM.
+import type { FrameSource } from '../platform/frame_source.ts';
 
-export interface FrameSource {
-  request(callback: (timeMs: number) => void): number;
-  cancel(handle: number): void;
-}
-
-/** A frame source over the browser's requestAnimationFrame. */
-export const browserFrameSource: FrameSource = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
+export type { FrameSource } from '../platform/frame_source.ts';
 
 // A frame that arrives long after the previous one (a hidden tab, a paused debugger) moves
 // the animation on by no more than this, so it resumes where it was instead of jumping.

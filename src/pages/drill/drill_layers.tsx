@@ -2,11 +2,11 @@
 // and forward presses to it; none holds state of its own.
 import { type Signal, useComputed, useSignalEffect } from '@preact/signals';
 import { useMemo, useRef } from 'preact/hooks';
-import type { AppLocalizations } from '../l10n/app_localizations.ts';
-import { FieldGestureTracker } from './field_gestures.ts';
-import { Icon } from './icons.tsx';
-import { animationController } from './scene.ts';
-import type { StrokePageState } from './stroke_page_state.ts';
+import { FieldGestureTracker } from '../../game/field_gestures.ts';
+import { animationController } from '../../game/scene.ts';
+import type { StrokePageState } from '../../game/stroke_page_state.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { Icon } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
 

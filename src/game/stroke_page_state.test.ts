@@ -1,9 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialAdManager } from '../ads/googleadsinter.ts';
-import { AdError } from '../platform/ad_service.ts';
-import { collectDebugLines } from '../platform/debug_log.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
-import { TestAdService, type TestAdServiceOptions } from '../platform/test_ad_service.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { RandomSource } from './random.ts';
 import { animationController, PartsIndex, resetScene, scene } from './scene.ts';
@@ -294,6 +290,77 @@ describe('the next round', () => {
   });
 });
 
+describe('the page is told of a change', () => {
+  it('after an answer, a next round and a pan, and no longer once it unsubscribes', () => {
+    const h = makeDrill();
+    let told = 0;
+    const unsubscribe = h.state.subscribe(() => {
+      told += 1;
+    });
+    playToEnd(h);
+    const steps: [string, () => void][] = [
+      ['answer', () => h.state.answerOffside()],
+      ['next round', () => h.state.nextRound()],
+      ['pan', () => h.state.onFieldPanUpdate(12, 0, 400, 800)],
+    ];
+    for (const [name, step] of steps) {
+      const before = told;
+      step();
+      expect(told, name).toBeGreaterThan(before);
+    }
+    unsubscribe();
+    const after = told;
+    h.frames.runOut();
+    h.state.answerNotOffside();
+    h.state.nextRound();
+    h.state.onFieldPanUpdate(12, 0, 400, 800);
+    expect(told).toBe(after);
+  });
+});
+
+describe('a covered drill', () => {
+  it('takes no frames, even when asked to run, until it is uncovered', () => {
+    const h = makeDrill();
+    h.state.setCovered(true);
+    h.state.onFieldTapDown();
+    animationController().forward();
+    expect(h.frames.waiting).toBe(0);
+    h.frames.step(500);
+    expect(animationController().value).toBe(0);
+    h.state.setCovered(false);
+    expect(h.frames.waiting).toBe(1);
+    h.frames.runOut();
+    expect(animationController().value).toBe(1);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+  });
+});
+
+describe('a replay', () => {
+  it.each(['mid-run', 'after an answer'] as const)(
+    'is refused %s, and the clock stays as it was',
+    (when) => {
+      const h = makeDrill();
+      h.state.onFieldTapDown();
+      h.frames.step(0);
+      h.frames.step(500);
+      if (when === 'after an answer') {
+        h.frames.runOut();
+        h.state.answerOffside();
+      }
+      const controller = animationController();
+      const value = controller.value;
+      const running = controller.isAnimating;
+      const waiting = h.frames.waiting;
+      h.played.length = 0;
+      h.state.replayRound();
+      expect(controller.value).toBe(value);
+      expect(controller.isAnimating).toBe(running);
+      expect(h.frames.waiting).toBe(waiting);
+      expect(h.played).toEqual([]);
+    },
+  );
+});
+
 describe('the policies button', () => {
   it('clicks, and plays "ng" once when the page has been closed', async () => {
     const h = makeDrill();
@@ -371,76 +438,3 @@ function makeDrillState(): StrokePageState {
     openPoliciesRoute: async () => {},
   });
 }
-
-describe('adverts that fail, hang or close late', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
-
-  const overlays = () => document.querySelectorAll('[data-test-ad="interstitial"]').length;
-
-  /** A drill over the real interstitial manager and the web test adverts; every answer asks. */
-  function drillWithAds(options: TestAdServiceOptions) {
-    vi.useFakeTimers();
-    resetScene();
-    const frames = new ManualFrames();
-    const { registry, played } = recordingSounds();
-    const service = new TestAdService({ loadDelayMs: 400, document, ...options });
-    const state = new StrokePageState({
-      soundEffects: registry,
-      prefs: memoryStore(),
-      frames,
-      // A draw of 0.05 answers 0 to every one-in-n advert draw.
-      random: new RandomSource(() => 0.05),
-      createInterstitialAdManager: () => new InterstitialAdManager(UNIT, service),
-      openPoliciesRoute: async () => {},
-    });
-    state.initState();
-    animationController().addListener(() => state.sampleFrame());
-    vi.advanceTimersByTime(400);
-    /** Plays one round to its end, answers it and waits past the advert's moment. */
-    const playRound = (first: boolean) => {
-      if (first) state.onFieldTapDown();
-      else state.nextRound();
-      frames.runOut();
-      expect(state.isAwaitingAnswer).toBe(true);
-      state.answerOffside();
-      vi.advanceTimersByTime(1000);
-      expect(overlays()).toBeLessThanOrEqual(1);
-    };
-    return { state, played, playRound };
-  }
-
-  const UNIT = 'ca-app-pub-1234567890123456/1234567890';
-  const noFill = () => new AdError(3, 'No fill.');
-
-  it.each<[string, TestAdServiceOptions, number]>([
-    ['every load fails', { interstitialLoadFailure: noFill }, 0],
-    ['every show fails', { interstitialShowFailure: noFill }, 0],
-    ['a show never reports back', { showDelayMs: 1e9 }, 0],
-    ['the first advert is never closed', {}, 1],
-  ])('when %s the rounds go on and no advert covers another', (_, options, onScreen) => {
-    const log = collectDebugLines();
-    const h = drillWithAds(options);
-    for (let round = 0; round < 12; round++) h.playRound(round === 0);
-    log.stop();
-    expect(h.state.streakText).toMatch(/^\d+\/\d+$/);
-    expect(h.played.filter((s) => s === 'success' || s === 'nogood')).toHaveLength(12);
-    expect(overlays()).toBe(onScreen);
-  });
-
-  it('shows the next advert after a close that came late', () => {
-    const h = drillWithAds({});
-    h.playRound(true);
-    h.playRound(false);
-    h.playRound(false);
-    expect(overlays()).toBe(1);
-    document.querySelector<HTMLButtonElement>('[data-test-ad="interstitial"] button')!.click();
-    expect(overlays()).toBe(0);
-    // The close loads the next advert; the round after it shows that one.
-    vi.advanceTimersByTime(400);
-    h.playRound(false);
-    expect(overlays()).toBe(1);
-  });
-});

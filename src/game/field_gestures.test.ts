@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FieldGestureTracker, type GestureTimer } from './field_gestures.ts';
+import { FieldGestureTracker, type GestureTimer, PRESS_DELAY_MS } from './field_gestures.ts';
 
 function tracker() {
   const events: string[] = [];
   const timers = new Map<number, () => void>();
+  const delays: number[] = [];
   let next = 1;
   const timer: GestureTimer = {
-    start: (_ms, action) => {
+    start: (ms, action) => {
+      delays.push(ms);
       timers.set(next, action);
       return next++;
     },
@@ -23,7 +25,7 @@ function tracker() {
     for (const action of [...timers.values()]) action();
     timers.clear();
   };
-  return { t, events, elapse };
+  return { t, events, elapse, delays };
 }
 
 describe('telling a tap from a drag', () => {
@@ -35,10 +37,13 @@ describe('telling a tap from a drag', () => {
     expect(events).toEqual(['tap']);
   });
 
-  it('reports a tap-down once for a touch held past the press delay', () => {
-    const { t, events, elapse } = tracker();
+  it('reports a tap-down once for a touch held past the press delay, before it lifts', () => {
+    const { t, events, elapse, delays } = tracker();
     t.down(1, 100, 100, false);
+    expect(delays).toEqual([PRESS_DELAY_MS]);
+    expect(events).toEqual([]);
     elapse();
+    expect(events).toEqual(['tap']);
     t.up(1);
     expect(events).toEqual(['tap']);
   });
@@ -75,5 +80,24 @@ describe('telling a tap from a drag', () => {
     t.cancel(1);
     elapse();
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['another pointer', true],
+    ['no touch down', false],
+  ])('ignores a cancel for %s', (_, touchDown) => {
+    const { t, events, elapse } = tracker();
+    if (touchDown) t.down(1, 0, 0, false);
+    t.cancel(2);
+    if (touchDown) {
+      t.move(1, 40, 0);
+      t.up(1);
+      expect(events).toEqual(['pan 40 0 @0']);
+    } else {
+      elapse();
+      t.down(3, 0, 0, false);
+      t.up(3);
+      expect(events).toEqual(['tap']);
+    }
   });
 });

@@ -1,19 +1,19 @@
 import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { useAppLocalizations } from '../l10n/localizations_context.ts';
-import type { KeyValueStore } from '../platform/key_value_store.ts';
-import { ScreenWakeLock } from '../platform/wake_lock.ts';
-import { FieldCanvas } from '../render/field_canvas.ts';
-import { FieldPainter } from '../render/field_painter.ts';
-import type { SoundRegistry } from '../sound/sound_effect.ts';
-import { browserFrameSource, type FrameSource } from './animation_controller.ts';
+import type { RandomSource } from '../../game/random.ts';
+import { animationController, scene } from '../../game/scene.ts';
+import { type InterstitialAds, StrokePageState } from '../../game/stroke_page_state.ts';
+import { useAppLocalizations } from '../../l10n/localizations_context.ts';
+import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
+import type { KeyValueStore } from '../../platform/key_value_store.ts';
+import { ScreenWakeLock } from '../../platform/wake_lock.ts';
+import { FieldCanvas } from '../../render/field_canvas.ts';
+import { FieldPainter } from '../../render/field_painter.ts';
+import type { SoundRegistry } from '../../sound/sound_effect.ts';
+import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
-import { Icon } from './icons.tsx';
-import type { RandomSource } from './random.ts';
-import { animationController, scene } from './scene.ts';
-import { type InterstitialAds, StrokePageState } from './stroke_page_state.ts';
 import './offside_page.css';
 
 export interface OffsidePageProps {

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import type { StrokePageState } from './stroke_page_state.ts';
+import type { StrokePageState } from '../../game/stroke_page_state.ts';
 
 /** Desktop keys; they act only where the matching control would. */
 export function useDrillKeys(state: StrokePageState, covered: boolean, onUserGesture: () => void) {

@@ -113,6 +113,41 @@ describe('random rounds', () => {
     expect(offside).toBeLessThan(1800);
   });
 
+  it('keep every start and end depth where the rules put it', () => {
+    let state = 987654;
+    const source = new RandomSource(() => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    });
+    for (let i = 0; i < 1000; i++) {
+      const round = generateRound(source, mfCurveList, fwCurveList);
+      const fw = round.fwTweenAnimation;
+      const mf = round.mfTweenAnimation;
+      const df = round.dfTweenAnimation;
+      // The midfielder starts on the other side of the middle from the forward.
+      if (fw.begin.y < 0.5) expect(mf.begin.y).toBeGreaterThanOrEqual(0.5);
+      else expect(mf.begin.y).toBeLessThanOrEqual(0.5);
+      // The defender starts 0.03 to 0.23 from the forward's depth, towards the middle.
+      const gap = df.begin.y - fw.begin.y;
+      expect(Math.abs(gap)).toBeGreaterThanOrEqual(0.03 - 1e-12);
+      expect(Math.abs(gap)).toBeLessThan(0.23 + 1e-12);
+      expect(gap > 0).toBe(fw.begin.y <= 0.5);
+      expect(fw.begin.y).toBeGreaterThanOrEqual(0.2);
+      expect(fw.begin.y).toBeLessThan(0.8);
+      expect(Math.abs(fw.end.y - fw.begin.y)).toBeLessThanOrEqual(0.1);
+      expect(Math.abs(mf.begin.y - 0.5)).toBeLessThanOrEqual(0.3);
+      expect(Math.abs(mf.end.y - mf.begin.y)).toBeLessThanOrEqual(0.05);
+      expect(df.end.y).toBeCloseTo((fw.end.y - 0.5) / 1.4 + 0.5, 12);
+      for (const t of [0, PASS_MOMENT, 0.6, 1]) {
+        const ball = round.ballTweenSequence.sampleInto(t, { x: 0, y: 0 });
+        for (const y of [ball.y, fw.sample(t).y, mf.sample(t).y, df.sample(t).y]) {
+          expect(y).toBeGreaterThan(0);
+          expect(y).toBeLessThan(1);
+        }
+      }
+    }
+  });
+
   it('start the midfielder on the far half when the forward starts on the middle line', () => {
     const draws = [...workedDraws];
     draws[4] = 1 - 1e-9; // r5 near 1 puts the midfielder close to the far edge

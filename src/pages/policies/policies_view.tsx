@@ -1,13 +1,17 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
+import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
   useAppLocalizations,
   useLanguage,
   useTextDirection,
-} from '../l10n/localizations_context.ts';
-import { loadPolicyTexts, type PolicyTexts, type PolicyTextsLoader } from '../l10n/policy_texts.ts';
-import { debugLog, errorText } from '../platform/debug_log.ts';
+} from '../../l10n/localizations_context.ts';
+import {
+  loadPolicyTexts,
+  type PolicyTexts,
+  type PolicyTextsLoader,
+} from '../../l10n/policy_texts.ts';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.

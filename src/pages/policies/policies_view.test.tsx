@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
-import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
   type Localizations,
   LocalizationsContext,
   localizationsFor,
-} from '../l10n/localizations_context.ts';
-import { policyTexts as english } from '../l10n/policies/en.ts';
-import { loadPolicyTexts, type PolicyTextsLoader } from '../l10n/policy_texts.ts';
-import { collectDebugLines } from '../platform/debug_log.ts';
+} from '../../l10n/localizations_context.ts';
+import { policyTexts as english } from '../../l10n/policies/en.ts';
+import { loadPolicyTexts, type PolicyTextsLoader } from '../../l10n/policy_texts.ts';
+import { collectDebugLines } from '../../platform/debug_log.ts';
 import { PoliciesView } from './policies_view.tsx';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@
 // it first opens; until then nothing covers the drill.
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { debugLog, errorText } from '../platform/debug_log.ts';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
 import type { PoliciesViewProps } from './policies_view.tsx';
 
 export type PoliciesPageProps = PoliciesViewProps;
