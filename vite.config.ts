@@ -71,6 +71,7 @@ export default defineConfig({
             'src/render/**/*.test.ts',
             'scripts/**/*.test.ts',
             'tests/unit/**/*.test.ts',
+            'tests/phone/**/*.test.ts',
           ],
         },
       },

@@ -42,6 +42,7 @@ export function main(): void {
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
       hasKeyboardOrFinePointer={watchKeyboardOrFinePointer()}
+      privacyOptions={adService.privacyOptions}
       banner={
         <GoogleAdsParts
           service={adService}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import { OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
+import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { Router } from './router.ts';
@@ -21,6 +22,8 @@ export interface MyAppProps {
   bannerDrawnOverPages?: boolean;
   /** Whether the policies page lists the desktop keys; asked each time it opens. */
   hasKeyboardOrFinePointer?: () => boolean;
+  /** The way to change the advertising consent, for the policies page. */
+  privacyOptions?: AdPrivacyOptions | undefined;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -61,6 +64,7 @@ export function MyApp(props: MyAppProps) {
       {route === '/policies' && (
         <PoliciesPage
           onBack={() => router.pop()}
+          privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
         />
       )}

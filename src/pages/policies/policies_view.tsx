@@ -11,8 +11,10 @@ import {
   type PolicyTexts,
   type PolicyTextsLoader,
 } from '../../l10n/policy_texts.ts';
+import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
+import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
 const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
@@ -24,6 +26,8 @@ export interface PoliciesViewProps {
   loadTexts?: PolicyTextsLoader;
   /** Lists the desktop keys: for a player with a fine pointer or a keyboard. */
   showKeys?: boolean;
+  /** The way to change the advertising consent, on phones that asked for it. */
+  privacyOptions?: AdPrivacyOptions | undefined;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
@@ -31,6 +35,7 @@ export function PoliciesView({
   onBack,
   loadTexts = loadPolicyTexts,
   showKeys = false,
+  privacyOptions,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
@@ -96,6 +101,7 @@ export function PoliciesView({
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
+        <PrivacyOptionsEntry options={privacyOptions} />
       </section>
     </div>
   );
