@@ -1,26 +1,13 @@
-// Material Symbols as inline SVG: each bundled file is reduced to its path data and drawn as
-// elements, so no markup is ever injected into the page.
-import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
-import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
-import nextPlanSvg from '@material-symbols/svg-400/outlined/next_plan-fill.svg?raw';
-import privacyTipSvg from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
-import repeatOnSvg from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?raw';
-import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?raw';
+// Material Symbols as inline SVG: each icon's path data is read from its file when the game
+// is built, and drawn as elements, so no markup is ever injected into the page.
+import check from '@material-symbols/svg-400/outlined/check.svg?path';
+import close from '@material-symbols/svg-400/outlined/close.svg?path';
+import nextPlan from '@material-symbols/svg-400/outlined/next_plan-fill.svg?path';
+import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
+import repeatOn from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?path';
+import thumbUp from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?path';
 
-function pathOf(svg: string): string {
-  const match = /\sd="([^"]+)"/.exec(svg);
-  if (!match?.[1]) throw new Error('An icon has no path');
-  return match[1];
-}
-
-export const iconPaths = {
-  check: pathOf(checkSvg),
-  close: pathOf(closeSvg),
-  nextPlan: pathOf(nextPlanSvg),
-  privacyTip: pathOf(privacyTipSvg),
-  repeatOn: pathOf(repeatOnSvg),
-  thumbUp: pathOf(thumbUpSvg),
-};
+export const iconPaths = { check, close, nextPlan, privacyTip, repeatOn, thumbUp };
 
 export type IconName = keyof typeof iconPaths;
 

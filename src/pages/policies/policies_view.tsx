@@ -1,4 +1,4 @@
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
@@ -17,7 +17,6 @@ import './policies_view.css';
 import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
-const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
 
 export interface PoliciesViewProps {
   /** Called by the back control; the router decides what going back means. */
