@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
-import { OffsidePage } from '../pages/drill/offside_page.tsx';
+import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
-import type { Router } from './router.ts';
+import type { RoutePath, Router } from './router.ts';
 
 export interface MyAppProps {
   state: MyAppState;
@@ -19,6 +19,18 @@ export interface MyAppProps {
    * the slot then leaves the screen while the page is open.
    */
   bannerDrawnOverPages?: boolean;
+  /** Observers of the drill's moments, for the benchmarks. */
+  drillProbes?: DrillProbes;
+}
+
+/** The router's route, rendering again whenever it changes. */
+function useRoute(router: Router): RoutePath {
+  const [route, setRoute] = useState(router.route);
+  useEffect(() => {
+    setRoute(router.route);
+    return router.subscribe(() => setRoute(router.route));
+  }, [router]);
+  return route;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -30,7 +42,7 @@ export function MyApp(props: MyAppProps) {
       (error: unknown) => debugLog(errorText(error)),
     );
   }, [state]);
-  const route = router.route.value;
+  const route = useRoute(router);
   // However the page closes, focus goes back to the control that opened it.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -55,6 +67,7 @@ export function MyApp(props: MyAppProps) {
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
+        probes={props.drillProbes}
       />
       {route === '/policies' && <PoliciesPage onBack={() => router.pop()} />}
     </LocalizationsContext.Provider>
