@@ -1,0 +1,35 @@
+import type { StatisticsTexts } from '../statistics_texts.ts';
+
+/** The statistics page in Arabic. */
+export const statisticsTexts: StatisticsTexts = {
+  title: 'الإحصاءات',
+  recent_heading: 'آخر 50 جولة',
+  all_heading: 'كل الجولات',
+  rounds_played: 'الجولات الملعوبة',
+  right_share: 'الإجابات الصحيحة',
+  false_flags: 'رايات خاطئة',
+  missed_offsides: 'حالات تسلل فاتتك',
+  median_decision: 'وسيط زمن القرار',
+  bias_heading: 'رايتك',
+  false_flags_value: (f: string, n: string) => `رفعت الراية في ${f} من ${n} انطلاقة سليمة`,
+  missed_offsides_value: (m: string, n: string) => `فاتتك ${m} من ${n} حالة تسلل`,
+  bias_flags_too_readily: 'ترفع الراية بسهولة زائدة',
+  bias_keeps_flag_down: 'تُبقي الراية منخفضة أكثر مما ينبغي',
+  bias_none: 'لا ميل واضح',
+  chart_title: 'الإجابات الصحيحة حسب قرب الحالة',
+  onside: 'ليس تسللًا',
+  offside: 'تسلل',
+  band_under: (m: string) => `أقل من ${m} م`,
+  band_between: (a: string, b: string) => `${a}–${b} م`,
+  band_over: (m: string) => `أكثر من ${m} م`,
+  chart_bar: (side: string, p: string, n: string) => `${side}: ${p} صحيحة (الجولات: ${n})`,
+  chart_bar_empty: (side: string) => `${side}: لا جولات بعد`,
+  rounds_axis: 'الجولات',
+  practice_switch: 'الحالات المتقاربة',
+  practice_description:
+    'تدرّب على حالات قريبة من حدّك: تضيق المسافة بعد 4 إجابات صحيحة متتالية وتتسع بعد إجابة خاطئة.',
+  practice_gap: (m: string) => `المسافة المستهدفة: ${m} م`,
+  download_csv: 'تنزيل الجولات (CSV)',
+  empty_title: 'لا جولات بعد',
+  empty_text: 'العب جولة في التمرين وأجب عنها: كل جولة تجيب عنها تُحسب هنا.',
+};

@@ -1,0 +1,35 @@
+import type { StatisticsTexts } from '../statistics_texts.ts';
+
+/** The statistics page in Korean. */
+export const statisticsTexts: StatisticsTexts = {
+  title: '통계',
+  recent_heading: '최근 50라운드',
+  all_heading: '전체 라운드',
+  rounds_played: '플레이한 라운드',
+  right_share: '정답률',
+  false_flags: '잘못 든 깃발',
+  missed_offsides: '놓친 오프사이드',
+  median_decision: '판정 시간 중앙값',
+  bias_heading: '내 깃발',
+  false_flags_value: (f: string, n: string) => `온사이드 ${n}회 중 ${f}회 깃발`,
+  missed_offsides_value: (m: string, n: string) => `오프사이드 ${n}회 중 ${m}회 놓침`,
+  bias_flags_too_readily: '깃발을 너무 쉽게 듭니다',
+  bias_keeps_flag_down: '깃발을 너무 자주 내리고 있습니다',
+  bias_none: '뚜렷한 치우침 없음',
+  chart_title: '판정이 얼마나 아슬아슬했는지에 따른 정답률',
+  onside: '오프사이드 아님',
+  offside: '오프사이드',
+  band_under: (m: string) => `${m}m 미만`,
+  band_between: (a: string, b: string) => `${a}–${b}m`,
+  band_over: (m: string) => `${m}m 초과`,
+  chart_bar: (side: string, p: string, n: string) => `${side}: 정답 ${p} (${n}라운드)`,
+  chart_bar_empty: (side: string) => `${side}: 아직 라운드 없음`,
+  rounds_axis: '라운드',
+  practice_switch: '아슬아슬한 판정',
+  practice_description:
+    '한계에 가까운 판정을 연습합니다. 4번 연속 맞히면 간격이 좁아지고 1번 틀리면 넓어집니다.',
+  practice_gap: (m: string) => `목표 간격: ${m}m`,
+  download_csv: '라운드 다운로드 (CSV)',
+  empty_title: '아직 라운드가 없습니다',
+  empty_text: '드릴에서 라운드를 플레이하고 답하세요. 답한 라운드는 모두 여기에 집계됩니다.',
+};

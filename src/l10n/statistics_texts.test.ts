@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { supportedLocales } from './locale_resolution.ts';
+import { loadStatisticsTexts } from './statistics_texts.ts';
+
+describe('the statistics texts', () => {
+  it('exist in every language, with every number in its place', async () => {
+    const english = await loadStatisticsTexts('en');
+    for (const language of supportedLocales) {
+      const texts = await loadStatisticsTexts(language);
+      expect(Object.keys(texts), language).toEqual(Object.keys(english));
+      for (const [key, value] of Object.entries(texts)) {
+        if (typeof value === 'string') {
+          expect(value.trim().length, `${language} ${key}`).toBeGreaterThan(0);
+          if (language !== 'en' && !['rounds_axis'].includes(key)) {
+            expect(value, `${language} ${key}`).not.toBe(
+              (english as unknown as Record<string, unknown>)[key],
+            );
+          }
+        } else {
+          const args = Array.from(
+            { length: (value as (...a: string[]) => string).length },
+            (_, i) => `#${i}#`,
+          );
+          const text = (value as (...a: string[]) => string)(...args);
+          for (const arg of args) expect(text, `${language} ${key}`).toContain(arg);
+        }
+      }
+    }
+  });
+});

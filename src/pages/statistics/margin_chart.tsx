@@ -1,0 +1,205 @@
+// Per cent right by how close the call was: one group of two bars (onside, offside) for each
+// band of |margin|, the count of rounds under each bar. Mirrored in right-to-left languages so
+// that the bands read from the closest call outwards either way.
+import { useId } from 'preact/hooks';
+import type { MarginBand, Tally } from '../../game/round_statistics.ts';
+import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
+import { formatPercent, formatShort } from '../../l10n/number_format.ts';
+import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
+
+const WIDTH = 360;
+const HEIGHT = 250;
+const AXIS = 40;
+const TOP = 12;
+const PLOT_BOTTOM = 160;
+const BAR = 22;
+const BAR_GAP = 4;
+const LABEL_WIDTH_CHARS = 10;
+
+export const ONSIDE_COLOUR = '#1e88e5';
+export const OFFSIDE_COLOUR = '#f4511e';
+
+export interface MarginChartProps {
+  bands: readonly MarginBand[];
+  texts: StatisticsTexts;
+  language: SupportedLanguage;
+  rtl: boolean;
+}
+
+export function bandLabel(
+  band: MarginBand,
+  texts: StatisticsTexts,
+  language: SupportedLanguage,
+): string {
+  const m = (value: number) => formatShort(language, value);
+  if (band.from === 0 && band.to !== undefined) return texts.band_under(m(band.to));
+  if (band.to === undefined) return texts.band_over(m(band.from));
+  return texts.band_between(m(band.from), m(band.to));
+}
+
+const percentOf = (tally: Tally) =>
+  tally.rounds === 0 ? undefined : (tally.right / tally.rounds) * 100;
+
+/** The chart read as text, one bar after another. */
+export function chartDescription(
+  bands: readonly MarginBand[],
+  texts: StatisticsTexts,
+  language: SupportedLanguage,
+): string {
+  const bar = (side: string, tally: Tally) => {
+    const percent = percentOf(tally);
+    return percent === undefined
+      ? texts.chart_bar_empty(side)
+      : texts.chart_bar(
+          side,
+          formatPercent(language, percent),
+          formatShort(language, tally.rounds),
+        );
+  };
+  return bands
+    .map(
+      (band) =>
+        `${bandLabel(band, texts, language)}: ${bar(texts.onside, band.onside)}, ${bar(texts.offside, band.offside)}`,
+    )
+    .join('; ');
+}
+
+/** Two lines at the space nearest the middle when a label would be wider than its group. */
+function wrapLabel(label: string): string[] {
+  if (label.length <= LABEL_WIDTH_CHARS) return [label];
+  const middle = label.length / 2;
+  let best = -1;
+  for (let i = label.indexOf(' '); i !== -1; i = label.indexOf(' ', i + 1)) {
+    if (best === -1 || Math.abs(i - middle) < Math.abs(best - middle)) best = i;
+  }
+  return best === -1 ? [label] : [label.slice(0, best), label.slice(best + 1)];
+}
+
+export function MarginChart({ bands, texts, language, rtl }: MarginChartProps) {
+  const titleId = useId();
+  const plotHeight = PLOT_BOTTOM - TOP;
+  const groupWidth = (WIDTH - AXIS - 8) / bands.length;
+  // Positions are laid out left to right and mirrored as a whole for right-to-left text.
+  const x = (left: number) => (rtl ? WIDTH - left : left);
+  const bars = (tally: Tally, left: number, colour: string, key: string) => {
+    const percent = percentOf(tally);
+    const height = percent === undefined ? 0 : (percent / 100) * plotHeight;
+    const centre = x(left + BAR / 2);
+    return (
+      <g key={key}>
+        {percent === undefined ? (
+          <line
+            x1={centre - BAR / 2}
+            x2={centre + BAR / 2}
+            y1={PLOT_BOTTOM}
+            y2={PLOT_BOTTOM}
+            stroke={colour}
+            stroke-width={2}
+          />
+        ) : (
+          <rect
+            x={centre - BAR / 2}
+            y={PLOT_BOTTOM - height}
+            width={BAR}
+            height={Math.max(height, 1)}
+            fill={colour}
+          />
+        )}
+        <text x={centre} y={PLOT_BOTTOM + 14} text-anchor="middle" class="margin-chart__count">
+          {formatShort(language, tally.rounds)}
+        </text>
+      </g>
+    );
+  };
+  return (
+    <figure class="margin-chart">
+      <figcaption id={titleId} class="margin-chart__title">
+        {texts.chart_title}
+      </figcaption>
+      <svg
+        class="margin-chart__svg"
+        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+        role="img"
+        aria-labelledby={titleId}
+        aria-describedby={`${titleId}-text`}
+      >
+        <title>{texts.chart_title}</title>
+        {[0, 50, 100].map((p) => {
+          const y = PLOT_BOTTOM - (p / 100) * plotHeight;
+          return (
+            <g key={p}>
+              <line x1={x(AXIS)} x2={x(WIDTH - 4)} y1={y} y2={y} class="margin-chart__grid" />
+              <text
+                x={x(AXIS - 4)}
+                y={y + 4}
+                text-anchor="end"
+                direction={rtl ? 'rtl' : 'ltr'}
+                class="margin-chart__axis"
+              >
+                {formatPercent(language, p)}
+              </text>
+            </g>
+          );
+        })}
+        {bands.map((band, i) => {
+          const left = AXIS + 4 + i * groupWidth + (groupWidth - 2 * BAR - BAR_GAP) / 2;
+          const lines = wrapLabel(bandLabel(band, texts, language));
+          const centre = x(AXIS + 4 + (i + 0.5) * groupWidth);
+          return (
+            <g key={band.from}>
+              {bars(band.onside, left, ONSIDE_COLOUR, 'onside')}
+              {bars(band.offside, left + BAR + BAR_GAP, OFFSIDE_COLOUR, 'offside')}
+              <text x={centre} y={PLOT_BOTTOM + 34} text-anchor="middle" class="margin-chart__band">
+                {lines.map((line, n) => (
+                  <tspan key={line} x={centre} dy={n === 0 ? 0 : 14}>
+                    {line}
+                  </tspan>
+                ))}
+              </text>
+            </g>
+          );
+        })}
+        <text
+          x={x(AXIS - 4)}
+          y={PLOT_BOTTOM + 14}
+          text-anchor="end"
+          direction={rtl ? 'rtl' : 'ltr'}
+          class="margin-chart__axis"
+        >
+          {texts.rounds_axis}
+        </text>
+        <Legend texts={texts} x={x} />
+      </svg>
+      <p id={`${titleId}-text`} class="margin-chart__text">
+        {chartDescription(bands, texts, language)}
+      </p>
+    </figure>
+  );
+}
+
+function Legend({ texts, x }: { texts: StatisticsTexts; x: (left: number) => number }) {
+  const y = HEIGHT - 14;
+  const item = (left: number, colour: string, label: string) => {
+    const box = x(left);
+    const rtl = x(0) !== 0;
+    return (
+      <g>
+        <rect x={rtl ? box - 12 : box} y={y - 10} width={12} height={12} fill={colour} />
+        <text
+          x={rtl ? box - 18 : box + 18}
+          y={y}
+          direction={rtl ? 'rtl' : 'ltr'}
+          class="margin-chart__legend"
+        >
+          {label}
+        </text>
+      </g>
+    );
+  };
+  return (
+    <g>
+      {item(AXIS + 4, ONSIDE_COLOUR, texts.onside)}
+      {item(AXIS + 4 + 150, OFFSIDE_COLOUR, texts.offside)}
+    </g>
+  );
+}

@@ -1,0 +1,32 @@
+// The statistics page is not part of the first screen, so its code, styles and texts arrive
+// when it first opens; until then nothing covers the drill.
+import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
+import type { StatisticsViewProps } from './statistics_view.tsx';
+
+export type StatisticsPageProps = StatisticsViewProps;
+
+type View = ComponentType<StatisticsViewProps>;
+
+// Kept once loaded, so that opening the page again shows it in the same frame.
+let loadedView: View | undefined;
+
+export function StatisticsPage(props: StatisticsPageProps) {
+  const [View, setView] = useState<View | undefined>(() => loadedView);
+  useEffect(() => {
+    if (View) return;
+    let current = true;
+    import('./statistics_view.tsx').then(
+      (module) => {
+        loadedView = module.StatisticsView;
+        if (current) setView(() => module.StatisticsView);
+      },
+      (error: unknown) => debugLog(`The statistics page could not be loaded: ${errorText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [View]);
+  return View ? <View {...props} /> : null;
+}
