@@ -51,6 +51,7 @@ export function main(): void {
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
       drillProbes={benchmarkMarks}
+      privacyOptions={adService.privacyOptions}
       banner={
         <GoogleAdsParts
           service={adService}

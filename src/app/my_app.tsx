@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
+import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { RoutePath, Router } from './router.ts';
@@ -19,6 +20,8 @@ export interface MyAppProps {
    * the slot then leaves the screen while the page is open.
    */
   bannerDrawnOverPages?: boolean;
+  /** The way to change the advertising consent, for the policies page. */
+  privacyOptions?: AdPrivacyOptions | undefined;
   /** Observers of the drill's moments, for the benchmarks. */
   drillProbes?: DrillProbes;
 }
@@ -69,7 +72,9 @@ export function MyApp(props: MyAppProps) {
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
       />
-      {route === '/policies' && <PoliciesPage onBack={() => router.pop()} />}
+      {route === '/policies' && (
+        <PoliciesPage onBack={() => router.pop()} privacyOptions={props.privacyOptions} />
+      )}
     </LocalizationsContext.Provider>
   );
 }

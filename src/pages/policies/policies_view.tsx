@@ -11,8 +11,10 @@ import {
   type PolicyTexts,
   type PolicyTextsLoader,
 } from '../../l10n/policy_texts.ts';
+import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
+import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
 const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
@@ -22,10 +24,16 @@ export interface PoliciesViewProps {
   onBack: () => void;
   /** Where the long texts come from; their own chunk of the build unless a test says. */
   loadTexts?: PolicyTextsLoader;
+  /** The way to change the advertising consent, on phones that asked for it. */
+  privacyOptions?: AdPrivacyOptions | undefined;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
-export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesViewProps) {
+export function PoliciesView({
+  onBack,
+  loadTexts = loadPolicyTexts,
+  privacyOptions,
+}: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
   const policy = usePolicyTexts(language, loadTexts);
@@ -72,6 +80,7 @@ export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesVi
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
+        <PrivacyOptionsEntry options={privacyOptions} />
       </section>
     </div>
   );
