@@ -20,6 +20,8 @@ export interface MyAppProps {
    * the slot then leaves the screen while the page is open.
    */
   bannerDrawnOverPages?: boolean;
+  /** Whether the policies page lists the desktop keys; asked each time it opens. */
+  hasKeyboardOrFinePointer?: () => boolean;
   /** The way to change the advertising consent, for the policies page. */
   privacyOptions?: AdPrivacyOptions | undefined;
   /** Observers of the drill's moments, for the benchmarks. */
@@ -73,7 +75,11 @@ export function MyApp(props: MyAppProps) {
         probes={props.drillProbes}
       />
       {route === '/policies' && (
-        <PoliciesPage onBack={() => router.pop()} privacyOptions={props.privacyOptions} />
+        <PoliciesPage
+          onBack={() => router.pop()}
+          privacyOptions={props.privacyOptions}
+          showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
+        />
       )}
     </LocalizationsContext.Provider>
   );

@@ -24,6 +24,8 @@ export interface PoliciesViewProps {
   onBack: () => void;
   /** Where the long texts come from; their own chunk of the build unless a test says. */
   loadTexts?: PolicyTextsLoader;
+  /** Lists the desktop keys: for a player with a fine pointer or a keyboard. */
+  showKeys?: boolean;
   /** The way to change the advertising consent, on phones that asked for it. */
   privacyOptions?: AdPrivacyOptions | undefined;
 }
@@ -32,6 +34,7 @@ export interface PoliciesViewProps {
 export function PoliciesView({
   onBack,
   loadTexts = loadPolicyTexts,
+  showKeys = false,
   privacyOptions,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
@@ -39,6 +42,7 @@ export function PoliciesView({
   const policy = usePolicyTexts(language, loadTexts);
   const direction = useTextDirection();
   const titleId = useId();
+  const keysId = useId();
   const back = useRef<HTMLButtonElement>(null);
   // Keyboard and screen-reader users land on the way out, as in a dialog.
   useEffect(() => back.current?.focus(), []);
@@ -77,6 +81,23 @@ export function PoliciesView({
       </header>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser */}
       <section class="policies-page__scroll" aria-labelledby={titleId} tabIndex={0}>
+        {policy && showKeys && (
+          <div class="policies-page__keys">
+            <h2 id={keysId} class="policies-page__keys-title">
+              {policy.keys.heading}
+            </h2>
+            <table aria-labelledby={keysId}>
+              <tbody>
+                {policy.keys.rows.map(([keys, does]) => (
+                  <tr key={keys}>
+                    <th scope="row">{keys}</th>
+                    <td>{does}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}

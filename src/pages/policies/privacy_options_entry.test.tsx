@@ -12,7 +12,11 @@ function options(required: boolean): AdPrivacyOptions {
   return { isRequired: vi.fn(async () => required), show: vi.fn(async () => {}) };
 }
 
-const policy = async () => ({ rule_text: '[Rule]\nA rule.', privacies_text: 'A policy.' });
+const policy = async () => ({
+  rule_text: '[Rule]\nA rule.',
+  privacies_text: 'A policy.',
+  keys: { heading: 'Keys', rows: [] },
+});
 
 function renderPage(
   privacyOptions: AdPrivacyOptions | undefined,
