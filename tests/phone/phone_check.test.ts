@@ -354,10 +354,11 @@ describe('the phone apps', () => {
       const policies = Array.from(html.getElementsByTagName('meta'))
         .filter((meta) => meta.getAttribute('http-equiv') === 'Content-Security-Policy')
         .map((meta) => meta.getAttribute('content'));
-      // Scripts come from the app's own origin or are the page's own inline ones, each
-      // allowed by its hash; the policy allows nothing else.
-      expect(policies, page).toEqual([contentSecurityPolicyFor(inlineHashes(text))]);
-      expect(html.getElementsByTagName('script').length, page).toBeGreaterThan(0);
+      // The page's own inline script and style are allowed by their hashes, nothing else inline.
+      const hashes = inlineHashes(text);
+      expect(hashes.scripts.length, page).toBeGreaterThan(0);
+      expect(policies, page).toEqual([contentSecurityPolicyFor(hashes)]);
+      expect(policies[0], page).not.toContain('unsafe');
     }
     for (const config of [
       'android/app/src/main/assets/capacitor.config.json',
