@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { RandomSource } from '../game/random.ts';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
+import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
@@ -26,6 +28,10 @@ export interface MyAppProps {
   privacyOptions?: AdPrivacyOptions | undefined;
   /** Observers of the drill's moments, for the benchmarks. */
   drillProbes?: DrillProbes;
+  /** The waiting round as the entry painted it, handed to the drill. */
+  firstScreen?: FirstScreen;
+  /** The source of the drill's draws; the first round's were made by the entry. */
+  random?: RandomSource;
 }
 
 /** The router's route, rendering again whenever it changes. */
@@ -73,6 +79,8 @@ export function MyApp(props: MyAppProps) {
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
+        firstScreen={props.firstScreen}
+        random={props.random}
       />
       {route === '/policies' && (
         <PoliciesPage

@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { RecordingContext } from '../../render/recording_context.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
+import type { FirstScreen } from './first_screen.ts';
 import { OffsidePage } from './offside_page.tsx';
 
 const texts = new AppLocalizationsEn();
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-function renderDrill() {
+function renderDrill(firstScreen?: FirstScreen) {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const kicks: number[] = [];
@@ -34,6 +35,7 @@ function renderDrill() {
       random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
       frames={frames}
       probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
+      firstScreen={firstScreen}
     />,
   );
   const runOut = () => act(() => frames.runOut());
@@ -93,5 +95,18 @@ describe('the drill page', () => {
     await d.runOut();
     expect(d.played).toEqual(['click', 'ball']);
     expect(button(texts.offside_label)).toBeTruthy();
+  });
+
+  it('takes over from the first screen at its first paint, and plays the tap kept there', async () => {
+    const handOver = vi.fn<FirstScreen['handOver']>((target) => target.onFieldTapDown());
+    const d = renderDrill({ handOver });
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(d.firstFrames()).toBe(1);
+    await d.runOut();
+    expect(button(texts.offside_label)).toBeTruthy();
+    act(() => {
+      fireEvent.click(button(texts.offside_label)!);
+    });
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 });

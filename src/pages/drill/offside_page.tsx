@@ -16,6 +16,7 @@ import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
+import type { FirstScreen } from './first_screen.ts';
 import './offside_page.css';
 
 export interface OffsidePageProps {
@@ -32,6 +33,8 @@ export interface OffsidePageProps {
   frames?: FrameSource;
   /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
   probes?: DrillProbes;
+  /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
+  firstScreen?: FirstScreen;
 }
 
 export interface DrillProbes {
@@ -68,6 +71,7 @@ export function OffsidePage(props: OffsidePageProps) {
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
+  const firstScreen = useRef(props.firstScreen);
 
   useLayoutEffect(() => {
     state.initState();
@@ -80,6 +84,8 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
+    firstScreen.current?.handOver(state, props.onUserGesture);
+    firstScreen.current = undefined;
     return () => {
       unsubscribe();
       field.dispose();

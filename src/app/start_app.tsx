@@ -1,14 +1,15 @@
 import { render } from 'preact';
 import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
+import type { RandomSource } from '../game/random.ts';
 import { resolveLocale, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
+import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
-import { openStore } from '../platform/key_value_store.ts';
-import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
-import { registerPlatformImplementations } from '../platform/registration.ts';
+import { openStore, type StoreBacking } from '../platform/key_value_store.ts';
+import { platformServices } from '../platform/platform_services.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
 import { watchKeyboardOrFinePointer } from './input_devices.ts';
 import { MyApp } from './my_app.tsx';
@@ -23,18 +24,26 @@ const benchmarkMarks = {
     performance.clearMarks('kick');
     performance.mark('kick');
   },
-  firstFieldFrame: () => performance.mark('first-field-frame'),
 };
 
-export function main(): void {
-  registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
+/** What the entry has done before the rest of the game loaded. */
+export interface EntryHandover {
+  /** The store's backing, asked for by the entry (the platform is registered by then). */
+  storeBacking: Promise<StoreBacking>;
+  /** Draws on from the first round's, which the first screen has painted. */
+  random: RandomSource;
+  firstScreen: FirstScreen;
+}
+
+/** The whole game, started over the first screen that the entry painted. */
+export function startApp({ storeBacking, random, firstScreen }: EntryHandover): void {
   const adPlatform = currentAdPlatform();
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.
   adService.initialize().catch((error: unknown) => debugLog(errorText(error)));
   const audio = new AudioEngine(assetFetcher((path) => platformServices.assetUrl(path)));
   const services: AppServices = {
-    openStore: async () => openStore(await platformServices.storeBacking()),
+    openStore: async () => openStore(await storeBacking),
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
@@ -52,6 +61,8 @@ export function main(): void {
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
       drillProbes={benchmarkMarks}
+      firstScreen={firstScreen}
+      random={random}
       hasKeyboardOrFinePointer={watchKeyboardOrFinePointer()}
       privacyOptions={adService.privacyOptions}
       banner={
@@ -64,12 +75,10 @@ export function main(): void {
     />,
     document.getElementById('app')!,
   );
-  // The sounds load after the first frame, so they never hold up the first paint.
+  // The sounds load after the drill's first frame, so they never hold up its paint.
   requestAnimationFrame(() =>
     setTimeout(() => {
       for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
     }, 0),
   );
 }
-
-main();
