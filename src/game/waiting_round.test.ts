@@ -22,7 +22,7 @@ const seeded = (seed: number) => {
 };
 
 describe('the waiting round from its draws', () => {
-  it.each([
+  const cases: [string, number[]][] = [
     ['all zero', Array(ROUND_DRAWS).fill(0)],
     ['all just below one', Array(ROUND_DRAWS).fill(0.999999)],
     // The forward exactly in the middle: the midfielder and defender take the far side.
@@ -30,8 +30,9 @@ describe('the waiting round from its draws', () => {
       'the forward in the middle',
       [0.5, 0.2, 0.7, 0.1, 0.9, 0.3, 0.6, 0.4, 0.8, 0.5, 0.5, 0.2, 0.8],
     ],
-    ...Array.from({ length: 40 }, (_, i) => [`seed ${i}`, seeded(i)] as const),
-  ])('is the drill’s own first frame of the round (%s)', (_, draws) => {
+    ...Array.from({ length: 40 }, (_, i): [string, number[]] => [`seed ${i}`, seeded(i)]),
+  ];
+  it.each(cases)('is the drill’s own first frame of the round (%s)', (_, draws) => {
     const frame = createFieldFrame();
     fillWaitingFrame(frame, draws);
     expect(frame).toEqual(drillsFirstFrame(draws));
