@@ -33,7 +33,7 @@ export interface OffsidePageProps {
   frames?: FrameSource;
   /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
   probes?: DrillProbes;
-  /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
+  /** The screen that showed this round before the drill had loaded; it goes once the drill is up. */
   firstScreen?: FirstScreen;
 }
 
@@ -84,8 +84,6 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
-    firstScreen.current?.handOver(state, props.onUserGesture);
-    firstScreen.current = undefined;
     return () => {
       unsubscribe();
       field.dispose();
@@ -101,6 +99,13 @@ export function OffsidePage(props: OffsidePageProps) {
   }, [state, props.covered, wakeLock]);
 
   useDrillKeys(state, props.covered, props.onUserGesture);
+
+  // Once the drill's own keys listen, so that no press falls between the two screens; until
+  // then the first screen, with the same picture, lies over the drill and keeps its presses.
+  useEffect(() => {
+    firstScreen.current?.handOver(state, props.onUserGesture);
+    firstScreen.current = undefined;
+  }, [state, props.onUserGesture]);
 
   const answered = view.phase === 'answered';
   return (
