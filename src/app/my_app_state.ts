@@ -1,9 +1,8 @@
-import { BEST_STREAK_KEY, isValidBestStreak } from '../game/best_streak.ts';
 import type { InterstitialAds } from '../game/stroke_page_state.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
-import { debugLog, errorText } from '../platform/debug_log.ts';
-import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';
+import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { createSoundRegistry, type SoundEffect, type SoundKey } from '../sound/sound_effect.ts';
+import { prepareStore } from './prepare_store.ts';
 
 export interface AppServices {
   openStore(): Promise<KeyValueStore>;
@@ -28,22 +27,7 @@ export class MyAppState {
 
   /** Opens the store and makes sure the best streak exists. */
   async getInit(): Promise<boolean> {
-    let store: KeyValueStore;
-    try {
-      store = await this.services.openStore();
-    } catch (error) {
-      // Storage that is disabled or blocked must not leave the screen blank for ever.
-      debugLog(
-        `The key-value store could not be opened (${errorText(error)}); the best streak is kept for this visit only.`,
-      );
-      store = memoryStore();
-    }
-    this._prefs = store;
-    const best = store.getInt(BEST_STREAK_KEY);
-    if (!isValidBestStreak(best)) {
-      if (best !== undefined) debugLog(`Stored "${BEST_STREAK_KEY}" is negative: ${best}`);
-      void store.setInt(BEST_STREAK_KEY, 0);
-    }
+    this._prefs = await prepareStore(() => this.services.openStore());
     return true;
   }
 }

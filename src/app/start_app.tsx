@@ -8,7 +8,7 @@ import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
-import { openStore, type StoreBacking } from '../platform/key_value_store.ts';
+import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { platformServices } from '../platform/platform_services.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
 import { watchKeyboardOrFinePointer } from './input_devices.ts';
@@ -28,22 +28,22 @@ const benchmarkMarks = {
 
 /** What the entry has done before the rest of the game loaded. */
 export interface EntryHandover {
-  /** The store's backing, asked for by the entry (the platform is registered by then). */
-  storeBacking: Promise<StoreBacking>;
+  /** The store, opened by the entry with the best streak in it (the platform is registered). */
+  store: Promise<KeyValueStore>;
   /** Draws on from the first round's, which the first screen has painted. */
   random: RandomSource;
   firstScreen: FirstScreen;
 }
 
 /** The whole game, started over the first screen that the entry painted. */
-export function startApp({ storeBacking, random, firstScreen }: EntryHandover): void {
+export function startApp({ store, random, firstScreen }: EntryHandover): void {
   const adPlatform = currentAdPlatform();
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.
   adService.initialize().catch((error: unknown) => debugLog(errorText(error)));
   const audio = new AudioEngine(assetFetcher((path) => platformServices.assetUrl(path)));
   const services: AppServices = {
-    openStore: async () => openStore(await storeBacking),
+    openStore: () => store,
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>

@@ -68,9 +68,12 @@ describe('the first screen', () => {
     expect(drill.calls).toEqual(['tap', 'pan 60 0 400', 'tap', 'policies']);
     expect(drill.gestures()).toBeGreaterThan(0);
     expect(document.querySelector('main')).toBeNull();
-    // Gone means gone: the drill's own keys take it from here.
+    // Keys still reach the drill until its own listen; then they are the drill's alone.
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
-    expect(drill.calls).toHaveLength(4);
+    expect(drill.calls).toHaveLength(5);
+    screen.release();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    expect(drill.calls).toHaveLength(5);
   });
 
   it('hands on nothing when nothing was pressed', () => {

@@ -20,9 +20,12 @@ export interface EarlyPressTarget {
 export interface FirstScreen {
   /**
    * Leaves the screen to the drill, which has painted the same round: the first screen goes,
-   * and the presses it kept, and any that its last touch still makes, go to `target`.
+   * and the presses it kept, and any that its last touch or the keys still make, go to
+   * `target`.
    */
   handOver(target: EarlyPressTarget, onUserGesture: () => void): void;
+  /** Stops passing keys on, once the drill's own keys listen. */
+  release(): void;
 }
 
 type Press = (target: EarlyPressTarget) => void;
@@ -110,7 +113,6 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
 
   return {
     handOver(target, onUserGesture) {
-      removeEventListener('keydown', onKey);
       field.dispose();
       screen.remove();
       // A touch still undecided may yet turn into a tap, once its press delay is over.
@@ -120,6 +122,9 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
       };
       if (kept.length) onUserGesture();
       for (const press of kept.splice(0)) press(target);
+    },
+    release() {
+      removeEventListener('keydown', onKey);
     },
   };
 }

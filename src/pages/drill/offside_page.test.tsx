@@ -99,8 +99,10 @@ describe('the drill page', () => {
 
   it('takes over from the first screen at its first paint, and plays the tap kept there', async () => {
     const handOver = vi.fn<FirstScreen['handOver']>((target) => target.onFieldTapDown());
-    const d = renderDrill({ handOver });
+    const release = vi.fn();
+    const d = renderDrill({ handOver, release });
     expect(handOver).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalledTimes(1);
     expect(d.firstFrames()).toBe(1);
     await d.runOut();
     expect(button(texts.offside_label)).toBeTruthy();

@@ -33,7 +33,7 @@ export interface OffsidePageProps {
   frames?: FrameSource;
   /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
   probes?: DrillProbes;
-  /** The screen that showed this round before the drill had loaded; it goes once the drill is up. */
+  /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
   firstScreen?: FirstScreen;
 }
 
@@ -84,6 +84,8 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
+    // In the same task as the drill's first paint, so that the two screens never show together.
+    firstScreen.current?.handOver(state, props.onUserGesture);
     return () => {
       unsubscribe();
       field.dispose();
@@ -100,12 +102,11 @@ export function OffsidePage(props: OffsidePageProps) {
 
   useDrillKeys(state, props.covered, props.onUserGesture);
 
-  // Once the drill's own keys listen, so that no press falls between the two screens; until
-  // then the first screen, with the same picture, lies over the drill and keeps its presses.
+  // Only once the drill's own keys listen, so that no key falls between the two screens.
   useEffect(() => {
-    firstScreen.current?.handOver(state, props.onUserGesture);
+    firstScreen.current?.release();
     firstScreen.current = undefined;
-  }, [state, props.onUserGesture]);
+  }, []);
 
   const answered = view.phase === 'answered';
   return (
