@@ -21,13 +21,36 @@ void store.then(() => {
   const firstScreen = showFirstScreen(document.body, firstDraws);
   // Read by the start-up benchmark.
   performance.mark('first-field-frame');
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('./start_app.tsx')
-        .then(({ startApp }) =>
-          startApp({ store, random: continuedSource(firstDraws, random), firstScreen }),
-        )
-        .catch((error: unknown) => debugLog(`The game could not load: ${errorText(error)}`));
-    }, 0),
-  );
+  afterFirstPaint(() => {
+    import('./start_app.tsx')
+      .then(({ startApp }) =>
+        startApp({ store, random: continuedSource(firstDraws, random), firstScreen }),
+      )
+      .catch((error: unknown) => debugLog(`The game could not load: ${errorText(error)}`));
+  });
 });
+
+/**
+ * Runs `action` once the field has been painted: when the browser reports the first
+ * contentful paint, or after the next animation frame where it reports none. (The paint
+ * report also comes where the page's timers are held, as in tests on a fake clock.)
+ */
+function afterFirstPaint(action: () => void): void {
+  let observer: PerformanceObserver | undefined;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    action();
+  };
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the animation frame below does it.
+  }
+  requestAnimationFrame(() => setTimeout(once, 0));
+}

@@ -75,10 +75,7 @@ export function startApp({ store, random, firstScreen }: EntryHandover): void {
     />,
     document.getElementById('app')!,
   );
-  // The sounds load after the drill's first frame, so they never hold up its paint.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
-    }, 0),
-  );
+  // The first frame is on the screen already, so the sounds load at once: a tap kept by the
+  // first screen starts a round whose kick comes half a second later.
+  for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
 }

@@ -96,6 +96,19 @@ describe('the first screen', () => {
     expect(drill.gestures()).toBe(1);
   });
 
+  it('leaves the focus on the same control in the drill', () => {
+    const screen = showFirstScreen(document.body, DRAWS);
+    document.querySelector('button')!.focus();
+    const drill = document.createElement('main');
+    drill.className = 'drill';
+    const policies = document.createElement('button');
+    policies.className = 'drill-policies';
+    drill.append(policies);
+    document.body.prepend(drill);
+    screen.handOver(recordingTarget().target, () => {});
+    expect(document.activeElement).toBe(policies);
+  });
+
   it('leaves Space to a focused control', () => {
     const screen = showFirstScreen(document.body, DRAWS);
     const button = document.querySelector('button')!;

@@ -114,7 +114,10 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   return {
     handOver(target, onUserGesture) {
       field.dispose();
+      const focused = screen.contains(document.activeElement);
       screen.remove();
+      // A control focused here goes on being focused in the drill, which has the same one.
+      if (focused) document.querySelector<HTMLElement>('main.drill button.drill-policies')?.focus();
       // A touch still undecided may yet turn into a tap, once its press delay is over.
       keep = (press) => {
         onUserGesture();
