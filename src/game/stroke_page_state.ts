@@ -17,6 +17,8 @@ const AD_DELAY_MS = 500;
 export interface InterstitialAds {
   loadAd(): void;
   showAdIfAvailable(): void;
+  /** Told whenever an advert starts or stops covering the screen. */
+  setCoverListener?(listener: (covering: boolean) => void): void;
 }
 
 export interface DrillDependencies {
@@ -53,6 +55,8 @@ export class StrokePageState {
   private readonly delay: (ms: number, action: () => void) => void;
   private readonly listeners = new Set<Listener>();
   private readonly point: Point = { x: 0, y: 0 };
+  private coveredByPage = false;
+  private coveredByAdvert = false;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
@@ -62,6 +66,10 @@ export class StrokePageState {
   /** Screen start: the interstitial manager, the controller and the first round, at rest. */
   initState(): void {
     this.interstitialAdManager = this.deps.createInterstitialAdManager();
+    this.interstitialAdManager.setCoverListener?.((covering) => {
+      this.coveredByAdvert = covering;
+      this.applyCover();
+    });
     this.interstitialAdManager.loadAd();
     scene._animationController = new AnimationController(ROUND_DURATION_MS, this.deps.frames);
     this.initPositionAndAnimation();
@@ -194,7 +202,28 @@ export class StrokePageState {
 
   /** While another page covers the drill its clock takes no frames. */
   setCovered(covered: boolean): void {
-    animationController().muted = covered;
+    this.coveredByPage = covered;
+    this.applyCover();
+  }
+
+  /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
+  get isCovered(): boolean {
+    return this.coveredByPage || this.coveredByAdvert;
+  }
+
+  /**
+   * A press that reached the drill itself: no advert can be covering it, whatever the advert
+   * reported, so a close that was never reported cannot hold the round still.
+   */
+  onDrillPressed(): void {
+    if (!this.coveredByAdvert) return;
+    this.coveredByAdvert = false;
+    this.applyCover();
+  }
+
+  // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
+  private applyCover(): void {
+    animationController().muted = this.isCovered;
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */

@@ -6,7 +6,7 @@ export function useDrillKeys(state: StrokePageState, covered: boolean, onUserGes
   useEffect(() => {
     if (covered) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
+      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || state.isCovered) return;
       const target = e.target as HTMLElement | null;
       // A focused control answers Enter and Space itself; a slider owns the arrows.
       const tag = target?.tagName;

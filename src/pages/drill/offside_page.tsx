@@ -89,7 +89,12 @@ export function OffsidePage(props: OffsidePageProps) {
 
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
-    <main class="drill" dir="ltr" inert={props.covered}>
+    <main
+      class="drill"
+      dir="ltr"
+      inert={props.covered}
+      onPointerDownCapture={() => state.onDrillPressed()}
+    >
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
