@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import { OffsidePage } from '../pages/drill/offside_page.tsx';
-import { PoliciesPage } from '../pages/policies/policies_page.tsx';
+import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
@@ -36,13 +36,21 @@ export function MyApp(props: MyAppProps) {
     );
   }, [state]);
   const route = router.route.value;
+  // The drill goes inert only under a page that is on the screen: one whose code could not be
+  // fetched must not leave the player in front of a drill that answers nothing.
+  const [pageShown, setPageShown] = useState(false);
+  const onPageAppeared = useCallback(() => setPageShown(true), []);
+  const onPageLoadFailed = useCallback(() => router.pop(), [router]);
   // However the page closes, focus goes back to the control that opened it.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (route !== '/' || !opener.current) return;
-    if (opener.current.isConnected) opener.current.focus();
+    if (route !== '/') return;
+    setPageShown(false);
+    if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
   }, [route]);
+  const language = props.localizations.language;
+  const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
   // Until the store is open the screen stays empty.
   if (!ready) return null;
   const openPolicies = () => {
@@ -55,15 +63,18 @@ export function MyApp(props: MyAppProps) {
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
-        covered={route !== '/'}
+        covered={route !== '/' && pageShown}
         openPoliciesRoute={openPolicies}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
+        onFirstRoundStarted={preloadPolicies}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
       />
       {route === '/policies' && (
         <PoliciesPage
           onBack={() => router.pop()}
+          onAppeared={onPageAppeared}
+          onLoadFailed={onPageLoadFailed}
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
         />

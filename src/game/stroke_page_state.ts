@@ -30,6 +30,8 @@ export interface DrillDependencies {
   openPoliciesRoute: () => Promise<unknown>;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
+  /** Called once, when the first round of the screen starts. */
+  onFirstRoundStarted?: () => void;
 }
 
 type Listener = () => void;
@@ -240,6 +242,7 @@ export class StrokePageState {
     if (!this.isWaitingFirstTap) return;
     animationController().forward();
     this.isWaitingFirstTap = false;
+    this.deps.onFirstRoundStarted?.();
   }
 
   /** A drag pans at the finger's depth and tilts the perspective within its limits. */

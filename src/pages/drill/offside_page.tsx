@@ -25,6 +25,8 @@ export interface OffsidePageProps {
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
+  /** The first round of the screen has started: a moment to fetch what may be wanted next. */
+  onFirstRoundStarted?: () => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   frames?: FrameSource;
@@ -40,6 +42,7 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
+        onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
   const tick = useMemo(() => signal(0), []);
