@@ -1,7 +1,7 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
 import { type Signal, useComputed, useSignalEffect } from '@preact/signals';
-import { useMemo, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import { animationController } from '../../game/scene.ts';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
@@ -87,8 +87,16 @@ export function ReplayBar(props: {
   state: StrokePageState;
   tick: Signal<number>;
   labels: AppLocalizations;
+  /** Set when the bar should take focus as it appears; cleared once it has. */
+  takeFocus: { current: boolean };
 }) {
   const slider = useRef<HTMLInputElement>(null);
+  const next = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!props.takeFocus.current) return;
+    props.takeFocus.current = false;
+    next.current?.focus();
+  }, [props.takeFocus]);
   // The active part of the track follows the value without a render per frame.
   useSignalEffect(() => {
     slider.current?.style.setProperty('--progress', `${props.tick.value * 100}%`);
@@ -104,12 +112,17 @@ export function ReplayBar(props: {
         step="any"
         aria-label={props.labels.round_position_label}
         value={props.tick}
+        // A ring marks keyboard focus; some browsers also show it after a pointer drag.
+        onPointerDown={(e) => e.currentTarget.setAttribute('data-pointer-focus', '')}
+        onKeyDown={(e) => e.currentTarget.removeAttribute('data-pointer-focus')}
+        onBlur={(e) => e.currentTarget.removeAttribute('data-pointer-focus')}
         onInput={(e) => {
           animationController().value = Number(e.currentTarget.value);
         }}
       />
       <div class="drill-next-column">
         <button
+          ref={next}
           type="button"
           class="drill-next"
           aria-label={props.labels.next_round_label}
@@ -130,8 +143,14 @@ export function AnswerOverlay(props: {
   tick: Signal<number>;
   version: Signal<number>;
   labels: AppLocalizations;
+  /** An answer button was pressed from the keyboard. */
+  onKeyAnswered: () => void;
 }) {
   const { state, labels } = props;
+  // A click from Enter or Space on a focused button has no pointer, so it counts no clicks.
+  const fromKeys = (e: MouseEvent) => {
+    if (e.detail === 0) props.onKeyAnswered();
+  };
   const awaiting = useComputed(() => {
     // The answer also depends on state outside the signals, which changes with `version`.
     void props.version.value;
@@ -144,7 +163,10 @@ export function AnswerOverlay(props: {
         type="button"
         class="drill-answer drill-thumb"
         aria-label={labels.not_offside_label}
-        onClick={() => state.answerNotOffside()}
+        onClick={(e) => {
+          fromKeys(e);
+          state.answerNotOffside();
+        }}
       >
         <Icon name="thumbUp" size={50} color="#fff" />
       </button>
@@ -160,7 +182,10 @@ export function AnswerOverlay(props: {
         type="button"
         class="drill-answer drill-flag"
         aria-label={labels.offside_label}
-        onClick={() => state.answerOffside()}
+        onClick={(e) => {
+          fromKeys(e);
+          state.answerOffside();
+        }}
       >
         <img src={FLAG_PICTURE} alt="" width={100} height={100} draggable={false} />
       </button>

@@ -88,7 +88,11 @@ export function OffsidePage(props: OffsidePageProps) {
     wakeLock.setPlaying(!props.covered && (controller.isAnimating || state.isAwaitingAnswer));
   }, [state, props.covered, wakeLock]);
 
-  useDrillKeys(state, props.covered, props.onUserGesture);
+  // After an answer from the keyboard, focus goes to the next-round button rather than back
+  // to the start of the page.
+  const focusNextRound = useRef(false);
+  const onKeyAnswered = useMemo(() => () => (focusNextRound.current = true), []);
+  useDrillKeys(state, props.covered, props.onUserGesture, onKeyAnswered);
 
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
@@ -106,10 +110,18 @@ export function OffsidePage(props: OffsidePageProps) {
       />
       {scene.isAnswered && <ResultLayer state={state} labels={labels} />}
       <div class="drill-bottom">
-        {scene.isAnswered && <ReplayBar state={state} tick={tick} labels={labels} />}
+        {scene.isAnswered && (
+          <ReplayBar state={state} tick={tick} labels={labels} takeFocus={focusNextRound} />
+        )}
         <div class="drill-banner">{props.banner}</div>
       </div>
-      <AnswerOverlay state={state} tick={tick} version={version} labels={labels} />
+      <AnswerOverlay
+        state={state}
+        tick={tick}
+        version={version}
+        labels={labels}
+        onKeyAnswered={onKeyAnswered}
+      />
       <button
         type="button"
         class="drill-policies"
