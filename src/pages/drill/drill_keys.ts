@@ -1,5 +1,4 @@
 import { useEffect } from 'preact/hooks';
-import { scene } from '../../game/scene.ts';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
 
 // The keys a focused slider moves by; every other key keeps its meaning in the drill.
@@ -37,9 +36,9 @@ export function useDrillKeys(
       if (!action) return;
       onUserGesture();
       e.preventDefault();
-      const wasAnswered = scene.isAnswered;
+      const wasAnswered = state.isAnswered;
       action(state);
-      if (!wasAnswered && scene.isAnswered) onAnswered?.();
+      if (!wasAnswered && state.isAnswered) onAnswered?.();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
