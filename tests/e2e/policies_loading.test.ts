@@ -61,23 +61,23 @@ test('the page is fetched once the first round has started, and then opens offli
   page,
   context,
 }) => {
-  let fetches = 0;
-  await page.route(VIEW_CHUNK, (route) => {
-    fetches++;
-    return route.continue();
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (VIEW_CHUNK.test(path)) fetched.push('view');
+    if (/\/assets\/en-[^/]*\.js$/.test(path)) fetched.push('English texts');
   });
   await stubRandom(page, offsideRound);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
   await page.waitForTimeout(300);
-  expect(fetches).toBe(0);
+  expect(fetched).toEqual([]);
   await startFirstRound(page);
-  await expect.poll(() => fetches).toBe(1);
-  // Its texts came with it: nothing more is needed from the network.
-  await page.waitForTimeout(300);
+  await expect.poll(() => [...fetched].sort()).toEqual(['English texts', 'view']);
+  // Nothing more is needed from the network.
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Rules and policies' }).click();
   await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
   await expect(page.locator('.policies-page__text')).toContainText('[Offside rule]');
-  expect(fetches).toBe(1);
+  expect(fetched).toHaveLength(2);
 });
