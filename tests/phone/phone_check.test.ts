@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONTENT_SECURITY_POLICY } from '../../content_security_policy.ts';
+import { contentSecurityPolicyFor, inlineHashes } from '../../content_security_policy.ts';
 import {
   ADMOB_APP_ID_META,
   NATIVE_FILES,
@@ -349,18 +349,14 @@ describe('the phone apps', () => {
       'android/app/src/main/assets/public/index.html',
       'ios/App/App/public/index.html',
     ]) {
-      const html = new DOMParser().parseFromString(read(page), 'text/html');
+      const source = read(page);
+      const html = new DOMParser().parseFromString(source, 'text/html');
       const policies = Array.from(html.getElementsByTagName('meta'))
         .filter((meta) => meta.getAttribute('http-equiv') === 'Content-Security-Policy')
         .map((meta) => meta.getAttribute('content'));
-      expect(policies, page).toEqual([CONTENT_SECURITY_POLICY]);
-      // Every script comes from the app's own origin; the policy forbids inline ones.
-      const scripts = Array.from(html.getElementsByTagName('script'));
-      expect(scripts.length, page).toBeGreaterThan(0);
-      expect(
-        scripts.filter((script) => !script.getAttribute('src')),
-        page,
-      ).toEqual([]);
+      // The app's own origin, and the page's own inline script and style by their hashes.
+      expect(policies, page).toEqual([contentSecurityPolicyFor(inlineHashes(source))]);
+      expect(policies[0], page).not.toMatch(/unsafe-|\*/);
     }
     for (const config of [
       'android/app/src/main/assets/capacitor.config.json',
@@ -375,7 +371,7 @@ describe('the phone apps', () => {
     }
 
     // Capacitor puts its bridge script into the page natively at document start, which the
-    // page's policy does not govern; an inline <script> would be refused by 'self'.
+    // page's policy does not govern; an inline <script> of its own would have no hash.
     const androidCore = androidProjectDir(':capacitor-android');
     const bridge = readFileSync(
       join(androidCore, 'src/main/java/com/getcapacitor/Bridge.java'),
