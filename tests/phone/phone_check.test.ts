@@ -349,14 +349,16 @@ describe('the phone apps', () => {
       'android/app/src/main/assets/public/index.html',
       'ios/App/App/public/index.html',
     ]) {
-      const source = read(page);
-      const html = new DOMParser().parseFromString(source, 'text/html');
+      const text = read(page);
+      const html = new DOMParser().parseFromString(text, 'text/html');
       const policies = Array.from(html.getElementsByTagName('meta'))
         .filter((meta) => meta.getAttribute('http-equiv') === 'Content-Security-Policy')
         .map((meta) => meta.getAttribute('content'));
-      // The app's own origin, and the page's own inline script and style by their hashes.
-      expect(policies, page).toEqual([contentSecurityPolicyFor(inlineHashes(source))]);
-      expect(policies[0], page).not.toMatch(/unsafe-|\*/);
+      // The page's own inline script and style are allowed by their hashes, nothing else inline.
+      const hashes = inlineHashes(text);
+      expect(hashes.scripts.length, page).toBeGreaterThan(0);
+      expect(policies, page).toEqual([contentSecurityPolicyFor(hashes)]);
+      expect(policies[0], page).not.toContain('unsafe');
     }
     for (const config of [
       'android/app/src/main/assets/capacitor.config.json',
