@@ -37,28 +37,33 @@ describe('the routes', () => {
   it('open the policies over the drill and settle once when they are closed', async () => {
     const { win, stack } = fakeWindow('/');
     const router = new Router(win);
+    const told: string[] = [];
+    const unsubscribe = router.subscribe(() => told.push(router.route));
     let closed = 0;
     void router.push('/policies').then(() => closed++);
-    expect(router.route.value).toBe('/policies');
+    expect(router.route).toBe('/policies');
     expect(stack).toEqual(['/', '/policies']);
     win.history.back();
     await Promise.resolve();
-    expect(router.route.value).toBe('/');
+    expect(router.route).toBe('/');
     expect(closed).toBe(1);
+    unsubscribe();
+    void router.push('/policies');
+    expect(told).toEqual(['/policies', '/']);
   });
 
   it('put the drill beneath the policies when the app starts at their address', () => {
     const { win, stack } = fakeWindow('/policies');
     const router = new Router(win);
-    expect(router.route.value).toBe('/policies');
+    expect(router.route).toBe('/policies');
     expect(stack).toEqual(['/', '/policies']);
     router.pop();
-    expect(router.route.value).toBe('/');
+    expect(router.route).toBe('/');
   });
 
   it('treat an unknown address as the drill', () => {
     const { win } = fakeWindow('/nowhere');
-    expect(new Router(win).route.value).toBe('/');
+    expect(new Router(win).route).toBe('/');
     expect(win.location.pathname).toBe('/');
   });
 

@@ -1,6 +1,6 @@
 // The two routes of the app on the History API. The drill stays mounted under the policies
 // page, so a route here only says which page lies on top.
-import { signal } from '@preact/signals';
+import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
 
 export type RoutePath = '/' | '/policies';
 
@@ -12,7 +12,8 @@ export interface HistoryWindow {
 }
 
 export class Router {
-  readonly route = signal<RoutePath>('/');
+  private _route: RoutePath = '/';
+  private readonly listeners = new ChangeListeners();
   private closeWaiters: (() => void)[] = [];
   private readonly base: string;
 
@@ -26,7 +27,7 @@ export class Router {
     // Opened straight at the policies address: put the drill beneath it, so back leads there.
     if (start === '/policies') {
       win.history.pushState({ route: '/policies' }, '', this.urlOf('/policies'));
-      this.route.value = '/policies';
+      this.setRoute('/policies');
     }
     win.addEventListener('popstate', this.onPopState);
   }
@@ -34,25 +35,42 @@ export class Router {
   /** Opens a page over the drill; settles when it has been closed by any way back. */
   push(path: RoutePath): Promise<void> {
     const closed = new Promise<void>((resolve) => this.closeWaiters.push(resolve));
-    if (this.route.value !== path) {
+    if (this._route !== path) {
       this.win.history.pushState({ route: path }, '', this.urlOf(path));
-      this.route.value = path;
+      this.setRoute(path);
     }
     return closed;
   }
 
   /** The page's own back control: the same as the browser's back. */
   pop(): void {
-    if (this.route.value !== '/') this.win.history.back();
+    if (this._route !== '/') this.win.history.back();
+  }
+
+  /** The page on top: '/' when the drill shows alone. */
+  get route(): RoutePath {
+    return this._route;
+  }
+
+  /** Called after every change of the route; the returned function removes the listener. */
+  subscribe(listener: Listener): () => void {
+    return this.listeners.add(listener);
   }
 
   dispose(): void {
     this.win.removeEventListener('popstate', this.onPopState);
+    this.listeners.clear();
+  }
+
+  private setRoute(path: RoutePath): void {
+    if (this._route === path) return;
+    this._route = path;
+    this.listeners.notify();
   }
 
   private readonly onPopState = (): void => {
     const path = this.routeOf(this.win.location.pathname);
-    this.route.value = path;
+    this.setRoute(path);
     if (path === '/') {
       const waiters = this.closeWaiters;
       this.closeWaiters = [];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { PASS_MOMENT } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
 import { generateRecordedRound, replayRound, replaySource } from './recorded_random.ts';
-import { fwCurveList, mfCurveList, PASS_MOMENT } from './round_generator.ts';
+import { fwCurveList, mfCurveList } from './round_generator.ts';
 
 describe('a round kept as its draws', () => {
   it('records the thirteen uniform draws that the generator took', () => {

@@ -1,9 +1,11 @@
-import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { RandomSource } from '../../game/random.ts';
-import { animationController, scene } from '../../game/scene.ts';
-import { type InterstitialAds, StrokePageState } from '../../game/stroke_page_state.ts';
+import {
+  type DrillView,
+  type InterstitialAds,
+  StrokePageState,
+} from '../../game/stroke_page_state.ts';
 import { useAppLocalizations } from '../../l10n/localizations_context.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
@@ -28,6 +30,22 @@ export interface OffsidePageProps {
   banner?: ComponentChildren;
   random?: RandomSource;
   frames?: FrameSource;
+  /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
+  probes?: DrillProbes;
+}
+
+export interface DrillProbes {
+  /** Each kick, just before its sound starts. */
+  kick?: () => void;
+  /** The first paint of the field. */
+  firstFieldFrame?: () => void;
+}
+
+/** The state's view, re-rendered only when the view itself changes (not on every tick). */
+function useDrillView(state: StrokePageState): DrillView {
+  const [view, setView] = useState(() => state.view);
+  useLayoutEffect(() => state.subscribe(() => setView(state.view)), [state]);
+  return view;
 }
 
 export function OffsidePage(props: OffsidePageProps) {
@@ -40,53 +58,45 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
+        onKick: props.probes?.kick,
       }),
   );
-  const tick = useMemo(() => signal(0), []);
-  const version = useMemo(() => signal(0), []);
+  const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [, rerender] = useState(0);
   const labels = useAppLocalizations();
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
+  // Read at the first paint only, so a new probes object never restarts the drill.
+  const probes = useRef(props.probes);
+  probes.current = props.probes;
 
   useLayoutEffect(() => {
     state.initState();
-    const controller = animationController();
-    const painter = new FieldPainter();
+    const painter = new FieldPainter(state.frame);
     const field = new FieldCanvas(canvasRef.current!);
     const repaint = () => {
-      state.sampleFrame();
       field.paint(painter);
-      tick.value = controller.value;
-      // The screen stays lit from the first tap of a run until it has been answered.
-      wakeLock.setPlaying(controller.isAnimating || state.isAwaitingAnswer);
+      wakeLock.setPlaying(state.keepsScreenLit);
     };
-    controller.addListener(repaint);
-    const unsubscribe = state.subscribe(() => {
-      repaint();
-      version.value += 1;
-      rerender((n) => n + 1);
-    });
+    const unsubscribe = state.subscribe(repaint);
     repaint();
-    // Read by the start-up benchmark.
-    performance.mark('first-field-frame');
+    probes.current?.firstFieldFrame?.();
     return () => {
       unsubscribe();
       field.dispose();
       state.dispose();
       wakeLock.dispose();
     };
-  }, [state, tick, version, wakeLock]);
+  }, [state, wakeLock]);
 
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    const controller = animationController();
-    wakeLock.setPlaying(!props.covered && (controller.isAnimating || state.isAwaitingAnswer));
+    wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
   useDrillKeys(state, props.covered, props.onUserGesture);
 
+  const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
     <main class="drill" dir="ltr" inert={props.covered}>
@@ -96,12 +106,12 @@ export function OffsidePage(props: OffsidePageProps) {
         label={labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
-      {scene.isAnswered && <ResultLayer state={state} labels={labels} />}
+      {answered && <ResultLayer view={view} labels={labels} />}
       <div class="drill-bottom">
-        {scene.isAnswered && <ReplayBar state={state} tick={tick} labels={labels} />}
+        {answered && <ReplayBar state={state} streakText={view.streakText} labels={labels} />}
         <div class="drill-banner">{props.banner}</div>
       </div>
-      <AnswerOverlay state={state} tick={tick} version={version} labels={labels} />
+      {view.phase === 'awaiting' && <AnswerOverlay state={state} labels={labels} />}
       <button
         type="button"
         class="drill-policies"
