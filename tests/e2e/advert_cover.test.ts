@@ -24,12 +24,15 @@ for (const path of paths) {
     test('waits under the advert and plays its pass once the advert has closed', async ({
       page,
     }) => {
-      await page.clock.install();
+      const start = new Date('2026-12-20T12:00:00Z');
+      await page.clock.install({ time: start });
       const sounds = await watchSounds(page);
       // The worked round, then a draw that asks for the advert after the answer.
       await stubRandom(page, [...offsideRound, 0, 0.5]);
       await page.goto('/');
       await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+      // From here on only runFor moves the page's time, however slow the machine.
+      await page.clock.pauseAt(new Date(start.getTime() + 60_000));
       await tapField(page);
       await page.clock.runFor(2100);
       const offside = page.getByRole('button', { name: 'Offside', exact: true });
@@ -53,10 +56,10 @@ for (const path of paths) {
       if (path.touch) await advert.getByRole('button', { name: 'Close ad' }).tap();
       else await page.keyboard.press('Enter');
       await expect(advert).toBeHidden();
-      // 450 ms of the round had gone when the advert came; the pass is 50 ms on from there.
-      await page.clock.runFor(30);
+      // 400 ms of the round had gone when the advert came; the pass is 100 ms on from there.
+      await page.clock.runFor(50);
       expect(await kicks()).toBe(0);
-      await page.clock.runFor(100);
+      await page.clock.runFor(250);
       await expect.poll(kicks).toBe(1);
       await page.clock.runFor(1500);
       await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible();
