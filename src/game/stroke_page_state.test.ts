@@ -3,7 +3,12 @@ import { memoryStore } from '../platform/key_value_store.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { RandomSource } from './random.ts';
 import { animationController, PartsIndex, resetScene, scene } from './scene.ts';
-import { BEST_STREAK_KEY, goalkeeperDepth, StrokePageState } from './stroke_page_state.ts';
+import {
+  BEST_STREAK_KEY,
+  goalkeeperDepth,
+  RESULT_MARK_FADE_MS,
+  StrokePageState,
+} from './stroke_page_state.ts';
 
 interface Harness {
   state: StrokePageState;
@@ -38,7 +43,8 @@ function makeDrill(storedBest?: number): Harness {
     prefs,
     frames,
     random,
-    delay: (ms, action) => delays.push({ ms, action }),
+    // The result mark's fade has tests of its own; these count the advert's delays.
+    delay: (ms, action) => void (ms !== RESULT_MARK_FADE_MS && delays.push({ ms, action })),
     createInterstitialAdManager: () => ({
       loadAd: () => ads.push('load'),
       showAdIfAvailable: () => ads.push('show'),

@@ -4,14 +4,19 @@ import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
 import type { Curve } from './curves.ts';
+import type { MarginWording } from './margin.ts';
+import type { DealtRound, PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
-import { fwCurveList, generateRound, mfCurveList, PASS_MOMENT } from './round_generator.ts';
+import { generateRecordedRound } from './recorded_random.ts';
+import { fwCurveList, mfCurveList, PASS_MOMENT } from './round_generator.ts';
 import { animationController, PartsIndex, scene } from './scene.ts';
 import type { NumberSequence, Point, PointSequence, PointTween } from './tweens.ts';
 
 export const BEST_STREAK_KEY = 'ConsecutiveCount';
 const ROUND_DURATION_MS = 2000;
 const AD_DELAY_MS = 500;
+/** The result mark fades after this long, so that the line and the pieces show through. */
+export const RESULT_MARK_FADE_MS = 1000;
 
 /** What the drill asks of the interstitial manager. */
 export interface InterstitialAds {
@@ -26,8 +31,19 @@ export interface DrillDependencies {
   createInterstitialAdManager: () => InterstitialAds;
   /** Opens the rules and policies page; settles when it has been closed. */
   openPoliciesRoute: () => Promise<unknown>;
+  /** Opens the statistics page; settles when it has been closed. */
+  openStatisticsRoute?: () => Promise<unknown>;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
+  /**
+   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
+   * without it) rounds are classic ones and nothing is kept.
+   */
+  session?: () => PracticeSession | undefined;
+  /** A monotonic clock in milliseconds, for decision times. */
+  clock?: () => number;
+  /** The wall clock in milliseconds since 1970, for the records' times. */
+  now?: () => number;
 }
 
 type Listener = () => void;
@@ -46,6 +62,10 @@ export class StrokePageState {
   resultIconSize = 0;
   isWaitingFirstTap = true;
   consecutiveCount = 0;
+  /** The answered round's margin at the pass, as the result view words it. */
+  margin: MarginWording | undefined;
+  /** The result mark has faded, so that what lies under it shows through. */
+  resultMarkFaded = false;
   readonly mfCurves: readonly Curve[] = mfCurveList;
   readonly fwCurves: readonly Curve[] = fwCurveList;
 
@@ -53,10 +73,16 @@ export class StrokePageState {
   private readonly delay: (ms: number, action: () => void) => void;
   private readonly listeners = new Set<Listener>();
   private readonly point: Point = { x: 0, y: 0 };
+  private readonly clock: () => number;
+  private dealt!: DealtRound;
+  /** When the answer buttons last appeared, on `clock`. */
+  private answerShownAt: number | undefined;
+  private answerSerial = 0;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
+    this.clock = deps.clock ?? (() => performance.now());
   }
 
   /** Screen start: the interstitial manager, the controller and the first round, at rest. */
@@ -76,7 +102,13 @@ export class StrokePageState {
 
   /** Generates a round and leaves the controller stopped at the pass. */
   initPositionAndAnimation(): void {
-    const round = generateRound(this.random, this.mfCurves, this.fwCurves);
+    // Every classic round is kept as its draws, so that it can be recorded once answered.
+    this.dealt = this.deps.session?.()?.dealRound() ?? {
+      ...generateRecordedRound(this.random, this.mfCurves, this.fwCurves),
+      mode: 'classic',
+    };
+    const { round } = this.dealt;
+    this.answerShownAt = undefined;
     this.fwTweenAnimation = round.fwTweenAnimation;
     this.mfTweenAnimation = round.mfTweenAnimation;
     this.dfTweenAnimation = round.dfTweenAnimation;
@@ -111,6 +143,7 @@ export class StrokePageState {
     this.fwTweenAnimation.sampleInto(v, p);
     xs.set(PartsIndex.fwIndex, p.x);
     ys.set(PartsIndex.fwIndex, p.y);
+    if (v === 1 && !scene.isAnswered) this.answerShownAt ??= this.clock();
     if (v < PASS_MOMENT) {
       this.isBallSoundPlayed = false;
     } else {
@@ -153,6 +186,14 @@ export class StrokePageState {
       this.isCorrect = false;
       this.consecutiveCount = 0;
     }
+    const decisionMs = Math.max(0, this.clock() - (this.answerShownAt ?? this.clock()));
+    const now = (this.deps.now ?? Date.now)();
+    this.margin = this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
+    this.resultMarkFaded = false;
+    const serial = ++this.answerSerial;
+    this.delay(RESULT_MARK_FADE_MS, () => {
+      if (serial === this.answerSerial && scene.isAnswered) this.fadeResultMark();
+    });
     scene.isAnswered = true;
     this.answeredOnside = !saysOffside;
     scene.fieldOffsetX = scene.offsideLineX - 10;
@@ -169,6 +210,8 @@ export class StrokePageState {
   /** Plays the unanswered round again from the start, silently. */
   replayRound(): void {
     if (!this.isAwaitingAnswer) return;
+    // The buttons leave with the replay; the decision is timed from their return.
+    this.answerShownAt = undefined;
     const controller = animationController();
     controller.reset();
     controller.forward();
@@ -178,6 +221,8 @@ export class StrokePageState {
     if (!scene.isAnswered) return;
     scene.isAnswered = false;
     this.resultIconSize = 0;
+    this.margin = undefined;
+    this.answerSerial += 1;
     this.initPositionAndAnimation();
     playSound(this.deps.soundEffects, 'click');
     const controller = animationController();
@@ -190,6 +235,26 @@ export class StrokePageState {
     playSound(this.deps.soundEffects, 'click');
     const playNg = () => playSound(this.deps.soundEffects, 'ng');
     this.deps.openPoliciesRoute().then(playNg, playNg);
+  }
+
+  openStatistics(): void {
+    const open = this.deps.openStatisticsRoute;
+    if (!open) return;
+    playSound(this.deps.soundEffects, 'click');
+    const playNg = () => playSound(this.deps.soundEffects, 'ng');
+    open().then(playNg, playNg);
+  }
+
+  /** The result view's slider: moves through the round and uncovers the field at once. */
+  scrubTo(value: number): void {
+    animationController().value = value;
+    this.fadeResultMark();
+  }
+
+  private fadeResultMark(): void {
+    if (this.resultMarkFaded || !scene.isAnswered) return;
+    this.resultMarkFaded = true;
+    this.notify();
   }
 
   /** While another page covers the drill its clock takes no frames. */
@@ -209,6 +274,11 @@ export class StrokePageState {
 
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
+    // Practice was still loading when the first round was dealt at rest: deal a close call now.
+    if (this.dealt.mode === 'classic' && this.deps.session?.()?.dealsPractice) {
+      this.initPositionAndAnimation();
+      animationController().reset();
+    }
     animationController().forward();
     this.isWaitingFirstTap = false;
   }
@@ -222,6 +292,7 @@ export class StrokePageState {
     if (m < 2 && !scene.isAnswered) m = 2;
     if (m > 4) m = 4;
     scene.magnification = m;
+    if (scene.isAnswered && !this.resultMarkFaded) this.resultMarkFaded = true;
     this.notify();
   }
 

@@ -3,7 +3,6 @@
 import { type Signal, useComputed, useSignalEffect } from '@preact/signals';
 import { useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
-import { animationController } from '../../game/scene.ts';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -50,6 +49,9 @@ export function FieldLayer(props: {
 export function ResultLayer(props: { state: StrokePageState; labels: AppLocalizations }) {
   const { state, labels } = props;
   const color = state.isCorrect ? 'rgba(178,255,89,0.7)' : 'rgba(244,67,54,0.7)';
+  const mark = state.isCorrect
+    ? 'drill-result drill-result-right'
+    : 'drill-result drill-result-wrong';
   return (
     <>
       {state.answeredOnside ? (
@@ -66,9 +68,7 @@ export function ResultLayer(props: { state: StrokePageState; labels: AppLocaliza
         </div>
       )}
       <div
-        class={
-          state.isCorrect ? 'drill-result drill-result-right' : 'drill-result drill-result-wrong'
-        }
+        class={state.resultMarkFaded ? `${mark} drill-result-faded` : mark}
         style={{ width: state.resultIconSize, height: state.resultIconSize, borderColor: color }}
         role="img"
         aria-label={state.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
@@ -104,9 +104,7 @@ export function ReplayBar(props: {
         step="any"
         aria-label={props.labels.round_position_label}
         value={props.tick}
-        onInput={(e) => {
-          animationController().value = Number(e.currentTarget.value);
-        }}
+        onInput={(e) => props.state.scrubTo(Number(e.currentTarget.value))}
       />
       <div class="drill-next-column">
         <button

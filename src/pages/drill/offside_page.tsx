@@ -1,10 +1,12 @@
 import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { Teaching } from '../../app/teaching.ts';
+import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
 import { animationController, scene } from '../../game/scene.ts';
 import { type InterstitialAds, StrokePageState } from '../../game/stroke_page_state.ts';
-import { useAppLocalizations } from '../../l10n/localizations_context.ts';
+import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
@@ -22,6 +24,12 @@ export interface OffsidePageProps {
   /** True while another page lies over the drill. */
   covered: boolean;
   openPoliciesRoute: () => Promise<unknown>;
+  /** Opens the statistics page; settles when it has been closed. */
+  openStatisticsRoute?: () => Promise<unknown>;
+  /** The practice session and the teaching lines, once their code has arrived. */
+  teaching?: Teaching;
+  /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
+  session?: () => PracticeSession | undefined;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
@@ -40,6 +48,8 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
+        openStatisticsRoute: props.openStatisticsRoute,
+        session: props.session,
       }),
   );
   const tick = useMemo(() => signal(0), []);
@@ -47,6 +57,7 @@ export function OffsidePage(props: OffsidePageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [, rerender] = useState(0);
   const labels = useAppLocalizations();
+  const language = useLanguage();
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
 
   useLayoutEffect(() => {
@@ -99,9 +110,31 @@ export function OffsidePage(props: OffsidePageProps) {
       {scene.isAnswered && <ResultLayer state={state} labels={labels} />}
       <div class="drill-bottom">
         {scene.isAnswered && <ReplayBar state={state} tick={tick} labels={labels} />}
+        {props.teaching && (
+          <props.teaching.MarginLine
+            margin={scene.isAnswered ? state.margin : undefined}
+            isCorrect={state.isCorrect}
+            labels={labels}
+            language={language}
+          />
+        )}
         <div class="drill-banner">{props.banner}</div>
       </div>
       <AnswerOverlay state={state} tick={tick} version={version} labels={labels} />
+      <button
+        type="button"
+        class="drill-statistics"
+        aria-label={labels.statistics_label}
+        onClick={() => state.openStatistics()}
+      >
+        <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
+      </button>
+      {props.teaching?.session.practiceOn && (
+        <props.teaching.PracticeLabel
+          gapMetres={props.teaching.session.gapMetres}
+          language={language}
+        />
+      )}
       <button
         type="button"
         class="drill-policies"
