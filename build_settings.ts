@@ -78,3 +78,43 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     policyEffectiveDate: pick(env, 'OFFSIDE_POLICY_DATE', '2026-12-20'),
   };
 }
+
+/** Settings that only the native projects read (scripts/native_setup.ts), never the web build. */
+export interface NativeSettings {
+  /** The apps' identifiers with AdMob, without which the AdMob SDK stops the app at start. */
+  admobAppIds: { android: string; ios: string };
+}
+
+const APP_ID_FORM = /^ca-app-pub-(\d{16})~\d{10}$/;
+
+// AdMob's published test application identifiers, of the same publisher as the test ad units.
+const TEST_APP_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_APP_IOS = 'ca-app-pub-3940256099942544~1458002511';
+
+/**
+ * Reads and checks the native settings; throws with the name of the first bad setting. An
+ * application identifier must belong to the publisher of the ad units, or AdMob serves nothing.
+ */
+export function readNativeSettings(env: Env = process.env): NativeSettings {
+  const publisher = AD_UNIT_FORM.exec(readBuildSettings(env).bannerAdUnitIds.android)![1];
+  const ids = {
+    OFFSIDE_ADMOB_APP_ID_ANDROID: pick(env, 'OFFSIDE_ADMOB_APP_ID_ANDROID', TEST_APP_ANDROID),
+    OFFSIDE_ADMOB_APP_ID_IOS: pick(env, 'OFFSIDE_ADMOB_APP_ID_IOS', TEST_APP_IOS),
+  };
+  for (const [name, id] of Object.entries(ids)) {
+    const match = APP_ID_FORM.exec(id);
+    if (!match) {
+      throw new Error(
+        `${name} must have the form "ca-app-pub-" + 16 digits + "~" + 10 digits, not "${id}"`,
+      );
+    }
+    if (match[1] !== publisher) {
+      throw new Error(
+        `${name} has the publisher number ${match[1]}, but the ad unit identifiers have ${publisher}: they must share one publisher`,
+      );
+    }
+  }
+  return {
+    admobAppIds: { android: ids.OFFSIDE_ADMOB_APP_ID_ANDROID, ios: ids.OFFSIDE_ADMOB_APP_ID_IOS },
+  };
+}

@@ -3,14 +3,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './build_settings.ts';
 import { contentSecurityPolicy } from './content_security_policy.ts';
+import { inlineFirstScreen } from './inline_first_screen.ts';
 
 // After one visit the game starts and plays without a network. A new version's worker
 // installs in the background and waits: it takes over only once every page of the old one
 // has closed, so a round in progress never changes under the player and nothing reloads.
 const offline = VitePWA({
   registerType: 'prompt',
-  // An external registerSW.js: the page's policy allows no inline script.
-  injectRegister: 'script-defer',
+  // Inline, as the first screen is: one file fewer to fetch before the page is complete. The
+  // page's policy allows it by its hash.
+  injectRegister: 'inline',
   manifest: {
     id: './',
     name: 'Offside Drill',
@@ -48,7 +50,7 @@ const offline = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), contentSecurityPolicy(), offline],
+  plugins: [preact(), offline, inlineFirstScreen(), contentSecurityPolicy()],
   define: {
     __OFFSIDE_SETTINGS__: JSON.stringify(readBuildSettings()),
   },
@@ -71,6 +73,7 @@ export default defineConfig({
             'src/render/**/*.test.ts',
             'scripts/**/*.test.ts',
             'tests/unit/**/*.test.ts',
+            'tests/phone/**/*.test.ts',
           ],
         },
       },

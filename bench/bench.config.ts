@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
+import { phoneScreen } from './phone_screen.ts';
 
-const PORT = 4175;
+// BENCH_PORT moves the harness's server off 4175 when another checkout benches at once.
+const PORT = Number(process.env.BENCH_PORT) || 4175;
 
 export default defineConfig({
   testDir: '.',
@@ -13,11 +15,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
-    // A phone-sized screen.
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneScreen,
     launchOptions: { executablePath: await resolveChromium(), args: chromiumArgs },
   },
   webServer: {

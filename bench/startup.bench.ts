@@ -1,22 +1,27 @@
-// Start-up of the served build: the time from navigation to the first painted frame of the
-// field, against a blank page from the same server in the same run; fast, then on a slow 4G
-// network with the CPU slowed four times, then again once the service worker has the game.
+// Start-up of the served build: the time from navigation until the field is on the screen
+// (the frame that shows it committed), against a blank page from the same server in the
+// same run; locally and on a slow 4G network with the CPU slowed four times, on a first visit
+// and on a repeat visit answered by a service worker (the game's own for the game, the blank
+// page's own for the blank page).
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
+import { firstFrameTimes, timeFirstFrames } from './on_screen.ts';
+import { phoneScreen } from './phone_screen.ts';
 import { BLANK_PAGE, type StaticServer, startStaticServer } from './static_server.ts';
 
-const SAMPLES = 7;
+const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
 
 interface Profile {
   name: string;
   slow: boolean;
-  serviceWorker: boolean;
+  repeat: boolean;
 }
 
 const profiles: Profile[] = [
-  { name: 'local, first visit', slow: false, serviceWorker: false },
-  { name: 'slow 4G + 4x CPU, first visit', slow: true, serviceWorker: false },
-  { name: 'slow 4G + 4x CPU, service worker', slow: true, serviceWorker: true },
+  { name: 'local, first visit', slow: false, repeat: false },
+  { name: 'slow 4G + 4x CPU, first visit', slow: true, repeat: false },
+  { name: 'local, repeat visit', slow: false, repeat: true },
+  { name: 'slow 4G + 4x CPU, repeat visit', slow: true, repeat: true },
 ];
 
 let server: StaticServer;
@@ -41,54 +46,65 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function firstFrameTime(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-field-frame').length > 0, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => performance.getEntriesByName('first-field-frame')[0]!.startTime);
-}
-
 /** One start of `path` in a fresh browser context, so nothing is cached but what is meant. */
-async function measureStart(browser: Browser, profile: Profile, path: string): Promise<number> {
+async function measureStart(
+  browser: Browser,
+  profile: Profile,
+  path: string,
+): Promise<{ marked: number; shown: number }> {
   const context = await browser.newContext({
-    serviceWorkers: profile.serviceWorker ? 'allow' : 'block',
+    ...phoneScreen,
+    serviceWorkers: profile.repeat ? 'allow' : 'block',
   });
   try {
     const page = await context.newPage();
-    if (profile.serviceWorker) {
-      // A first visit fills the cache; the measured start is the next one.
-      await page.goto(`${server.origin}/`);
+    await timeFirstFrames(page);
+    if (profile.repeat) {
+      // A first visit fills the worker's cache; the measured start is the next one.
+      await page.goto(`${server.origin}${path}`);
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await page.goto('about:blank');
     }
     if (profile.slow) await slowDown(context, page);
     await page.goto(`${server.origin}${path}`);
-    return await firstFrameTime(page);
+    const times = await firstFrameTimes(page);
+    if (profile.repeat) {
+      const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+      if (!controlled) throw new Error(`${path} was not answered by its service worker.`);
+    }
+    return times;
   } finally {
     await context.close();
   }
 }
 
-test('start-up: navigation to the first frame of the field', async ({ browser }) => {
-  test.setTimeout(300_000);
+test('start-up: navigation to the field on the screen', async ({ browser }) => {
+  test.setTimeout(600_000);
   const rows: Row[] = [];
   for (const profile of profiles) {
     const game: number[] = [];
+    const gameMarked: number[] = [];
     const blank: number[] = [];
     for (let i = 0; i < SAMPLES; i++) {
       // Interleaved, so that a slow moment of the machine weighs on both alike.
-      blank.push(await measureStart(browser, profile, BLANK_PAGE));
-      game.push(await measureStart(browser, profile, '/'));
+      blank.push((await measureStart(browser, profile, BLANK_PAGE)).shown);
+      const times = await measureStart(browser, profile, '/');
+      game.push(times.shown);
+      gameMarked.push(times.marked);
     }
     rows.push({
       profile: profile.name,
-      'game ms (median)': median(game),
+      'game on screen ms (median)': median(game),
       'game ms (best)': Math.min(...game),
-      'blank ms (median)': median(blank),
+      'game mark ms (median)': median(gameMarked),
+      'blank on screen ms (median)': median(blank),
       'game / blank': median(game) / median(blank),
     });
   }
-  printTable(`Start-up, ${SAMPLES} starts each (served build, gzip)`, rows);
+  printTable(
+    `Start-up, ${SAMPLES} starts each (served build, gzip, ${phoneScreen.viewport.width} x ${phoneScreen.viewport.height} at ${phoneScreen.deviceScaleFactor}x)`,
+    rows,
+  );
   console.log(`Written to ${writeResults('startup', rows)}`);
 });

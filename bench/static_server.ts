@@ -1,18 +1,16 @@
 // A small static server over the built game, for the benchmarks of the served build. It
 // compresses text as a real host would, falls back to index.html for the app's own routes,
-// and serves one blank page that the start-up figures are compared against.
+// and serves the blank page that the start-up figures are compared against: a file of its
+// own under /__blank/ with its own service worker, so that no fallback of the game's worker
+// ever answers it with the game.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BLANK_PAGE = '/__blank.html';
-
-// The blank page marks the moment its only frame has content, as the game marks its field.
-const blankPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head>
-<body><script>performance.mark('first-field-frame')</script></body></html>`;
+export const BLANK_PAGE = '/__blank/';
+const BLANK_FOLDER = new URL('blank/', import.meta.url).pathname;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,9 +38,10 @@ export async function startStaticServer(dist = 'dist', port = 0): Promise<Static
     let file = normalize(join(root, path));
     let body: Buffer;
     try {
-      if (path === BLANK_PAGE) {
-        body = Buffer.from(blankPage);
-        file = 'blank.html';
+      if (path.startsWith(BLANK_PAGE)) {
+        file = normalize(join(BLANK_FOLDER, path.slice(BLANK_PAGE.length) || 'index.html'));
+        if (!file.startsWith(BLANK_FOLDER)) throw new Error('outside');
+        body = await readFile(file);
       } else {
         if (!file.startsWith(root)) throw new Error('outside');
         body = await readFile(path.endsWith('/') ? join(file, 'index.html') : file).catch(() => {

@@ -1,6 +1,7 @@
-// The size budget of the first screen: the HTML page and every script, style sheet and
-// module preload it references, each compressed with gzip at level 9. Sounds, pictures, the
-// service worker and chunks loaded later are not part of it. Exits 1 above the budget.
+// The size budget of the first screen: the HTML page, with the script and style it carries
+// inline, and every script, style sheet and module preload it references, each compressed
+// with gzip at level 9. Sounds, pictures, the service worker and chunks loaded later are not
+// part of it. Exits 1 above the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -49,7 +50,23 @@ function fileOf(dist, address, base) {
 
 const gzipped = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
-/** Each file of the first screen with its gzipped size, and their sum, in bytes. */
+const INLINE = /<(script|style)\b([^>]*)>([\s\S]*?)<\/\1>/gi;
+
+/** The scripts and style sheets that the page carries inline, with their text. */
+export function inlineParts(html) {
+  const parts = [];
+  for (const [, name, attributes, text] of html.matchAll(INLINE)) {
+    if (name.toLowerCase() === 'script' && attribute(` ${attributes}`, 'src')) continue;
+    if (text.trim()) parts.push({ kind: name.toLowerCase(), text });
+  }
+  return parts;
+}
+
+/**
+ * Each file of the first screen with its gzipped size, and their sum, in bytes. The page is
+ * counted whole, inline parts included; `inline` tells how much of it each inline part makes
+ * up (each gzipped alone, so they add up to a little more than their share of the page).
+ */
 export function measureFirstScreen(dist, base = '/') {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -57,15 +74,30 @@ export function measureFirstScreen(dist, base = '/') {
   for (const address of firstScreenReferences(html)) {
     files.push({ file: address, bytes: gzipped(readFileSync(fileOf(dist, address, base))) });
   }
-  return { files, total: files.reduce((sum, { bytes }) => sum + bytes, 0) };
+  const inline = inlineParts(html).map(({ kind, text }) => ({
+    part: `inline ${kind}`,
+    bytes: gzipped(Buffer.from(text)),
+  }));
+  return { files, inline, total: files.reduce((sum, { bytes }) => sum + bytes, 0) };
 }
 
 /** The report's lines and whether the build keeps to the budget. */
 export function checkSize(dist, { base = '/', budgetKb = BUDGET_KB } = {}) {
-  const { files, total } = measureFirstScreen(dist, base);
-  const width = Math.max(...files.map(({ file }) => file.length));
+  const { files, inline, total } = measureFirstScreen(dist, base);
+  const width = Math.max(
+    ...files.map(({ file }) => file.length),
+    ...inline.map((p) => p.part.length + 2),
+  );
   const kb = (bytes) => `${(bytes / KB).toFixed(2)} KB`;
   const lines = files.map(({ file, bytes }) => `  ${file.padEnd(width)}  ${kb(bytes).padStart(9)}`);
+  // What the page carries inline, shown under it; already counted in the page.
+  lines.splice(
+    1,
+    0,
+    ...inline.map(
+      ({ part, bytes }) => `    ${part.padEnd(width - 2)}  ${`(${kb(bytes)})`.padStart(11)}`,
+    ),
+  );
   const ok = total <= budgetKb * KB;
   lines.push(
     `First screen: ${kb(total)} gzipped, budget ${budgetKb} KB: ${ok ? 'within' : 'OVER'} budget.`,

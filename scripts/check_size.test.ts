@@ -5,7 +5,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkSize, firstScreenReferences, measureFirstScreen } from './check_size.mjs';
+import {
+  checkSize,
+  firstScreenReferences,
+  inlineParts,
+  measureFirstScreen,
+} from './check_size.mjs';
 
 const folders: string[] = [];
 
@@ -89,6 +94,26 @@ describe('the size check', () => {
     expect(result.status).toBe(status);
     expect(result.output).toMatch(/First screen: \d+\.\d\d KB gzipped, budget 30 KB/);
     expect(result.output).toContain(verdict === 'within' ? 'within budget' : 'OVER budget');
+  });
+
+  it('counts a page that carries its script and style inline, and shows their shares', () => {
+    const script = randomBytes(6000).toString('base64');
+    const page = `<html><head><style>body{margin:0}</style>
+<script type="module">${script}</script><script src="/registerSW.js" defer></script>
+<script type="application/json"> </script></head><body></body></html>`;
+    expect(inlineParts(page).map(({ kind }) => kind)).toEqual(['style', 'script']);
+    const { files, inline, total } = measureFirstScreen(fixtureDist(10, page));
+    expect(files.map(({ file }) => file)).toEqual(['index.html', '/registerSW.js']);
+    expect(inline.map(({ part }) => part)).toEqual(['inline style', 'inline script']);
+    // Base64 of random bytes packs to about three quarters of its length, all inside the page.
+    expect(files[0]!.bytes).toBeGreaterThan(4000);
+    expect(inline[1]!.bytes).toBeGreaterThan(4000);
+    expect(total).toBe(files[0]!.bytes + files[1]!.bytes);
+    const over = runChecker(
+      fixtureDist(10, page.replace(script, randomBytes(45_000).toString('base64'))),
+    );
+    expect(over.status).toBe(1);
+    expect(over.output).toMatch(/inline script +\(\d+\.\d\d KB\)/);
   });
 
   it('fails when the page references a file the build lacks', () => {

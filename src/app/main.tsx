@@ -10,6 +10,7 @@ import { openStore } from '../platform/key_value_store.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
+import { watchKeyboardOrFinePointer } from './input_devices.ts';
 import { MyApp } from './my_app.tsx';
 import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
@@ -43,6 +44,8 @@ export function main(): void {
       services={services}
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
+      hasKeyboardOrFinePointer={watchKeyboardOrFinePointer()}
+      privacyOptions={adService.privacyOptions}
       banner={
         <GoogleAdsParts
           service={adService}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import { OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
+import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { Router } from './router.ts';
@@ -19,6 +20,10 @@ export interface MyAppProps {
    * the slot then leaves the screen while the page is open.
    */
   bannerDrawnOverPages?: boolean;
+  /** Whether the policies page lists the desktop keys; asked each time it opens. */
+  hasKeyboardOrFinePointer?: () => boolean;
+  /** The way to change the advertising consent, for the policies page. */
+  privacyOptions?: AdPrivacyOptions | undefined;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -71,7 +76,13 @@ export function MyApp(props: MyAppProps) {
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
       />
-      {route === '/policies' && <PoliciesPage onBack={() => router.pop()} />}
+      {route === '/policies' && (
+        <PoliciesPage
+          onBack={() => router.pop()}
+          privacyOptions={props.privacyOptions}
+          showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
+        />
+      )}
       {route === '/statistics' && teaching && (
         <teaching.StatisticsPage
           onBack={() => router.pop()}

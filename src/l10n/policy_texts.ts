@@ -7,6 +7,14 @@ export interface PolicyTexts {
   readonly rule_text: string;
   /** The privacy policy, plain text with line feeds. */
   readonly privacies_text: string;
+  /** The desktop keys: each row the keys, then what they do. */
+  readonly keys: KeyTexts;
+}
+
+export interface KeyTexts {
+  readonly heading: string;
+  /** Space, the two answers, replay, next round, and Escape, in this order. */
+  readonly rows: readonly (readonly [keys: string, does: string])[];
 }
 
 type PolicyModule = Promise<{ policyTexts: PolicyTexts }>;

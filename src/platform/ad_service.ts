@@ -83,7 +83,19 @@ export interface InterstitialAd {
   toString(): string;
 }
 
+/**
+ * The way back to the advertising consent the player gave, where the law asks for one (the EEA
+ * and the UK, on phones). Neither method rejects.
+ */
+export interface AdPrivacyOptions {
+  /** Resolves true once the player has been asked and must be able to change the answer. */
+  isRequired(): Promise<boolean>;
+  /** Shows the form where the player changes the answer; resolves when it has closed. */
+  show(): Promise<void>;
+}
+
 export interface AdService {
+  /** Asks for the player's consent where it is needed and starts the adverts' SDK. */
   initialize(): Promise<void>;
   /** The anchored adaptive banner size for a full-width banner, or null when there is none. */
   getAnchoredAdaptiveBannerSize(orientation: Orientation, width: number): Promise<AdSize | null>;
@@ -91,6 +103,8 @@ export interface AdService {
   createBanner(adUnitId: string, size: AdSize, callbacks: BannerCallbacks): BannerAd;
   /** Starts loading an interstitial; the outcome comes through the callbacks. */
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Present where adverts depend on the player's consent; the browser's test adverts collect nothing. */
+  readonly privacyOptions?: AdPrivacyOptions;
 }
 
 function clamp(value: number, low: number, high: number): number {

@@ -1,6 +1,8 @@
 import {
   type AdLoadInfo,
   type AdMobPlugin,
+  type AdmobConsentInfo,
+  AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -9,11 +11,30 @@ import {
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdError, type BannerCallbacks, type InterstitialAd } from './ad_service.ts';
 import { AdMobAdService, type AdMobPort } from './admob_ad_service.ts';
+import { collectDebugLines } from './debug_log.ts';
 
 const BANNER = 'ca-app-pub-3940256099942544/9214589741';
 const INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 
 type Listener = (info?: unknown) => void;
+type Tracking = Awaited<ReturnType<AdMobPlugin['trackingAuthorizationStatus']>>['status'];
+
+function consentInfo(
+  status: AdmobConsentStatus,
+  more: Partial<Omit<AdmobConsentInfo, 'privacyOptionsRequirementStatus'>> & {
+    privacyOptions?: 'REQUIRED' | 'NOT_REQUIRED';
+  } = {},
+): AdmobConsentInfo {
+  const { privacyOptions = 'NOT_REQUIRED', ...rest } = more;
+  return {
+    status,
+    isConsentFormAvailable: true,
+    canRequestAds: status !== AdmobConsentStatus.REQUIRED,
+    privacyOptionsRequirementStatus:
+      privacyOptions as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+    ...rest,
+  };
+}
 
 /** The plugin as far as the adapter uses it: records calls, and the test fires its events. */
 class FakeAdMob implements AdMobPort {
@@ -23,6 +44,14 @@ class FakeAdMob implements AdMobPort {
   removeBannerOutcome: () => Promise<void> = async () => {};
   prepareOutcome: () => Promise<AdLoadInfo> = async () => ({ adUnitId: INTERSTITIAL });
   showInterstitialOutcome: () => Promise<void> = async () => {};
+  consentInfoOutcome: () => Promise<AdmobConsentInfo> = async () =>
+    consentInfo(AdmobConsentStatus.NOT_REQUIRED);
+  consentFormOutcome: () => Promise<AdmobConsentInfo> = async () =>
+    consentInfo(AdmobConsentStatus.OBTAINED);
+  privacyFormOutcome: () => Promise<void> = async () => {};
+  /** The tracking status before the prompt, and after it. */
+  tracking: [Tracking, Tracking?] = ['authorized'];
+  private prompted = false;
 
   async initialize(options?: unknown): Promise<void> {
     this.calls.push(['initialize', options]);
@@ -42,6 +71,26 @@ class FakeAdMob implements AdMobPort {
   showInterstitial(options?: unknown): Promise<void> {
     this.calls.push(['showInterstitial', options]);
     return this.showInterstitialOutcome();
+  }
+  requestConsentInfo(options?: unknown): Promise<AdmobConsentInfo> {
+    this.calls.push(['requestConsentInfo', options]);
+    return this.consentInfoOutcome();
+  }
+  showConsentForm(): Promise<AdmobConsentInfo> {
+    this.calls.push(['showConsentForm']);
+    return this.consentFormOutcome();
+  }
+  showPrivacyOptionsForm(): Promise<void> {
+    this.calls.push(['showPrivacyOptionsForm']);
+    return this.privacyFormOutcome();
+  }
+  async trackingAuthorizationStatus(): Promise<{ status: Tracking }> {
+    this.calls.push(['trackingAuthorizationStatus']);
+    return { status: (this.prompted && this.tracking[1]) || this.tracking[0] };
+  }
+  async requestTrackingAuthorization(): Promise<void> {
+    this.calls.push(['requestTrackingAuthorization']);
+    this.prompted = true;
   }
   addListener = ((eventName: string, listener: Listener) => {
     this.listeners.set(eventName, [...(this.listeners.get(eventName) ?? []), listener]);
@@ -83,6 +132,7 @@ describe('AdMobAdService', () => {
         BannerAdPosition,
         BannerAdPluginEvents,
         InterstitialAdPluginEvents,
+        AdmobConsentStatus,
       };
     });
   });
@@ -106,7 +156,7 @@ describe('AdMobAdService', () => {
       const banner = service.createBanner(BANNER, { width: 411, height: 62 }, callbacks);
       await settle();
       expect(admob.callsOf('showBanner')).toEqual([
-        { adId: BANNER, adSize: 'ADAPTIVE_BANNER', position: 'BOTTOM_CENTER' },
+        { adId: BANNER, adSize: 'ADAPTIVE_BANNER', position: 'BOTTOM_CENTER', npa: false },
       ]);
 
       const resized = vi.fn();
@@ -195,7 +245,7 @@ describe('AdMobAdService', () => {
       const ad = await loadAd();
       expect(ad.adUnitId).toBe(INTERSTITIAL);
       expect(String(ad)).toMatch(/^InterstitialAd#\d+\(ca-app-pub-3940256099942544\/1033173712\)$/);
-      expect(admob.callsOf('prepareInterstitial')).toEqual([{ adId: INTERSTITIAL }]);
+      expect(admob.callsOf('prepareInterstitial')).toEqual([{ adId: INTERSTITIAL, npa: false }]);
 
       admob.prepareOutcome = () => Promise.reject({ code: 3, message: 'No fill.' });
       const onFailedToLoad = vi.fn();
@@ -245,6 +295,159 @@ describe('AdMobAdService', () => {
       ad.show();
       expect(callbacks.onFailedToShow).toHaveBeenCalledWith(ad, expect.any(AdError));
       expect(admob.callsOf('showInterstitial')).toHaveLength(0);
+    });
+  });
+
+  describe('consent', () => {
+    const { NOT_REQUIRED, OBTAINED, REQUIRED } = AdmobConsentStatus;
+
+    function requestAdverts() {
+      const banner = bannerCallbacks();
+      const interstitial = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      service.createBanner(BANNER, { width: 320, height: 50 }, banner);
+      service.loadInterstitial(INTERSTITIAL, interstitial);
+      return { banner, interstitial };
+    }
+
+    it('asks before the first advert request, which waits for the answer while the game goes on', async () => {
+      admob.consentInfoOutcome = async () => consentInfo(REQUIRED);
+      let answer: (info: AdmobConsentInfo) => void = () => {};
+      admob.consentFormOutcome = () => new Promise((resolve) => (answer = resolve));
+      void service.initialize();
+      requestAdverts();
+      await settle();
+      expect(admob.calls.map(([name]) => name)).toEqual([
+        'initialize',
+        'requestConsentInfo',
+        'showConsentForm',
+      ]);
+      // The game's own calls do not wait for the form.
+      expect(await service.getAnchoredAdaptiveBannerSize('portrait', 320)).not.toBeNull();
+
+      answer(consentInfo(OBTAINED));
+      await settle();
+      expect(admob.callsOf('showBanner')).toHaveLength(1);
+      expect(admob.callsOf('prepareInterstitial')).toEqual([{ adId: INTERSTITIAL, npa: false }]);
+      expect(admob.callsOf('showConsentForm')).toHaveLength(1);
+    });
+
+    it.each([
+      {
+        case: 'consent given in the form',
+        info: consentInfo(REQUIRED),
+        tracking: ['authorized'] as FakeAdMob['tracking'],
+        form: true,
+        npa: false,
+      },
+      {
+        case: 'no consent needed outside the EEA and the UK',
+        info: consentInfo(NOT_REQUIRED),
+        tracking: ['authorized'] as FakeAdMob['tracking'],
+        form: false,
+        npa: false,
+      },
+      {
+        case: 'consent given before, tracking refused at the iOS prompt',
+        info: consentInfo(OBTAINED),
+        tracking: ['notDetermined', 'denied'] as FakeAdMob['tracking'],
+        form: false,
+        npa: true,
+      },
+      {
+        case: 'tracking restricted on the device',
+        info: consentInfo(NOT_REQUIRED),
+        tracking: ['restricted'] as FakeAdMob['tracking'],
+        form: false,
+        npa: true,
+      },
+    ])('$case: adverts with npa $npa', async ({ info, tracking, form, npa }) => {
+      admob.consentInfoOutcome = async () => info;
+      admob.tracking = tracking;
+      const { banner, interstitial } = requestAdverts();
+      await settle();
+      expect(admob.callsOf('showConsentForm')).toHaveLength(form ? 1 : 0);
+      expect(admob.callsOf('requestTrackingAuthorization')).toHaveLength(
+        tracking[0] === 'notDetermined' ? 1 : 0,
+      );
+      expect(admob.callsOf('showBanner')).toEqual([expect.objectContaining({ npa })]);
+      expect(admob.callsOf('prepareInterstitial')).toEqual([{ adId: INTERSTITIAL, npa }]);
+      expect(banner.onFailedToLoad).not.toHaveBeenCalled();
+      expect(interstitial.onLoaded).toHaveBeenCalled();
+    });
+
+    it('asks for no advert while consent is required and not given', async () => {
+      admob.consentInfoOutcome = async () => consentInfo(REQUIRED);
+      admob.consentFormOutcome = async () => consentInfo(REQUIRED);
+      const { banner, interstitial } = requestAdverts();
+      await settle();
+      expect(admob.callsOf('showBanner')).toEqual([]);
+      expect(admob.callsOf('prepareInterstitial')).toEqual([]);
+      expect(String(banner.onFailedToLoad.mock.calls[0]![1])).toContain('not consented');
+      expect(interstitial.onFailedToLoad).toHaveBeenCalledWith(expect.any(AdError));
+    });
+
+    it.each([
+      {
+        case: 'the consent form fails to load',
+        fail: (fake: FakeAdMob) => {
+          fake.consentInfoOutcome = async () => consentInfo(REQUIRED);
+          fake.consentFormOutcome = () => Promise.reject(new Error('Form unavailable'));
+        },
+        line: 'Advertising consent could not be asked: Error: Form unavailable',
+        requested: false,
+      },
+      {
+        case: 'the consent information cannot be fetched',
+        fail: (fake: FakeAdMob) => {
+          fake.consentInfoOutcome = () => Promise.reject(new Error('Offline'));
+        },
+        line: 'Advertising consent could not be asked: Error: Offline',
+        requested: true,
+      },
+    ])('$case: one debug line, and the game plays on', async ({ fail, line, requested }) => {
+      fail(admob);
+      const debug = collectDebugLines();
+      await expect(service.initialize()).resolves.toBeUndefined();
+      const { banner, interstitial } = requestAdverts();
+      await settle();
+      debug.stop();
+      expect(debug.lines).toEqual([line]);
+      // Without an answer, only non-personalised adverts; with consent missing, none.
+      expect(admob.callsOf('prepareInterstitial')).toEqual(
+        requested ? [{ adId: INTERSTITIAL, npa: true }] : [],
+      );
+      expect(banner.onFailedToLoad).toHaveBeenCalledTimes(requested ? 0 : 1);
+      expect(interstitial.onFailedToLoad).toHaveBeenCalledTimes(requested ? 0 : 1);
+    });
+
+    it('offers the privacy options where required, and follows the changed answer', async () => {
+      admob.consentInfoOutcome = async () => consentInfo(NOT_REQUIRED);
+      expect(await service.privacyOptions.isRequired()).toBe(false);
+
+      const other = new AdMobAdService(async () => ({
+        AdMob: admob,
+        BannerAdSize,
+        BannerAdPosition,
+        BannerAdPluginEvents,
+        InterstitialAdPluginEvents,
+        AdmobConsentStatus,
+      }));
+      admob.consentInfoOutcome = async () => consentInfo(OBTAINED, { privacyOptions: 'REQUIRED' });
+      expect(await other.privacyOptions.isRequired()).toBe(true);
+      admob.tracking = ['denied'];
+      await other.privacyOptions.show();
+      expect(admob.callsOf('showPrivacyOptionsForm')).toHaveLength(1);
+      other.loadInterstitial(INTERSTITIAL, { onLoaded: vi.fn(), onFailedToLoad: vi.fn() });
+      await settle();
+      expect(admob.callsOf('prepareInterstitial')).toEqual([{ adId: INTERSTITIAL, npa: true }]);
+    });
+
+    it('logs a privacy options form that fails, and never rejects', async () => {
+      admob.privacyFormOutcome = () => Promise.reject(new Error('No view'));
+      const debug = collectDebugLines();
+      await expect(service.privacyOptions.show()).resolves.toBeUndefined();
+      debug.stop();
+      expect(debug.lines).toEqual(['The privacy options could not be shown: Error: No view']);
     });
   });
 });

@@ -1,11 +1,17 @@
 // The phones' advertising service over the AdMob Capacitor plugin. The plugin holds one banner
 // and one prepared interstitial at a time and reports their events globally, so this adapter
 // routes each event to the one handle that is current.
+//
+// In the EEA and the UK, AdMob needs the player's consent, asked through Google's consent form
+// (the plugin's User Messaging Platform), and on iOS the tracking permission. Both are asked
+// before the first advert request: adverts wait for the answers, the game never does.
 
 import type {
   AdMobBannerSize,
   AdMobError,
   AdMobPlugin,
+  AdmobConsentInfo,
+  AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -13,16 +19,19 @@ import type {
 } from '@capacitor-community/admob';
 import {
   AdError,
+  type AdPrivacyOptions,
   type AdService,
   type AdSize,
   anchoredAdaptiveBannerSize,
   type BannerAd,
   type BannerCallbacks,
   type FullScreenCallbacks,
+  INTERNAL_ERROR,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
   type Orientation,
 } from './ad_service.ts';
+import { debugLog, errorText } from './debug_log.ts';
 
 /** The part of the plugin this adapter uses. */
 export type AdMobPort = Pick<
@@ -33,6 +42,11 @@ export type AdMobPort = Pick<
   | 'prepareInterstitial'
   | 'showInterstitial'
   | 'addListener'
+  | 'requestConsentInfo'
+  | 'showConsentForm'
+  | 'showPrivacyOptionsForm'
+  | 'trackingAuthorizationStatus'
+  | 'requestTrackingAuthorization'
 >;
 
 /** The plugin module, or a fake of it in tests. */
@@ -42,9 +56,46 @@ export interface AdMobModule {
   BannerAdPosition: typeof BannerAdPosition;
   BannerAdPluginEvents: typeof BannerAdPluginEvents;
   InterstitialAdPluginEvents: typeof InterstitialAdPluginEvents;
+  AdmobConsentStatus: typeof AdmobConsentStatus;
 }
 
 function ignoreFailure(_error: unknown): void {}
+
+/** How adverts may be asked for, after the player's answers. */
+export interface AdRequestTerms {
+  /** False while consent is required and not given: then no advert is asked for. */
+  canRequestAds: boolean;
+  /** Only adverts that are not chosen from what is known about the player. */
+  nonPersonalised: boolean;
+  /** The player must be able to change the answer (the policies page offers it). */
+  privacyOptionsRequired: boolean;
+}
+
+type TrackingStatus = Awaited<ReturnType<AdMobPlugin['trackingAuthorizationStatus']>>['status'];
+
+/**
+ * The terms that follow from the consent information (none when it could not be asked) and the
+ * tracking permission. Personalised adverts need both; a refusal inside Google's form reaches
+ * the SDK through the consent string it stores, which then serves non-personalised ones too.
+ */
+export function requestTerms(
+  consent: AdmobConsentInfo | undefined,
+  tracking: TrackingStatus | undefined,
+  status: typeof AdmobConsentStatus,
+): AdRequestTerms {
+  const answered = consent?.status === status.NOT_REQUIRED || consent?.status === status.OBTAINED;
+  return {
+    // Without any answer from the consent service the adverts go on, non-personalised.
+    canRequestAds: consent?.canRequestAds ?? true,
+    nonPersonalised: !(answered && tracking === 'authorized'),
+    // The plugin declares this enum in its typings but does not export it.
+    privacyOptionsRequired: String(consent?.privacyOptionsRequirementStatus) === 'REQUIRED',
+  };
+}
+
+function noConsent(): AdError {
+  return new AdError(INTERNAL_ERROR, 'The player has not consented to adverts.');
+}
 
 class AdMobBannerAd implements BannerAd {
   released = false;
@@ -124,6 +175,7 @@ class AdMobInterstitialAd implements InterstitialAd {
 export class AdMobAdService implements AdService {
   private serial = 0;
   private ready: Promise<AdMobModule> | undefined;
+  private answered: Promise<AdRequestTerms> | undefined;
   private banner: AdMobBannerAd | null = null;
   private showing: AdMobInterstitialAd | null = null;
   // Banner calls run one after another, so a removal is done before the next banner is asked for.
@@ -132,12 +184,62 @@ export class AdMobAdService implements AdService {
   constructor(private readonly loadPlugin: () => Promise<AdMobModule>) {}
 
   async initialize(): Promise<void> {
+    await this.terms().catch(ignoreFailure);
+  }
+
+  readonly privacyOptions: AdPrivacyOptions = {
+    isRequired: () =>
+      this.terms().then(
+        (terms) => terms.privacyOptionsRequired,
+        () => false,
+      ),
+    show: async () => {
+      try {
+        const plugin = await this.plugin();
+        await this.terms();
+        await plugin.AdMob.showPrivacyOptionsForm();
+        // The answer may have changed; the adverts asked for from now on follow the new one.
+        this.answered = this.askConsent(plugin);
+        await this.answered;
+      } catch (error) {
+        debugLog(`The privacy options could not be shown: ${errorText(error)}`);
+      }
+    },
+  };
+
+  /** The terms of every advert request; they wait for the SDK and for the player's answers. */
+  private terms(): Promise<AdRequestTerms> {
+    this.answered ??= this.plugin().then(async (plugin) => {
+      // A failed start shows in the advert requests, which fail and are asked for again later.
+      await plugin.AdMob.initialize().catch(ignoreFailure);
+      return this.askConsent(plugin);
+    });
+    return this.answered;
+  }
+
+  /** Asks for consent and the tracking permission where needed; never rejects. */
+  private async askConsent({ AdMob, AdmobConsentStatus }: AdMobModule): Promise<AdRequestTerms> {
+    let consent: AdmobConsentInfo | undefined;
     try {
-      const { AdMob } = await this.plugin();
-      await AdMob.initialize();
+      consent = await AdMob.requestConsentInfo();
+      if (consent.status === AdmobConsentStatus.REQUIRED && consent.isConsentFormAvailable) {
+        consent = { ...consent, ...(await AdMob.showConsentForm()) };
+      }
     } catch (error) {
-      ignoreFailure(error);
+      debugLog(`Advertising consent could not be asked: ${errorText(error)}`);
     }
+    // After Google's form, as its consent message may explain the iOS prompt that follows.
+    let tracking: TrackingStatus | undefined;
+    try {
+      tracking = (await AdMob.trackingAuthorizationStatus()).status;
+      if (tracking === 'notDetermined') {
+        await AdMob.requestTrackingAuthorization();
+        tracking = (await AdMob.trackingAuthorizationStatus()).status;
+      }
+    } catch (error) {
+      debugLog(`The tracking permission could not be asked: ${errorText(error)}`);
+    }
+    return requestTerms(consent, tracking, AdmobConsentStatus);
   }
 
   async getAnchoredAdaptiveBannerSize(
@@ -153,13 +255,18 @@ export class AdMobAdService implements AdService {
       this.removeBanner(b),
     );
     this.banner = banner;
-    void this.queueBannerCall(async (plugin) => {
+    void this.queueBannerCall(async (loadPlugin) => {
       if (banner.released) return;
       try {
+        const plugin = await loadPlugin();
+        const terms = await this.terms();
+        if (!terms.canRequestAds) throw noConsent();
+        if (banner.released) return;
         await plugin.AdMob.showBanner({
           adId: adUnitId,
           adSize: plugin.BannerAdSize.ADAPTIVE_BANNER,
           position: plugin.BannerAdPosition.BOTTOM_CENTER,
+          npa: terms.nonPersonalised,
         });
       } catch (error) {
         if (this.banner === banner) callbacks.onFailedToLoad(banner, AdError.from(error));
@@ -180,7 +287,9 @@ export class AdMobAdService implements AdService {
   ): Promise<void> {
     try {
       const { AdMob } = await this.plugin();
-      await AdMob.prepareInterstitial({ adId: adUnitId });
+      const terms = await this.terms();
+      if (!terms.canRequestAds) throw noConsent();
+      await AdMob.prepareInterstitial({ adId: adUnitId, npa: terms.nonPersonalised });
     } catch (error) {
       callbacks.onFailedToLoad(AdError.from(error));
       return;
@@ -209,11 +318,13 @@ export class AdMobAdService implements AdService {
   private removeBanner(banner: AdMobBannerAd): Promise<void> {
     if (this.banner !== banner) return Promise.resolve();
     this.banner = null;
-    return this.queueBannerCall((plugin) => plugin.AdMob.removeBanner());
+    return this.queueBannerCall(async (plugin) => (await plugin()).AdMob.removeBanner());
   }
 
-  private queueBannerCall(call: (plugin: AdMobModule) => Promise<void>): Promise<void> {
-    const next = this.bannerQueue.then(async () => call(await this.plugin())).catch(ignoreFailure);
+  private queueBannerCall(
+    call: (plugin: () => Promise<AdMobModule>) => Promise<void>,
+  ): Promise<void> {
+    const next = this.bannerQueue.then(() => call(() => this.plugin())).catch(ignoreFailure);
     this.bannerQueue = next;
     return next;
   }

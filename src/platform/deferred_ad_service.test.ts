@@ -77,4 +77,27 @@ describe('DeferredAdService', () => {
     expect(interstitial.onFailedToLoad).toHaveBeenCalledWith(expect.any(AdError));
     expect(interstitial.onFailedToLoad.mock.calls[0]![0].message).toBe('chunk missing');
   });
+
+  it.each([
+    ['a service without them', undefined, false],
+    [
+      'a service that has them',
+      { isRequired: async () => true, show: vi.fn(async () => {}) },
+      true,
+    ],
+  ])('offers the privacy options of %s', async (_case, options, required) => {
+    const { service, arrive } = deferred();
+    const answer = service.privacyOptions.isRequired();
+    arrive({ ...fakeService(), privacyOptions: options });
+    expect(await answer).toBe(required);
+    await service.privacyOptions.show();
+    if (options) expect(options.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no privacy options when the service could not be loaded', async () => {
+    const { service, fail } = deferred();
+    fail(new Error('chunk missing'));
+    expect(await service.privacyOptions.isRequired()).toBe(false);
+    await expect(service.privacyOptions.show()).resolves.toBeUndefined();
+  });
 });

@@ -2,6 +2,7 @@
 // only needed there, so the browser's first chunk does not carry it.
 import {
   AdError,
+  type AdPrivacyOptions,
   type AdService,
   type AdSize,
   type BannerAd,
@@ -24,6 +25,19 @@ export class DeferredAdService implements AdService {
     // A failed load shows in the calls that wait for it; it is not an unhandled rejection.
     this.pending.catch(() => {});
   }
+
+  readonly privacyOptions: AdPrivacyOptions = {
+    isRequired: () =>
+      this.pending.then(
+        (service) => service.privacyOptions?.isRequired() ?? false,
+        () => false,
+      ),
+    show: () =>
+      this.pending.then(
+        (service) => service.privacyOptions?.show(),
+        () => {},
+      ),
+  };
 
   async initialize(): Promise<void> {
     await (await this.pending).initialize();

@@ -253,3 +253,42 @@ test.describe('from the keyboard alone', () => {
     });
   }
 });
+
+test.describe('the desktop keys', () => {
+  const keysTable = (page: Page) => page.getByRole('table', { name: 'Keys' });
+  const open = async (page: Page) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  };
+
+  test.describe('with a mouse', () => {
+    test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
+    test('are listed above the rule', async ({ page }) => {
+      await open(page);
+      await page.getByRole('button', { name: 'Rules and policies' }).click();
+      await expect(keysTable(page)).toBeVisible();
+      await expect(keysTable(page).getByRole('row')).toHaveText([
+        /^Space\s*starts the first round$/,
+        /^Left arrow or A/,
+        /^Right arrow or F/,
+        /^R\s*replays/,
+        /^N or Enter/,
+        /^Escape\s*closes this page$/,
+      ]);
+    });
+  });
+
+  test.describe('on a touch screen', () => {
+    test('are not listed, unless a key has been pressed', async ({ page }) => {
+      await open(page);
+      await page.getByRole('button', { name: 'Rules and policies' }).tap();
+      await expect(page.locator('.policies-page__text')).toBeVisible();
+      await expect(keysTable(page)).toHaveCount(0);
+      // A keyboard joined the tablet: Escape closes the page, and the next opening lists them.
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(/\/$/);
+      await page.getByRole('button', { name: 'Rules and policies' }).tap();
+      await expect(keysTable(page)).toBeVisible();
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CONTENT_SECURITY_POLICY } from '../../content_security_policy.ts';
+import { contentSecurityPolicyFor, sha256Base64 } from '../../content_security_policy.ts';
 import { offsideRound, stubRandom, watchErrors } from './drill_helpers.ts';
 import { playFirstRound } from './robust_helpers.ts';
 
@@ -44,8 +44,19 @@ test('the served page carries the policy ahead of every script, and nothing brea
   const errors = watchErrors(page);
   const violations = await watchViolations(page);
   await tour(page);
+  // The page's inline script and style, and nothing else inline, are allowed by their hashes.
+  const inline = await page.evaluate(() => ({
+    scripts: [...document.querySelectorAll('script:not([src])')].map((e) => e.textContent ?? ''),
+    styles: [...document.querySelectorAll('style')].map((e) => e.textContent ?? ''),
+  }));
+  expect(inline.scripts.length).toBeGreaterThan(0);
   const meta = page.locator('head > meta[http-equiv="Content-Security-Policy"]');
-  await expect(meta).toHaveAttribute('content', CONTENT_SECURITY_POLICY);
+  const policy = contentSecurityPolicyFor({
+    scripts: inline.scripts.map(sha256Base64),
+    styles: inline.styles.map(sha256Base64),
+  });
+  await expect(meta).toHaveAttribute('content', policy);
+  expect(policy).not.toContain('unsafe');
   const policyFirst = await page.evaluate(() => {
     const children = [...document.head.children];
     const policy = children.findIndex((e) => e.getAttribute('http-equiv') !== null);

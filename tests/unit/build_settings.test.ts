@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../../build_settings.ts';
+import { readBuildSettings, readNativeSettings } from '../../build_settings.ts';
 
 const PUBLISHER = '1234567890123456';
 const ids = {
@@ -47,5 +47,45 @@ describe('readBuildSettings', () => {
 
   it('refuses an unknown advertising service', () => {
     expect(() => readBuildSettings({ OFFSIDE_ADS: 'admob' })).toThrow(/^OFFSIDE_ADS must be/);
+  });
+});
+
+describe('readNativeSettings', () => {
+  const appIds = {
+    OFFSIDE_ADMOB_APP_ID_ANDROID: `ca-app-pub-${PUBLISHER}~5555555555`,
+    OFFSIDE_ADMOB_APP_ID_IOS: `ca-app-pub-${PUBLISHER}~6666666666`,
+  };
+
+  it("defaults to AdMob's test applications and takes those of a real build", () => {
+    expect(readNativeSettings({}).admobAppIds).toEqual({
+      android: 'ca-app-pub-3940256099942544~3347511713',
+      ios: 'ca-app-pub-3940256099942544~1458002511',
+    });
+    expect(readNativeSettings({ ...ids, ...appIds }).admobAppIds).toEqual({
+      android: appIds.OFFSIDE_ADMOB_APP_ID_ANDROID,
+      ios: appIds.OFFSIDE_ADMOB_APP_ID_IOS,
+    });
+  });
+
+  it.each([
+    ['OFFSIDE_ADMOB_APP_ID_ANDROID', `ca-app-pub-${PUBLISHER}/5555555555`],
+    ['OFFSIDE_ADMOB_APP_ID_IOS', `ca-app-pub-${PUBLISHER}~666666666`],
+  ])('refuses a malformed %s', (name, value) => {
+    expect(() => readNativeSettings({ ...ids, ...appIds, [name]: value })).toThrow(
+      new RegExp(`^${name} must have the form "ca-app-pub-" \\+ 16 digits \\+ "~"`),
+    );
+  });
+
+  it('refuses an application of another publisher than the ad units', () => {
+    // Real ad units with the test applications left in place: AdMob would serve nothing.
+    expect(() => readNativeSettings(ids)).toThrow(
+      /^OFFSIDE_ADMOB_APP_ID_ANDROID has the publisher number 3940256099942544, but the ad unit identifiers have 1234567890123456/,
+    );
+  });
+
+  it('refuses malformed ad units first', () => {
+    expect(() => readNativeSettings({ OFFSIDE_BANNER_ID_IOS: 'x' })).toThrow(
+      /^OFFSIDE_BANNER_ID_IOS must have the form/,
+    );
   });
 });

@@ -25,4 +25,15 @@ export const policyTexts: PolicyTexts = {
   rule_text:
     '[Abseitsregel]\nDer Moment, in dem der Ball nach vorne gekickt wird. Befindet er sich näher an der Torlinie als der zweite Verteidiger, ist er im Abseits.',
   privacies_text: policy,
+  keys: {
+    heading: 'Tasten',
+    rows: [
+      ['Leertaste', 'startet die erste Runde'],
+      ['Pfeil nach links oder A', 'antwortet: kein Abseits'],
+      ['Pfeil nach rechts oder F', 'antwortet: Abseits'],
+      ['R', 'zeigt die Runde vor der Antwort noch einmal'],
+      ['N oder Eingabetaste', 'startet die nächste Runde'],
+      ['Esc', 'schließt diese Seite'],
+    ],
+  },
 };

@@ -53,4 +53,15 @@ export const policyTexts: PolicyTexts = {
   rule_text:
     '[Offside rule]\nThe moment the ball is kicked forward If it is closer to the goal line than the second defender, it is offside.',
   privacies_text: policy,
+  keys: {
+    heading: 'Keys',
+    rows: [
+      ['Space', 'starts the first round'],
+      ['Left arrow or A', 'answers not offside'],
+      ['Right arrow or F', 'answers offside'],
+      ['R', 'replays the round before you answer'],
+      ['N or Enter', 'starts the next round'],
+      ['Escape', 'closes this page'],
+    ],
+  },
 };

@@ -25,4 +25,15 @@ export const policyTexts: PolicyTexts = {
   rule_text:
     '[Regla de fuera de juego]\nEn el momento en que el balón es pateado hacia adelante Si está más cerca de la línea de gol que el segundo defensor, está fuera de juego.',
   privacies_text: policy,
+  keys: {
+    heading: 'Teclas',
+    rows: [
+      ['Espacio', 'empieza la primera ronda'],
+      ['Flecha izquierda o A', 'responde que no es fuera de juego'],
+      ['Flecha derecha o F', 'responde que es fuera de juego'],
+      ['R', 'repite la ronda antes de responder'],
+      ['N o Intro', 'empieza la siguiente ronda'],
+      ['Esc', 'cierra esta página'],
+    ],
+  },
 };

@@ -25,4 +25,15 @@ export const policyTexts: PolicyTexts = {
   rule_text:
     "[Règle du hors-jeu]\nAu moment où le ballon est botté vers l'avant S'il est plus proche de la ligne de but que le deuxième défenseur, il est hors-jeu.",
   privacies_text: policy,
+  keys: {
+    heading: 'Touches',
+    rows: [
+      ['Espace', 'lance la première manche'],
+      ['Flèche gauche ou A', 'répond : pas de hors-jeu'],
+      ['Flèche droite ou F', 'répond : hors-jeu'],
+      ['R', 'revoit la manche avant la réponse'],
+      ['N ou Entrée', 'lance la manche suivante'],
+      ['Échap', 'ferme cette page'],
+    ],
+  },
 };

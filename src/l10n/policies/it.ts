@@ -25,4 +25,15 @@ export const policyTexts: PolicyTexts = {
   rule_text:
     '[Regola del fuorigioco]\nMomento in cui il pallone viene calciato in avanti Se è più vicino alla linea di porta rispetto al secondo difensore, è in fuorigioco.',
   privacies_text: policy,
+  keys: {
+    heading: 'Tasti',
+    rows: [
+      ['Spazio', 'avvia il primo round'],
+      ['Freccia sinistra o A', 'risponde: non è fuorigioco'],
+      ['Freccia destra o F', 'risponde: fuorigioco'],
+      ['R', 'rivede il round prima di rispondere'],
+      ['N o Invio', 'avvia il round successivo'],
+      ['Esc', 'chiude questa pagina'],
+    ],
+  },
 };

@@ -25,4 +25,15 @@ export const policyTexts: PolicyTexts = {
   rule_text:
     '[regra de impedimento]\nNo momento em que a bola é chutada para frente. Se estiver mais perto da linha de gol do que o segundo defensor, está impedido.',
   privacies_text: policy,
+  keys: {
+    heading: 'Teclas',
+    rows: [
+      ['Espaço', 'inicia a primeira rodada'],
+      ['Seta para a esquerda ou A', 'responde que não é impedimento'],
+      ['Seta para a direita ou F', 'responde que é impedimento'],
+      ['R', 'repete a rodada antes de responder'],
+      ['N ou Enter', 'inicia a próxima rodada'],
+      ['Esc', 'fecha esta página'],
+    ],
+  },
 };

@@ -24,4 +24,15 @@ const policy = [
 export const policyTexts: PolicyTexts = {
   rule_text: '【越位规则】\n球向前踢出的瞬间，如果比第二名防守队员更靠近球门线，则为越位。',
   privacies_text: policy,
+  keys: {
+    heading: '按键',
+    rows: [
+      ['空格键', '开始第一回合'],
+      ['左方向键或 A', '回答不是越位'],
+      ['右方向键或 F', '回答越位'],
+      ['R', '作答前重播本回合'],
+      ['N 或 Enter', '开始下一回合'],
+      ['Esc', '关闭本页'],
+    ],
+  },
 };

@@ -7,7 +7,11 @@ afterEach(cleanup);
 // Transformed once up front: under a loaded test run the first transform can outlast a wait.
 beforeAll(() => import('./policies_view.tsx'));
 
-const texts = async () => ({ rule_text: '[Rule]\nA rule.', privacies_text: 'A policy.' });
+const texts = async () => ({
+  rule_text: '[Rule]\nA rule.',
+  privacies_text: 'A policy.',
+  keys: { heading: 'Keys', rows: [] },
+});
 
 describe('PoliciesPage', () => {
   it('shows nothing until its view has loaded, then the page with its props', async () => {

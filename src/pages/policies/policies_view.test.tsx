@@ -18,8 +18,9 @@ function renderPage(
   localizations?: Localizations,
   onBack = vi.fn(),
   loadTexts: PolicyTextsLoader = loadPolicyTexts,
+  showKeys = false,
 ) {
-  const page = <PoliciesView onBack={onBack} loadTexts={loadTexts} />;
+  const page = <PoliciesView onBack={onBack} loadTexts={loadTexts} showKeys={showKeys} />;
   const view = render(
     localizations ? (
       <LocalizationsContext.Provider value={localizations}>{page}</LocalizationsContext.Provider>
@@ -79,7 +80,11 @@ describe('PoliciesView', () => {
     );
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(text()).toBe('');
-    arrive({ rule_text: '[Rule]\nA rule.', privacies_text: 'A policy.' });
+    arrive({
+      rule_text: '[Rule]\nA rule.',
+      privacies_text: 'A policy.',
+      keys: { heading: 'Keys', rows: [['K', 'does']] },
+    });
     expect(await loadedText()).toBe('[Rule]\nA rule.\n\n\nA policy.');
   });
 
@@ -120,14 +125,37 @@ describe('PoliciesView', () => {
     const markup = async () => ({
       rule_text: '[Rule]\n<u>rule</u>',
       privacies_text: '<b>bold</b> & <img src=x onerror=alert(1)>',
+      keys: { heading: '<em>Keys</em>', rows: [['<kbd>K</kbd>', '<s>does</s>']] as const },
     });
     const { root, loadedText } = renderPage(
       { language: 'en', texts: new MarkupTexts() },
       vi.fn(),
       markup,
+      true,
     );
     expect(await loadedText()).toMatch(/<b>bold<\/b> & <img src=x onerror=alert\(1\)>$/);
-    expect(root.querySelector('b, i, img, u')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('<i>Title</i>');
+    expect(await screen.findByText('<kbd>K</kbd>')).toBeTruthy();
+    expect(root.querySelector('b, i, img, u, em, kbd, s')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('<i>Title</i>');
+  });
+
+  it.each([
+    [true, ['Space', 'starts the first round']],
+    [false, undefined],
+  ])('with showKeys %s lists the desktop keys before the text', async (showKeys, firstRow) => {
+    const { loadedText } = renderPage(undefined, vi.fn(), loadPolicyTexts, showKeys);
+    await loadedText();
+    const rows = screen
+      .queryAllByRole('row')
+      .map((row) => [...row.children].map((cell) => cell.textContent));
+    expect(rows[0]).toEqual(firstRow);
+    if (!showKeys) return;
+    expect(rows).toHaveLength(6);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Keys');
+    const table = screen.getByRole('table');
+    const paragraph = screen.getByText(/Offside rule/, { selector: 'p' });
+    expect(
+      table.compareDocumentPosition(paragraph) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 });

@@ -11,8 +11,10 @@ import {
   type PolicyTexts,
   type PolicyTextsLoader,
 } from '../../l10n/policy_texts.ts';
+import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
+import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
 const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
@@ -22,15 +24,25 @@ export interface PoliciesViewProps {
   onBack: () => void;
   /** Where the long texts come from; their own chunk of the build unless a test says. */
   loadTexts?: PolicyTextsLoader;
+  /** Lists the desktop keys: for a player with a fine pointer or a keyboard. */
+  showKeys?: boolean;
+  /** The way to change the advertising consent, on phones that asked for it. */
+  privacyOptions?: AdPrivacyOptions | undefined;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
-export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesViewProps) {
+export function PoliciesView({
+  onBack,
+  loadTexts = loadPolicyTexts,
+  showKeys = false,
+  privacyOptions,
+}: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
   const policy = usePolicyTexts(language, loadTexts);
   const direction = useTextDirection();
   const titleId = useId();
+  const keysId = useId();
   const back = useRef<HTMLButtonElement>(null);
   // Keyboard and screen-reader users land on the way out, as in a dialog.
   useEffect(() => back.current?.focus(), []);
@@ -69,9 +81,27 @@ export function PoliciesView({ onBack, loadTexts = loadPolicyTexts }: PoliciesVi
       </header>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser */}
       <section class="policies-page__scroll" aria-labelledby={titleId} tabIndex={0}>
+        {policy && showKeys && (
+          <div class="policies-page__keys">
+            <h2 id={keysId} class="policies-page__keys-title">
+              {policy.keys.heading}
+            </h2>
+            <table aria-labelledby={keysId}>
+              <tbody>
+                {policy.keys.rows.map(([keys, does]) => (
+                  <tr key={keys}>
+                    <th scope="row">{keys}</th>
+                    <td>{does}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
+        <PrivacyOptionsEntry options={privacyOptions} />
       </section>
     </div>
   );

@@ -1,0 +1,5 @@
+package app.offsidedrill;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,101 @@
+// Frames per second while a round plays in the served build, at full speed and with the CPU
+// slowed six times: every animation frame the page gets during the two seconds of a round,
+// on a phone-sized screen, each frame's canvas committed and composited as it would be shown.
+import { type Page, test } from '@playwright/test';
+import { median, printTable, type Row, writeResults } from './bench_report.ts';
+import { phoneScreen } from './phone_screen.ts';
+import { type StaticServer, startStaticServer } from './static_server.ts';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
+const ROUND_MS = 2000;
+
+let server: StaticServer;
+
+test.beforeAll(async () => {
+  server = await startStaticServer(new URL('../dist', import.meta.url).pathname);
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+declare global {
+  interface Window {
+    __frameTimes: number[];
+    __roundStarts: number[];
+  }
+}
+
+// Every animation frame's time, and the moment of every key that starts a round.
+function recordFrames(): void {
+  window.__frameTimes = [];
+  window.__roundStarts = [];
+  const tick = (time: number) => {
+    window.__frameTimes.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === ' ' || event.key === 'n') window.__roundStarts.push(performance.now());
+    },
+    { capture: true },
+  );
+}
+
+async function closeAdvert(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible()) await close.click();
+}
+
+/** Frames per second of each round: the frames that began within its two seconds. */
+async function roundRates(page: Page, cpuRate: number): Promise<number[]> {
+  await page.addInitScript(recordFrames);
+  await page.goto(`${server.origin}/`);
+  await page.getByRole('img', { name: 'Pitch' }).waitFor();
+  await page.waitForTimeout(500);
+  if (cpuRate > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  const offside = page.getByRole('button', { name: 'Offside', exact: true });
+  for (let round = 0; round < ROUNDS; round++) {
+    await page.keyboard.press(round === 0 ? 'Space' : 'n');
+    await offside.waitFor({ state: 'visible', timeout: 30_000 });
+    await closeAdvert(page);
+    await page.keyboard.press('ArrowRight');
+  }
+  const { frames, starts } = await page.evaluate(() => ({
+    frames: window.__frameTimes,
+    starts: window.__roundStarts,
+  }));
+  return starts.map(
+    (start) => frames.filter((t) => t >= start && t < start + ROUND_MS).length / (ROUND_MS / 1000),
+  );
+}
+
+test('frames per second during a round', async ({ browser }) => {
+  test.setTimeout(300_000);
+  const rows: Row[] = [];
+  for (const cpuRate of [1, 6]) {
+    const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
+    try {
+      const rates = await roundRates(await context.newPage(), cpuRate);
+      rows.push({
+        CPU: cpuRate === 1 ? 'as is' : `${cpuRate}x slower`,
+        rounds: rates.length,
+        'fps (median)': median(rates),
+        'fps (worst round)': Math.min(...rates),
+        'fps (best round)': Math.max(...rates),
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  printTable(
+    `Frames during a round, ${ROUNDS} rounds each (${phoneScreen.viewport.width} x ${phoneScreen.viewport.height} at ${phoneScreen.deviceScaleFactor}x, headless Chromium)`,
+    rows,
+  );
+  console.log(`Written to ${writeResults('frames', rows)}`);
+});

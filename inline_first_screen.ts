@@ -1,0 +1,142 @@
+import type { Plugin, Rollup } from 'vite';
+
+type OutputAsset = Rollup.OutputAsset;
+type OutputChunk = Rollup.OutputChunk;
+
+// The first visit costs one round trip for the page and another for what it references. So
+// the built page carries its entry script and its style sheet inline. The lazy chunks import
+// from the entry, and an inline module cannot be imported: the entry hands its exports to a
+// global instead, and its file becomes a small shim that passes them on, so that the lazy
+// chunks share the page's one copy of Preact and of the game's state.
+
+/** Where the inline entry leaves what the lazy chunks import from it. */
+export const ENTRY_EXPORTS = '__offsideEntry';
+
+const EXPORT_STATEMENT = /export\s*\{([^}]*)\};?\s*$/;
+
+interface Binding {
+  local: string;
+  exported: string;
+}
+
+function parseExports(list: string): Binding[] {
+  return list
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => {
+      const [local, exported = local] = item.split(/\s+as\s+/);
+      return { local: local!, exported: exported! };
+    });
+}
+
+/** The entry's code for an inline module: exports to a global, imports from the right folder. */
+export function inlineEntryCode(code: string, chunkDir: string): string {
+  let inline = code;
+  const statement = EXPORT_STATEMENT.exec(inline);
+  if (statement) {
+    const fields = parseExports(statement[1]!).map(
+      ({ local, exported }) => `${JSON.stringify(exported)}:${local}`,
+    );
+    inline = `${inline.slice(0, statement.index)}globalThis.${ENTRY_EXPORTS}={${fields.join(',')}};\n`;
+  }
+  // An inline module resolves relative addresses against the page, not the chunks' folder.
+  inline = inline.replace(
+    /\bimport\((["'`])\.\/([^"'`]+)\1\)/g,
+    (_, quote: string, file: string) => `import(${quote}${chunkDir}${file}${quote})`,
+  );
+  if (/^\s*import\s*[{*\w"'`]/m.test(inline)) {
+    throw new Error('The entry imports another chunk statically; it cannot be inlined.');
+  }
+  // Inside the page's markup a closing tag in a string would end the script early.
+  return inline.replaceAll('</script', '<\\/script');
+}
+
+/** The module left in the entry's place: the entry's exports, taken from the global. */
+export function entryShimCode(code: string): string {
+  const statement = EXPORT_STATEMENT.exec(code);
+  if (!statement) return '';
+  const names = parseExports(statement[1]!).map(({ exported }) => exported);
+  return `export const{${names.join(',')}}=globalThis.${ENTRY_EXPORTS};\n`;
+}
+
+const MAP_DEPS =
+  /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/;
+
+/** A chunk's code without the preloads of `removed` files (its dependency list renumbered). */
+export function withoutPreloads(code: string, removed: ReadonlySet<string>): string {
+  const table = MAP_DEPS.exec(code);
+  if (!table) return code;
+  const files = JSON.parse(table[1]!) as string[];
+  const kept = files.filter((file) => !removed.has(file));
+  if (kept.length === files.length) return code;
+  const renumber = new Map<number, number>();
+  files.forEach((file, index) => {
+    if (!removed.has(file)) renumber.set(index, kept.indexOf(file));
+  });
+  const definition = kept.length ? table[0].replace(table[1]!, JSON.stringify(kept)) : '';
+  return code
+    .replace(table[0], definition)
+    .replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_, list: string) => {
+      const indices = list
+        .split(',')
+        .filter(Boolean)
+        .flatMap((i) => (renumber.has(Number(i)) ? [renumber.get(Number(i))!] : []));
+      return indices.length ? `__vite__mapDeps([${indices.join(',')}])` : '[]';
+    });
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export function inlineFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'offside-inline-first-screen',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const page = bundle['index.html'] as OutputAsset | undefined;
+        if (!page) return;
+        let html = String(page.source);
+        const entry = Object.values(bundle).find(
+          (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
+        );
+        if (!entry) throw new Error('The build has no entry chunk to inline.');
+        const inlined = new Set(
+          [...(entry.viteMetadata?.importedCss ?? [])].filter((css) => css in bundle),
+        );
+        const chunkDir = `${base}${entry.fileName.slice(0, entry.fileName.lastIndexOf('/') + 1)}`;
+        const entryTag = new RegExp(
+          `<script type="module" crossorigin src="${escapeRegExp(base + entry.fileName)}"></script>`,
+        );
+        if (!entryTag.test(html)) throw new Error(`index.html does not load ${entry.fileName}.`);
+        const inline = inlineEntryCode(withoutPreloads(entry.code, inlined), chunkDir);
+        html = html.replace(entryTag, () => `<script type="module">${inline}</script>`);
+        entry.code = entryShimCode(entry.code);
+
+        for (const css of inlined) {
+          const sheet = bundle[css] as OutputAsset;
+          const tag = new RegExp(
+            `<link rel="stylesheet" crossorigin href="${escapeRegExp(base + css)}">`,
+          );
+          if (!tag.test(html)) throw new Error(`index.html does not load ${css}.`);
+          const text = String(sheet.source).replaceAll('</style', '<\\/style');
+          html = html.replace(tag, () => `<style>${text}</style>`);
+          delete bundle[css];
+        }
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file !== entry)
+            file.code = withoutPreloads(file.code, inlined);
+        }
+        page.source = html;
+      },
+    },
+  };
+}
