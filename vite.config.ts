@@ -61,6 +61,7 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    setupFiles: ['src/testing/test_setup.ts'],
     projects: [
       {
         // The rules and the painter run without a DOM; a test that needs one does not belong.

@@ -1,11 +1,8 @@
 // Paints random frames of the drill field on a real canvas and times each paint.
-import { AnimationController, type FrameSource } from '../src/game/animation_controller.ts';
-import { allParts, scene } from '../src/game/scene.ts';
+import { createFieldFrame, type WritableFieldFrame } from '../src/game/field_frame.ts';
 import { FieldCanvas } from '../src/render/field_canvas.ts';
 import { FieldPainter } from '../src/render/field_painter.ts';
 import type { PaintHarness, PaintRunOptions, PaintRunResult } from './paint_harness_api.ts';
-
-const idleFrames: FrameSource = { request: () => 0, cancel: () => {} };
 
 /** A small seeded generator (mulberry32), so every run paints the same frames. */
 function seededRandom(seed: number): () => number {
@@ -42,19 +39,19 @@ function makeFrames(count: number, seed: number): Float64Array {
   return frames;
 }
 
-function applyFrame(frames: Float64Array, index: number, controller: AnimationController): void {
+function applyFrame(frames: Float64Array, index: number, frame: WritableFieldFrame): void {
   const at = index * FRAME_FIELDS;
   for (let i = 0; i < 5; i++) {
-    const part = allParts[i]!;
-    scene.partsXPosition.set(part, frames[at + i]!);
-    scene.partsYPosition.set(part, frames[at + 5 + i]!);
+    const piece = frame.pieces[i]!;
+    piece.x = frames[at + i]!;
+    piece.y = frames[at + 5 + i]!;
   }
-  scene.fieldOffsetX = frames[at + 10]!;
-  scene.magnification = frames[at + 11]!;
-  scene.isAnswered = frames[at + 12] === 1;
-  controller.value = frames[at + 13]!;
-  scene.ballRadians = frames[at + 14]!;
-  scene.offsideLineX = frames[at + 15]!;
+  frame.camera.fieldOffsetX = frames[at + 10]!;
+  frame.camera.magnification = frames[at + 11]!;
+  frame.time = frames[at + 13]!;
+  frame.ballRadians = frames[at + 14]!;
+  // An answered frame draws its offside line.
+  frame.offsideLineX = frames[at + 12] === 1 ? frames[at + 15]! : null;
 }
 
 const nextAnimationFrame = () =>
@@ -63,19 +60,18 @@ const nextAnimationFrame = () =>
 const canvasElement = document.querySelector<HTMLCanvasElement>('#field')!;
 const fieldCanvas = new FieldCanvas(canvasElement);
 const pixelProbe = canvasElement.getContext('2d', { alpha: false })!;
-const painter = new FieldPainter();
+const frame = createFieldFrame();
+const painter = new FieldPainter(frame);
 
 async function runPaintBenchmark(options: PaintRunOptions): Promise<PaintRunResult> {
   const { warmUpFrames, batches, framesPerBatch, seed, rasterise } = options;
-  const controller = new AnimationController(2000, idleFrames);
-  scene._animationController = controller;
   const measured = batches * framesPerBatch;
   const frames = makeFrames(warmUpFrames + measured, seed);
   const frameMs: number[] = new Array(measured).fill(0);
   const batchMeanMs: number[] = new Array(batches).fill(0);
 
   const paintFrame = (index: number): void => {
-    applyFrame(frames, index, controller);
+    applyFrame(frames, index, frame);
     fieldCanvas.paint(painter);
     if (rasterise) pixelProbe.getImageData(0, 0, 1, 1);
   };

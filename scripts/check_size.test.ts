@@ -46,7 +46,9 @@ function fixtureDist(entryBytes: number, page = PAGE): string {
 
 function runChecker(dist: string): { status: number; output: string } {
   try {
-    return { status: 0, output: execFileSync('node', ['scripts/check_size.mjs', dist]).toString() };
+    // Piped, so that a failing check's message reaches the test and not the run's output.
+    const output = execFileSync('node', ['scripts/check_size.mjs', dist], { stdio: 'pipe' });
+    return { status: 0, output: output.toString() };
   } catch (error) {
     const failure = error as { status: number; stdout: Buffer; stderr: Buffer };
     return { status: failure.status, output: `${failure.stdout}${failure.stderr}` };

@@ -16,6 +16,16 @@ import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
 import { settings } from './settings.ts';
 
+// The marks the benchmarks read; the game itself never looks at them.
+const benchmarkMarks = {
+  kick: () => {
+    // Only the latest is kept, so none pile up over a long session.
+    performance.clearMarks('kick');
+    performance.mark('kick');
+  },
+  firstFieldFrame: () => performance.mark('first-field-frame'),
+};
+
 export function main(): void {
   registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
   const adPlatform = currentAdPlatform();
@@ -44,6 +54,7 @@ export function main(): void {
       services={services}
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
+      drillProbes={benchmarkMarks}
       hasKeyboardOrFinePointer={watchKeyboardOrFinePointer()}
       privacyOptions={adService.privacyOptions}
       banner={

@@ -1,12 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
-import { OffsidePage } from '../pages/drill/offside_page.tsx';
+import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { AppServices, MyAppState } from './my_app_state.ts';
-import type { Router } from './router.ts';
+import type { RoutePath, Router } from './router.ts';
 
 export interface MyAppProps {
   state: MyAppState;
@@ -24,6 +24,18 @@ export interface MyAppProps {
   hasKeyboardOrFinePointer?: () => boolean;
   /** The way to change the advertising consent, for the policies page. */
   privacyOptions?: AdPrivacyOptions | undefined;
+  /** Observers of the drill's moments, for the benchmarks. */
+  drillProbes?: DrillProbes;
+}
+
+/** The router's route, rendering again whenever it changes. */
+function useRoute(router: Router): RoutePath {
+  const [route, setRoute] = useState(router.route);
+  useEffect(() => {
+    setRoute(router.route);
+    return router.subscribe(() => setRoute(router.route));
+  }, [router]);
+  return route;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -45,7 +57,7 @@ export function MyApp(props: MyAppProps) {
       (error: unknown) => debugLog(errorText(error)),
     );
   }, [state]);
-  const route = router.route.value;
+  const route = useRoute(router);
   // However the page closes, focus goes back to the control that opened it.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -75,6 +87,7 @@ export function MyApp(props: MyAppProps) {
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
+        probes={props.drillProbes}
       />
       {route === '/policies' && (
         <PoliciesPage

@@ -1,7 +1,7 @@
+import { BEST_STREAK_KEY, isValidBestStreak } from '../game/best_streak.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { InterstitialAds } from '../game/stroke_page_state.ts';
-import { BEST_STREAK_KEY } from '../game/stroke_page_state.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';
@@ -79,7 +79,7 @@ export class MyAppState {
     }
     this._prefs = store;
     const best = store.getInt(BEST_STREAK_KEY);
-    if (best === undefined || best < 0) {
+    if (!isValidBestStreak(best)) {
       if (best !== undefined) debugLog(`Stored "${BEST_STREAK_KEY}" is negative: ${best}`);
       void store.setInt(BEST_STREAK_KEY, 0);
     }

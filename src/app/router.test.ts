@@ -37,14 +37,19 @@ describe('the routes', () => {
   it('open the policies over the drill and settle once when they are closed', async () => {
     const { win, stack } = fakeWindow('/');
     const router = new Router(win);
+    const told: string[] = [];
+    const unsubscribe = router.subscribe(() => told.push(router.route));
     let closed = 0;
     void router.push('/policies').then(() => closed++);
-    expect(router.route.value).toBe('/policies');
+    expect(router.route).toBe('/policies');
     expect(stack).toEqual(['/', '/policies']);
     win.history.back();
     await Promise.resolve();
-    expect(router.route.value).toBe('/');
+    expect(router.route).toBe('/');
     expect(closed).toBe(1);
+    unsubscribe();
+    void router.push('/policies');
+    expect(told).toEqual(['/policies', '/']);
   });
 
   it.each(['/policies', '/statistics'] as const)(
@@ -52,10 +57,10 @@ describe('the routes', () => {
     (page) => {
       const { win, stack } = fakeWindow(`${page}/`);
       const router = new Router(win);
-      expect(router.route.value).toBe(page);
+      expect(router.route).toBe(page);
       expect(stack).toEqual(['/', page]);
       router.pop();
-      expect(router.route.value).toBe('/');
+      expect(router.route).toBe('/');
     },
   );
 
@@ -67,13 +72,13 @@ describe('the routes', () => {
     expect(stack).toEqual(['/', '/statistics']);
     router.pop();
     await Promise.resolve();
-    expect(router.route.value).toBe('/');
+    expect(router.route).toBe('/');
     expect(closed).toBe(1);
   });
 
   it('treat an unknown address as the drill', () => {
     const { win } = fakeWindow('/nowhere');
-    expect(new Router(win).route.value).toBe('/');
+    expect(new Router(win).route).toBe('/');
     expect(win.location.pathname).toBe('/');
   });
 

@@ -1,6 +1,6 @@
 // The routes of the app on the History API. The drill stays mounted under the policies and
 // statistics pages, so a route here only says which page lies on top.
-import { signal } from '@preact/signals';
+import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
 
 export type RoutePath = '/' | '/policies' | '/statistics';
 
@@ -14,7 +14,8 @@ export interface HistoryWindow {
 }
 
 export class Router {
-  readonly route = signal<RoutePath>('/');
+  private _route: RoutePath = '/';
+  private readonly listeners = new ChangeListeners();
   private closeWaiters: (() => void)[] = [];
   private readonly base: string;
 
@@ -28,7 +29,7 @@ export class Router {
     // Opened straight at a page's address: put the drill beneath it, so back leads there.
     if (start !== '/') {
       win.history.pushState({ route: start }, '', this.urlOf(start));
-      this.route.value = start;
+      this.setRoute(start);
     }
     win.addEventListener('popstate', this.onPopState);
   }
@@ -36,25 +37,42 @@ export class Router {
   /** Opens a page over the drill; settles when it has been closed by any way back. */
   push(path: RoutePath): Promise<void> {
     const closed = new Promise<void>((resolve) => this.closeWaiters.push(resolve));
-    if (this.route.value !== path) {
+    if (this._route !== path) {
       this.win.history.pushState({ route: path }, '', this.urlOf(path));
-      this.route.value = path;
+      this.setRoute(path);
     }
     return closed;
   }
 
   /** The page's own back control: the same as the browser's back. */
   pop(): void {
-    if (this.route.value !== '/') this.win.history.back();
+    if (this._route !== '/') this.win.history.back();
+  }
+
+  /** The page on top: '/' when the drill shows alone. */
+  get route(): RoutePath {
+    return this._route;
+  }
+
+  /** Called after every change of the route; the returned function removes the listener. */
+  subscribe(listener: Listener): () => void {
+    return this.listeners.add(listener);
   }
 
   dispose(): void {
     this.win.removeEventListener('popstate', this.onPopState);
+    this.listeners.clear();
+  }
+
+  private setRoute(path: RoutePath): void {
+    if (this._route === path) return;
+    this._route = path;
+    this.listeners.notify();
   }
 
   private readonly onPopState = (): void => {
     const path = this.routeOf(this.win.location.pathname);
-    this.route.value = path;
+    this.setRoute(path);
     if (path === '/') {
       const waiters = this.closeWaiters;
       this.closeWaiters = [];

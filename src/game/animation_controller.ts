@@ -1,14 +1,14 @@
 // The one clock of a round. It is given its frame source, so tests drive it frame by frame
 // and the drill runs without a DOM.
 import type { FrameSource } from '../platform/frame_source.ts';
+import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { clamp } from './clamp.ts';
 
 export type { FrameSource } from '../platform/frame_source.ts';
 
 // A frame that arrives long after the previous one (a hidden tab, a paused debugger) moves
 // the animation on by no more than this, so it resumes where it was instead of jumping.
 const MAX_FRAME_STEP_MS = 100;
-
-export type Listener = () => void;
 
 export class AnimationController {
   private _value = 0;
@@ -17,7 +17,7 @@ export class AnimationController {
   private disposed = false;
   private frameHandle: number | undefined;
   private lastFrameTime: number | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new ChangeListeners();
 
   constructor(
     readonly durationMs: number,
@@ -32,7 +32,7 @@ export class AnimationController {
   set value(next: number) {
     this.assertAlive();
     this.stop();
-    this._value = Math.min(1, Math.max(0, next));
+    this._value = clamp(next, 0, 1);
     this.notify();
   }
 
@@ -80,12 +80,13 @@ export class AnimationController {
     return this._muted;
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
+  /** Called after every change of the value; the returned function removes the listener. */
+  addListener(listener: Listener): () => void {
+    return this.listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   dispose(): void {
@@ -109,7 +110,7 @@ export class AnimationController {
     const step =
       this.lastFrameTime === undefined
         ? 0
-        : Math.min(MAX_FRAME_STEP_MS, Math.max(0, timeMs - this.lastFrameTime));
+        : clamp(timeMs - this.lastFrameTime, 0, MAX_FRAME_STEP_MS);
     this.lastFrameTime = timeMs;
     this._value = Math.min(1, this._value + step / this.durationMs);
     if (this._value >= 1) {
@@ -122,7 +123,7 @@ export class AnimationController {
   };
 
   private notify(): void {
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 
   private assertAlive(): void {

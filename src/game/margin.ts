@@ -1,6 +1,7 @@
 // How close the call was: the gap at the pass between the offside line and the forward, in
 // metres, and the words a player reads for it.
-import { PASS_MOMENT, type Round } from './round_generator.ts';
+import { PASS_MOMENT } from './offside_rule.ts';
+import type { Round } from './round_generator.ts';
 
 /** One field unit is 5 cm: a piece's shadow, 20 units across, is one metre. */
 export const METRES_PER_FIELD_UNIT = 0.05;

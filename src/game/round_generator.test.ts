@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { easeIn } from './curves.ts';
+import { PASS_MOMENT } from './offside_rule.ts';
 import { RandomSource, sequenceSource } from './random.ts';
-import {
-  fwCurveList,
-  generateRound,
-  isOffsidePosition,
-  mfCurveList,
-  offsideLine,
-  PASS_MOMENT,
-} from './round_generator.ts';
+import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 
 // Nine reals of 0.5, curve indices 0 and 0, then two truth values that come out false.
 const workedDraws = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
@@ -57,24 +51,6 @@ describe('the worked round with every real draw 0.5', () => {
     expect(round.isOffside).toBe(true);
     expect(round.fieldOffsetX).toBe(350);
     expect(round.magnification).toBe(3);
-  });
-});
-
-describe('the offside rule at the pass', () => {
-  it.each([
-    ['the defender', 120, 200, 120],
-    ['the goalkeeper at 50 when the defender is nearer the goal', 40, 200, 50],
-    ['the ball when it is nearer the goal than the defender', 120, 90, 90],
-  ])('the line is %s', (_, defenderX, ballX, line) => {
-    expect(offsideLine(defenderX, ballX)).toBe(line);
-  });
-
-  it.each([
-    [299.9, 300, true],
-    [300, 300, false],
-    [300.1, 300, false],
-  ])('a forward at %f with the line at %f is offside: %s', (forwardX, lineX, offside) => {
-    expect(isOffsidePosition(forwardX, lineX)).toBe(offside);
   });
 });
 

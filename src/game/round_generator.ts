@@ -3,10 +3,22 @@
 
 import type { Curve } from './curves.ts';
 import * as curves from './curves.ts';
+import { isOffsidePosition, offsideLine, PASS_MOMENT } from './offside_rule.ts';
 import type { RandomSource } from './random.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
-export const PASS_MOMENT = 0.25;
+/** Every forward starts on this field x; the others start around it. */
+export const FORWARD_START_X = 350;
+/** The midfielder starts this far from the goal, plus up to MIDFIELDER_START_SPREAD. */
+export const MIDFIELDER_START_X = 400;
+export const MIDFIELDER_START_SPREAD = 100;
+/** The defender starts this far from the goal, plus up to DEFENDER_START_SPREAD. */
+export const DEFENDER_START_X = 345;
+export const DEFENDER_START_SPREAD = 20;
+/** A new round's camera stands this far goal-side of the midfielder's start... */
+export const CAMERA_LEAD = 100;
+/** ...with this perspective. */
+export const START_MAGNIFICATION = 3;
 
 /** The curves the midfielder's run is drawn from. */
 export const mfCurveList: readonly Curve[] = [
@@ -54,22 +66,26 @@ export function generateRound(
   fwCurves: readonly Curve[],
 ): Round {
   const yF0 = random.nextDouble() * 0.6 + 0.2;
-  const xF1 = 350 - Math.sqrt(random.nextDouble() * 40000) + 20;
+  const xF1 = FORWARD_START_X - Math.sqrt(random.nextDouble() * 40000) + 20;
   const yF1 = yF0 + random.nextDouble() * 0.2 - 0.1;
-  const xM0 = 400 + random.nextDouble() * 100;
+  const xM0 = MIDFIELDER_START_X + random.nextDouble() * MIDFIELDER_START_SPREAD;
   const r5 = random.nextDouble();
   // The midfielder starts on the other half of the pitch's width from the forward.
   const yM0 = yF0 < 0.5 ? 0.5 + r5 * 0.3 : 0.5 - r5 * 0.3;
   const xM1 = xM0 - random.nextDouble() * 40 - 30;
   const yM1 = yM0 + random.nextDouble() * 0.1 - 0.05;
-  const xD0 = 345 + random.nextDouble() * 20;
+  const xD0 = DEFENDER_START_X + random.nextDouble() * DEFENDER_START_SPREAD;
   const gap = random.nextDouble() * 0.2 + 0.03;
   const yD0 = yF0 > 0.5 ? yF0 - gap : yF0 + gap;
   // The defender runs back at most 200 and stays 50 goal-side of the forward's end.
   const xD1 = Math.max(xD0 - 200, xF1 - 50);
   const yD1 = (yF1 - 0.5) / 1.4 + 0.5;
 
-  const fw = new PointTween({ x: 350, y: yF0 }, { x: xF1, y: yF1 }, fwCurves[random.nextInt(9)]);
+  const fw = new PointTween(
+    { x: FORWARD_START_X, y: yF0 },
+    { x: xF1, y: yF1 },
+    fwCurves[random.nextInt(9)],
+  );
   const mf = new PointTween({ x: xM0, y: yM0 }, { x: xM1, y: yM1 }, mfCurves[random.nextInt(10)]);
   const df = new PointTween({ x: xD0, y: yD0 }, { x: xD1, y: yD1 }, curves.easeIn);
 
@@ -100,20 +116,7 @@ export function generateRound(
     ballRadiansTweenSequence: ballRadians,
     offsideLineX,
     isOffside: isOffsidePosition(fw.sample(PASS_MOMENT).x, offsideLineX),
-    fieldOffsetX: xM0 - 100,
-    magnification: 3,
+    fieldOffsetX: xM0 - CAMERA_LEAD,
+    magnification: START_MAGNIFICATION,
   };
-}
-
-/**
- * The offside line at the pass: the second-last defender, or the goalkeeper at 50 when the
- * defender is nearer the goal, but never nearer the halfway line than the ball.
- */
-export function offsideLine(defenderX: number, ballX: number): number {
-  return Math.min(Math.max(defenderX, 50), ballX);
-}
-
-/** Strictly nearer the goal than the line; level is onside and depth plays no part. */
-export function isOffsidePosition(forwardX: number, lineX: number): boolean {
-  return forwardX < lineX;
 }

@@ -1,14 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { BEST_STREAK_KEY } from './best_streak.ts';
+import { goalkeeperDepth } from './frame_sampler.ts';
 import { RandomSource } from './random.ts';
-import { animationController, PartsIndex, resetScene, scene } from './scene.ts';
-import {
-  BEST_STREAK_KEY,
-  goalkeeperDepth,
-  RESULT_MARK_FADE_MS,
-  StrokePageState,
-} from './stroke_page_state.ts';
+import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 interface Harness {
   state: StrokePageState;
@@ -23,7 +19,6 @@ interface Harness {
 
 /** A drill whose random draws come from `draws` once queued, else from a fixed generator. */
 function makeDrill(storedBest?: number): Harness {
-  resetScene();
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const prefs = memoryStore(storedBest === undefined ? {} : { [BEST_STREAK_KEY]: `${storedBest}` });
@@ -55,8 +50,6 @@ function makeDrill(storedBest?: number): Harness {
       }),
   });
   state.initState();
-  state.subscribe(() => state.sampleFrame());
-  animationController().addListener(() => state.sampleFrame());
   return { state, frames, played, prefs, ads, delays, closePolicies: () => closePolicies(), draws };
 }
 
@@ -70,35 +63,35 @@ describe('the screen start', () => {
   it('loads an advert and leaves the first round at rest at value 0', () => {
     const h = makeDrill();
     expect(h.ads).toEqual(['load']);
-    expect(animationController().value).toBe(0);
-    expect(animationController().isAnimating).toBe(false);
+    expect(h.state.controller.value).toBe(0);
+    expect(h.state.controller.isAnimating).toBe(false);
     expect(h.state.isWaitingFirstTap).toBe(true);
   });
 
   it('leaves the controller at the pass after a round is generated', () => {
     const h = makeDrill();
     h.state.initPositionAndAnimation();
-    expect(animationController().value).toBe(0.25);
+    expect(h.state.controller.value).toBe(0.25);
   });
 
   it('disposes the controller with the screen', () => {
     const h = makeDrill();
     h.state.dispose();
-    expect(animationController().isDisposed).toBe(true);
+    expect(h.state.controller.isDisposed).toBe(true);
   });
 });
 
 describe('the frame sampler', () => {
   it('stands the pieces at their start points before the first tap', () => {
     const h = makeDrill();
-    h.state.sampleFrame();
-    const mf = h.state.mfTweenAnimation.begin;
-    expect(scene.partsXPosition.get(PartsIndex.mfIndex)).toBe(mf.x);
-    expect(scene.partsXPosition.get(PartsIndex.ballIndex)).toBeCloseTo(mf.x - 10, 9);
-    expect(scene.partsYPosition.get(PartsIndex.ballIndex)).toBe(mf.y);
-    expect(scene.partsXPosition.get(PartsIndex.gkIndex)).toBe(50);
-    expect(scene.partsYPosition.get(PartsIndex.gkIndex)).toBe(goalkeeperDepth(mf.y));
-    expect([...scene.partsXPosition.keys()]).toHaveLength(5);
+    const { piece } = h.state.frame;
+    const mf = h.state.round.mfTweenAnimation.begin;
+    expect(piece.mfIndex).toMatchObject({ x: mf.x, y: mf.y });
+    expect(piece.ballIndex.x).toBeCloseTo(mf.x - 10, 9);
+    expect(piece.ballIndex.y).toBe(mf.y);
+    expect(piece.gkIndex).toMatchObject({ x: 50, y: goalkeeperDepth(mf.y) });
+    expect(h.state.frame.pieces).toHaveLength(5);
+    expect(h.state.frame.camera).toEqual(h.state.camera);
   });
 
   it.each([
@@ -116,17 +109,17 @@ describe('the frame sampler', () => {
     h.frames.step(0);
     for (let i = 0; i < 4; i++) h.frames.step(100);
     h.frames.step(60);
-    expect(animationController().value).toBeCloseTo(0.23, 12);
+    expect(h.state.controller.value).toBeCloseTo(0.23, 12);
     expect(h.played).toEqual([]);
     h.frames.step(100); // 0.23 → 0.28 in one frame
     expect(h.played).toEqual(['ball']);
     h.frames.runOut();
     expect(h.played).toEqual(['ball']);
     // Scrubbing below the pass and back plays it again, each time.
-    animationController().value = 0.1;
-    animationController().value = 0.9;
-    animationController().value = 0.2;
-    animationController().value = 0.3;
+    h.state.controller.value = 0.1;
+    h.state.controller.value = 0.9;
+    h.state.controller.value = 0.2;
+    h.state.controller.value = 0.3;
     expect(h.played).toEqual(['ball', 'ball', 'ball']);
   });
 
@@ -138,11 +131,11 @@ describe('the frame sampler', () => {
     h.frames.step(100);
     // Hidden for a minute before the pass, and for an hour after it.
     h.frames.step(60_000);
-    expect(animationController().value).toBeCloseTo(0.15, 12);
+    expect(h.state.controller.value).toBeCloseTo(0.15, 12);
     for (let i = 0; i < 3; i++) h.frames.step(100);
     expect(h.played).toEqual(['ball']);
     h.frames.step(3_600_000);
-    expect(animationController().value).toBeCloseTo(0.35, 12);
+    expect(h.state.controller.value).toBeCloseTo(0.35, 12);
     h.frames.runOut();
     expect(h.played).toEqual(['ball']);
     expect(h.state.isAwaitingAnswer).toBe(true);
@@ -190,11 +183,11 @@ describe('an answer', () => {
     playToEnd(h);
     h.state.onFieldPanUpdate(80, -150, 400, 800);
     h.state.answerNotOffside();
-    expect(scene.isAnswered).toBe(true);
-    expect(animationController().value).toBe(0.25);
-    expect(animationController().isAnimating).toBe(false);
-    expect(scene.fieldOffsetX).toBe(scene.offsideLineX - 10);
-    expect(scene.magnification).toBe(1);
+    expect(h.state.isAnswered).toBe(true);
+    expect(h.state.controller.value).toBe(0.25);
+    expect(h.state.controller.isAnimating).toBe(false);
+    expect(h.state.camera.fieldOffsetX).toBe(h.state.round.offsideLineX - 10);
+    expect(h.state.camera.magnification).toBe(1);
     expect(h.state.resultIconSize).toBe(200);
   });
 
@@ -217,7 +210,7 @@ describe('an answer', () => {
     h.frames.step(0);
     h.frames.step(500);
     h.state.answerOffside();
-    expect(scene.isAnswered).toBe(false);
+    expect(h.state.isAnswered).toBe(false);
   });
 
   it.each([
@@ -248,10 +241,10 @@ describe('the answer overlay', () => {
     h.frames.step(1000);
     expect(h.state.isAwaitingAnswer).toBe(false);
     h.frames.runOut();
-    expect(animationController().value).toBe(1);
+    expect(h.state.controller.value).toBe(1);
     expect(h.state.isAwaitingAnswer).toBe(true);
     h.state.answerNotOffside();
-    animationController().value = 1;
+    h.state.controller.value = 1;
     expect(h.state.isAwaitingAnswer).toBe(false);
   });
 
@@ -260,8 +253,8 @@ describe('the answer overlay', () => {
     playToEnd(h);
     h.played.length = 0;
     h.state.replayRound();
-    expect(animationController().value).toBe(0);
-    expect(animationController().isAnimating).toBe(true);
+    expect(h.state.controller.value).toBe(0);
+    expect(h.state.controller.isAnimating).toBe(true);
     expect(h.state.isAwaitingAnswer).toBe(false);
     h.frames.runOut();
     expect(h.state.isAwaitingAnswer).toBe(true);
@@ -277,12 +270,24 @@ describe('the next round', () => {
     h.played.length = 0;
     h.state.nextRound();
     expect(h.played).toEqual(['click']);
-    expect(scene.isAnswered).toBe(false);
+    expect(h.state.isAnswered).toBe(false);
     expect(h.state.resultIconSize).toBe(0);
-    expect(animationController().value).toBe(0);
-    expect(animationController().isAnimating).toBe(true);
-    expect(scene.magnification).toBe(3);
-    expect(scene.fieldOffsetX).toBe(h.state.mfTweenAnimation.begin.x - 100);
+    expect(h.state.controller.value).toBe(0);
+    expect(h.state.controller.isAnimating).toBe(true);
+    expect(h.state.camera.magnification).toBe(3);
+    expect(h.state.camera.fieldOffsetX).toBe(h.state.round.mfTweenAnimation.begin.x - 100);
+  });
+
+  it('kicks once, at the pass, after the result view was scrubbed below it', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    h.state.scrub(0.1);
+    h.played.length = 0;
+    h.state.nextRound();
+    expect(h.played).toEqual(['click']);
+    h.frames.runOut();
+    expect(h.played).toEqual(['click', 'ball']);
   });
 
   it('is taken once however many taps arrive', () => {
@@ -293,6 +298,56 @@ describe('the next round', () => {
     h.state.nextRound();
     h.state.nextRound();
     expect(h.played).toEqual(['click']);
+  });
+});
+
+describe('the slider', () => {
+  it('scrubs the result view, clamped to the round, and kicks at each upward crossing', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    h.played.length = 0;
+    for (const value of [0.1, 0.6, -1, 2]) h.state.scrub(value);
+    expect(h.state.value).toBe(1);
+    expect(h.state.frame.time).toBe(1);
+    expect(h.state.controller.isAnimating).toBe(false);
+    expect(h.played).toEqual(['ball', 'ball']);
+  });
+
+  it('is refused before the answer', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.scrub(0.4);
+    expect(h.state.value).toBe(1);
+    expect(h.state.phase).toBe('awaiting');
+  });
+});
+
+describe('the view', () => {
+  it('follows the phases of a round and keeps its object while nothing in it changes', () => {
+    const h = makeDrill(3);
+    const phases = [h.state.view.phase];
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    h.frames.step(100);
+    const running = h.state.view;
+    h.frames.step(100);
+    expect(h.state.view).toBe(running);
+    phases.push(running.phase);
+    h.frames.runOut();
+    phases.push(h.state.view.phase);
+    h.state.isOffside = true;
+    h.state.answerOffside();
+    phases.push(h.state.view.phase);
+    expect(phases).toEqual(['waiting', 'running', 'awaiting', 'answered']);
+    expect(h.state.view).toMatchObject({
+      streakText: '1/3',
+      isCorrect: true,
+      answeredOnside: false,
+      resultIconSize: 200,
+    });
+    h.state.nextRound();
+    expect(h.state.view.phase).toBe('running');
   });
 });
 
@@ -329,14 +384,14 @@ describe('a covered drill', () => {
     const h = makeDrill();
     h.state.setCovered(true);
     h.state.onFieldTapDown();
-    animationController().forward();
+    h.state.controller.forward();
     expect(h.frames.waiting).toBe(0);
     h.frames.step(500);
-    expect(animationController().value).toBe(0);
+    expect(h.state.controller.value).toBe(0);
     h.state.setCovered(false);
     expect(h.frames.waiting).toBe(1);
     h.frames.runOut();
-    expect(animationController().value).toBe(1);
+    expect(h.state.controller.value).toBe(1);
     expect(h.state.isAwaitingAnswer).toBe(true);
   });
 });
@@ -353,7 +408,7 @@ describe('a replay', () => {
         h.frames.runOut();
         h.state.answerOffside();
       }
-      const controller = animationController();
+      const controller = h.state.controller;
       const value = controller.value;
       const running = controller.isAnimating;
       const waiting = h.frames.waiting;
@@ -380,21 +435,29 @@ describe('the policies button', () => {
 });
 
 describe('field gestures', () => {
-  beforeEach(() => {
-    makeDrill();
-  });
-
   it('start the first round on the first tap only', () => {
     const h = makeDrill();
     h.state.onFieldPanUpdate(30, 0, 100, 800);
-    expect(animationController().isAnimating).toBe(false);
+    expect(h.state.controller.isAnimating).toBe(false);
     h.state.onFieldTapDown();
-    expect(animationController().isAnimating).toBe(true);
+    expect(h.state.controller.isAnimating).toBe(true);
     h.frames.runOut();
     h.state.answerOffside();
     h.state.onFieldTapDown();
-    expect(animationController().isAnimating).toBe(false);
+    expect(h.state.controller.isAnimating).toBe(false);
   });
+
+  /** A drill before its first tap, or in the result view, with the camera as given. */
+  function drillWithCamera(answered: boolean, magnification: number, fieldOffsetX = 0) {
+    const h = makeDrill();
+    if (answered) {
+      playToEnd(h);
+      h.state.answerOffside();
+    }
+    h.state.camera.magnification = magnification;
+    h.state.camera.fieldOffsetX = fieldOffsetX;
+    return h.state;
+  }
 
   it.each([
     // answered, magnification before, dy, magnification after
@@ -404,10 +467,10 @@ describe('field gestures', () => {
     [true, 1, -150, 2.5],
     [false, 2.5, 0, 2.5],
   ])('answered %s: magnification %f moved by dy %f becomes %f', (answered, before, dy, after) => {
-    scene.isAnswered = answered;
-    scene.magnification = before;
-    makeDrillState().onFieldPanUpdate(0, dy, 400, 800);
-    expect(scene.magnification).toBe(after);
+    const state = drillWithCamera(answered, before);
+    state.onFieldPanUpdate(0, dy, 400, 800);
+    expect(state.camera.magnification).toBe(after);
+    expect(state.frame.camera.magnification).toBe(after);
   });
 
   it.each([
@@ -417,30 +480,16 @@ describe('field gestures', () => {
   ])(
     'with the finger at y %f a pan of 30 moves the camera by %f at magnification 3',
     (y, moved) => {
-      scene.magnification = 3;
-      scene.fieldOffsetX = 100;
-      makeDrillState().onFieldPanUpdate(30, 0, y, 800);
-      expect(scene.fieldOffsetX).toBeCloseTo(100 + moved, 12);
+      const state = drillWithCamera(false, 3, 100);
+      state.onFieldPanUpdate(30, 0, y, 800);
+      expect(state.camera.fieldOffsetX).toBeCloseTo(100 + moved, 12);
     },
   );
 
   it('pans with the old magnification, then tilts', () => {
-    scene.magnification = 3;
-    scene.fieldOffsetX = 0;
-    makeDrillState().onFieldPanUpdate(30, -100, 800, 800);
-    expect(scene.fieldOffsetX).toBeCloseTo(10, 12);
-    expect(scene.magnification).toBe(4);
+    const state = drillWithCamera(false, 3, 0);
+    state.onFieldPanUpdate(30, -100, 800, 800);
+    expect(state.camera.fieldOffsetX).toBeCloseTo(10, 12);
+    expect(state.camera.magnification).toBe(4);
   });
 });
-
-/** A state object for gesture arithmetic alone, over the scene as the test left it. */
-function makeDrillState(): StrokePageState {
-  const { registry } = recordingSounds();
-  return new StrokePageState({
-    soundEffects: registry,
-    prefs: memoryStore(),
-    frames: new ManualFrames(),
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: async () => {},
-  });
-}

@@ -1,22 +1,42 @@
-// The drill screen's state: the round, the frame sampler, the answer flow and the field
-// gestures. Plain TypeScript: the page forwards events here and renders what it reads back.
+// The drill screen's state: the round, the clock, the answer flow and the field gestures.
+// Plain TypeScript: the page forwards events here, and learns of every change through
+// `subscribe`; the frame it paints and the view it renders are read back from here.
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
+import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
+import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { clamp } from './clamp.ts';
 import type { Curve } from './curves.ts';
+import type { FieldFrame } from './field_frame.ts';
+import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
+import { PASS_MOMENT } from './offside_rule.ts';
 import type { DealtRound, PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
-import { fwCurveList, mfCurveList, PASS_MOMENT } from './round_generator.ts';
-import { animationController, PartsIndex, scene } from './scene.ts';
-import type { NumberSequence, Point, PointSequence, PointTween } from './tweens.ts';
+import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import type { Camera } from './scene.ts';
 
-export const BEST_STREAK_KEY = 'ConsecutiveCount';
 const ROUND_DURATION_MS = 2000;
 const AD_DELAY_MS = 500;
+/** After a thumbs-up, one answer in this many is followed by a full-screen advert. */
+export const NOT_OFFSIDE_AD_ONE_IN = 7;
+/** After a flag, one answer in this many is followed by a full-screen advert. */
+export const OFFSIDE_AD_ONE_IN = 10;
+/** The result view has no perspective... */
+const RESULT_MAGNIFICATION = 1;
+/** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
+const RESULT_CAMERA_SHIFT = 10;
+const RESULT_ICON_SIZE = 200;
 /** The result mark fades after this long, so that the line and the pieces show through. */
 export const RESULT_MARK_FADE_MS = 1000;
+/** Perspective limits of a drag: 1 to 4 in the result view, 2 to 4 while a round is open. */
+const MIN_MAGNIFICATION = 1;
+const MIN_MAGNIFICATION_IN_PLAY = 2;
+const MAX_MAGNIFICATION = 4;
+/** 100 screen units of upward drag add 1 to the magnification. */
+const TILT_PER_MAGNIFICATION = 100;
 
 /** What the drill asks of the interstitial manager. */
 export interface InterstitialAds {
@@ -44,164 +64,188 @@ export interface DrillDependencies {
   clock?: () => number;
   /** The wall clock in milliseconds since 1970, for the records' times. */
   now?: () => number;
+  /** Told of every kick, just before its sound starts (the benchmarks time it). */
+  onKick?: () => void;
 }
 
-type Listener = () => void;
+/**
+ * Where a round stands: waiting for the first tap, running (also a replay), at its end
+ * awaiting the answer, or answered (the result view).
+ */
+export type DrillPhase = 'waiting' | 'running' | 'awaiting' | 'answered';
+
+/** What the page shows apart from the field; a new object whenever any part of it changes. */
+export interface DrillView {
+  readonly phase: DrillPhase;
+  readonly streakText: string;
+  readonly isCorrect: boolean;
+  readonly answeredOnside: boolean;
+  readonly resultIconSize: number;
+  /** The answered round's margin at the pass, as the result view words it. */
+  readonly margin: MarginWording | undefined;
+  /** The result mark has faded, so that what lies under it shows through. */
+  readonly resultMarkFaded: boolean;
+}
 
 export class StrokePageState {
   interstitialAdManager!: InterstitialAds;
-  mfTweenAnimation!: PointTween;
-  fwTweenAnimation!: PointTween;
-  dfTweenAnimation!: PointTween;
-  ballRadiansTweenSequence!: NumberSequence;
-  ballTweenSequence!: PointSequence;
-  isBallSoundPlayed = false;
   isOffside = false;
   isCorrect = true;
   answeredOnside = true;
   resultIconSize = 0;
   isWaitingFirstTap = true;
   consecutiveCount = 0;
-  /** The answered round's margin at the pass, as the result view words it. */
   margin: MarginWording | undefined;
-  /** The result mark has faded, so that what lies under it shows through. */
   resultMarkFaded = false;
   readonly mfCurves: readonly Curve[] = mfCurveList;
   readonly fwCurves: readonly Curve[] = fwCurveList;
+  /** The camera the player moves; the frame shows it from the next sample on. */
+  readonly camera: Camera = { fieldOffsetX: 0, magnification: 3 };
+  readonly controller: AnimationController;
 
-  private readonly random: RandomSource;
-  private readonly delay: (ms: number, action: () => void) => void;
-  private readonly listeners = new Set<Listener>();
-  private readonly point: Point = { x: 0, y: 0 };
-  private readonly clock: () => number;
-  private dealt!: DealtRound;
+  private _round: Round | undefined;
+  private dealt: DealtRound | undefined;
   /** When the answer buttons last appeared, on `clock`. */
   private answerShownAt: number | undefined;
   private answerSerial = 0;
+  private readonly clock: () => number;
+  private _isAnswered = false;
+  private offsideLineX = 0;
+  private readonly sampler = new FrameSampler();
+  private readonly random: RandomSource;
+  private readonly delay: (ms: number, action: () => void) => void;
+  private readonly listeners = new ChangeListeners();
+  private _view: DrillView;
+  // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
+  private operationDepth = 0;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
     this.clock = deps.clock ?? (() => performance.now());
+    this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
+    this.controller.addListener(() => this.changed());
+    this._view = this.makeView();
   }
 
-  /** Screen start: the interstitial manager, the controller and the first round, at rest. */
+  /** Screen start: the interstitial manager and the first round, at rest at 0. */
   initState(): void {
-    this.interstitialAdManager = this.deps.createInterstitialAdManager();
-    this.interstitialAdManager.loadAd();
-    scene._animationController = new AnimationController(ROUND_DURATION_MS, this.deps.frames);
-    this.initPositionAndAnimation();
-    animationController().reset();
+    this.operation(() => {
+      this.interstitialAdManager = this.deps.createInterstitialAdManager();
+      this.interstitialAdManager.loadAd();
+      this.initPositionAndAnimation();
+      this.controller.reset();
+    });
   }
 
   /** Screen end. */
   dispose(): void {
-    scene._animationController?.dispose();
+    this.controller.dispose();
     this.listeners.clear();
   }
 
   /** Generates a round and leaves the controller stopped at the pass. */
   initPositionAndAnimation(): void {
-    // Every classic round is kept as its draws, so that it can be recorded once answered.
-    this.dealt = this.deps.session?.()?.dealRound() ?? {
-      ...generateRecordedRound(this.random, this.mfCurves, this.fwCurves),
-      mode: 'classic',
-    };
-    const { round } = this.dealt;
-    this.answerShownAt = undefined;
-    this.fwTweenAnimation = round.fwTweenAnimation;
-    this.mfTweenAnimation = round.mfTweenAnimation;
-    this.dfTweenAnimation = round.dfTweenAnimation;
-    this.ballTweenSequence = round.ballTweenSequence;
-    this.ballRadiansTweenSequence = round.ballRadiansTweenSequence;
-    this.isOffside = round.isOffside;
-    scene.offsideLineX = round.offsideLineX;
-    scene.fieldOffsetX = round.fieldOffsetX;
-    scene.magnification = round.magnification;
-    animationController().value = PASS_MOMENT;
+    this.operation(() => {
+      // Every classic round is kept as its draws, so that it can be recorded once answered.
+      this.dealt = this.deps.session?.()?.dealRound() ?? {
+        ...generateRecordedRound(this.random, this.mfCurves, this.fwCurves),
+        mode: 'classic',
+      };
+      const { round } = this.dealt;
+      this._round = round;
+      this.answerShownAt = undefined;
+      this.isOffside = round.isOffside;
+      this.offsideLineX = round.offsideLineX;
+      this.camera.fieldOffsetX = round.fieldOffsetX;
+      this.camera.magnification = round.magnification;
+      this.sampler.passWithoutKick();
+      this.controller.value = PASS_MOMENT;
+    });
   }
 
-  /** The frame sampler: writes this frame's positions and spin, and sounds the kick. */
-  sampleFrame(): void {
-    const v = animationController().value;
-    const xs = scene.partsXPosition;
-    // The painter reorders the depth map on every paint, so look it up anew each time.
-    const ys = scene.partsYPosition;
-    const p = this.point;
-    this.mfTweenAnimation.sampleInto(v, p);
-    xs.set(PartsIndex.mfIndex, p.x);
-    ys.set(PartsIndex.mfIndex, p.y);
-    scene.ballRadians = this.ballRadiansTweenSequence.sample(v);
-    this.ballTweenSequence.sampleInto(v, p);
-    xs.set(PartsIndex.ballIndex, p.x);
-    ys.set(PartsIndex.ballIndex, p.y);
-    xs.set(PartsIndex.gkIndex, 50);
-    ys.set(PartsIndex.gkIndex, goalkeeperDepth(ys.get(PartsIndex.ballIndex)!));
-    this.dfTweenAnimation.sampleInto(v, p);
-    xs.set(PartsIndex.dfIndex, p.x);
-    ys.set(PartsIndex.dfIndex, p.y);
-    this.fwTweenAnimation.sampleInto(v, p);
-    xs.set(PartsIndex.fwIndex, p.x);
-    ys.set(PartsIndex.fwIndex, p.y);
-    if (v === 1 && !scene.isAnswered) this.answerShownAt ??= this.clock();
-    if (v < PASS_MOMENT) {
-      this.isBallSoundPlayed = false;
-    } else {
-      if (!this.isBallSoundPlayed) {
-        // Read by the kick latency benchmark; only the latest is kept, so none pile up.
-        performance.clearMarks('kick');
-        performance.mark('kick');
-        playSound(this.deps.soundEffects, 'ball');
-      }
-      this.isBallSoundPlayed = true;
-    }
+  /** The round being played; generated by `initState`. */
+  get round(): Round {
+    if (!this._round) throw new Error('The round is read before the drill started');
+    return this._round;
+  }
+
+  /** The frame the painter draws: refilled on every change, read-only to everyone else. */
+  get frame(): FieldFrame {
+    return this.sampler.frame;
+  }
+
+  get view(): DrillView {
+    return this._view;
+  }
+
+  get phase(): DrillPhase {
+    if (this._isAnswered) return 'answered';
+    if (this.controller.value === 1) return 'awaiting';
+    return this.isWaitingFirstTap ? 'waiting' : 'running';
+  }
+
+  get isAnswered(): boolean {
+    return this._isAnswered;
   }
 
   /** The answer overlay shows only at the very end of an unanswered run. */
   get isAwaitingAnswer(): boolean {
-    return !scene.isAnswered && animationController().value === 1;
+    return this.phase === 'awaiting';
+  }
+
+  /** The round's clock, 0 to 1: the slider's value in the result view. */
+  get value(): number {
+    return this.controller.value;
+  }
+
+  /** The screen stays lit from the first tap of a run until it has been answered. */
+  get keepsScreenLit(): boolean {
+    return this.controller.isAnimating || this.isAwaitingAnswer;
   }
 
   answerNotOffside(): void {
-    this.answer(false, 7);
+    this.answer(false, NOT_OFFSIDE_AD_ONE_IN);
   }
 
   answerOffside(): void {
-    this.answer(true, 10);
+    this.answer(true, OFFSIDE_AD_ONE_IN);
   }
 
   private answer(saysOffside: boolean, adChanceOneIn: number): void {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
-    if (saysOffside === this.isOffside) {
-      playSound(this.deps.soundEffects, 'success');
-      this.isCorrect = true;
-      this.consecutiveCount += 1;
-      const best = this.bestStreak;
-      if (this.consecutiveCount > best) {
-        void this.deps.prefs.setInt(BEST_STREAK_KEY, this.consecutiveCount);
+    this.operation(() => {
+      if (saysOffside === this.isOffside) {
+        playSound(this.deps.soundEffects, 'success');
+        this.isCorrect = true;
+        this.consecutiveCount += 1;
+        if (this.consecutiveCount > this.bestStreak) {
+          void this.deps.prefs.setInt(BEST_STREAK_KEY, this.consecutiveCount);
+        }
+      } else {
+        playSound(this.deps.soundEffects, 'nogood');
+        this.isCorrect = false;
+        this.consecutiveCount = 0;
       }
-    } else {
-      playSound(this.deps.soundEffects, 'nogood');
-      this.isCorrect = false;
-      this.consecutiveCount = 0;
-    }
-    const decisionMs = Math.max(0, this.clock() - (this.answerShownAt ?? this.clock()));
-    const now = (this.deps.now ?? Date.now)();
-    this.margin = this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
-    this.resultMarkFaded = false;
-    const serial = ++this.answerSerial;
-    this.delay(RESULT_MARK_FADE_MS, () => {
-      if (serial === this.answerSerial && scene.isAnswered) this.fadeResultMark();
+      const decisionMs = Math.max(0, this.clock() - (this.answerShownAt ?? this.clock()));
+      const now = (this.deps.now ?? Date.now)();
+      if (this.dealt) {
+        this.margin = this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
+      }
+      this.resultMarkFaded = false;
+      const serial = ++this.answerSerial;
+      this.delay(RESULT_MARK_FADE_MS, () => {
+        if (serial === this.answerSerial) this.fadeResultMark();
+      });
+      this._isAnswered = true;
+      this.answeredOnside = !saysOffside;
+      this.camera.fieldOffsetX = this.offsideLineX - RESULT_CAMERA_SHIFT;
+      this.camera.magnification = RESULT_MAGNIFICATION;
+      this.resultIconSize = RESULT_ICON_SIZE;
+      // Setting the value stops the run at the pass.
+      this.controller.value = PASS_MOMENT;
     });
-    scene.isAnswered = true;
-    this.answeredOnside = !saysOffside;
-    scene.fieldOffsetX = scene.offsideLineX - 10;
-    scene.magnification = 1;
-    this.resultIconSize = 200;
-    // Setting the value stops the run at the pass and repaints the field.
-    animationController().value = PASS_MOMENT;
-    this.notify();
     if (this.random.nextInt(adChanceOneIn) === 0) {
       this.delay(AD_DELAY_MS, () => this.interstitialAdManager.showAdIfAvailable());
     }
@@ -210,25 +254,42 @@ export class StrokePageState {
   /** Plays the unanswered round again from the start, silently. */
   replayRound(): void {
     if (!this.isAwaitingAnswer) return;
-    // The buttons leave with the replay; the decision is timed from their return.
-    this.answerShownAt = undefined;
-    const controller = animationController();
-    controller.reset();
-    controller.forward();
+    this.operation(() => {
+      // The buttons leave with the replay; the decision is timed from their return.
+      this.answerShownAt = undefined;
+      this.controller.reset();
+      this.controller.forward();
+    });
+  }
+
+  /** The result view's slider: shows the round at `value` (0 to 1), and uncovers the field. */
+  scrub(value: number): void {
+    if (!this._isAnswered) return;
+    this.operation(() => {
+      this.controller.value = value;
+      this.resultMarkFaded = true;
+    });
+  }
+
+  private fadeResultMark(): void {
+    if (this.resultMarkFaded || !this._isAnswered) return;
+    this.operation(() => {
+      this.resultMarkFaded = true;
+    });
   }
 
   nextRound(): void {
-    if (!scene.isAnswered) return;
-    scene.isAnswered = false;
-    this.resultIconSize = 0;
-    this.margin = undefined;
-    this.answerSerial += 1;
-    this.initPositionAndAnimation();
-    playSound(this.deps.soundEffects, 'click');
-    const controller = animationController();
-    controller.reset();
-    controller.forward();
-    this.notify();
+    if (!this._isAnswered) return;
+    this.operation(() => {
+      this._isAnswered = false;
+      this.resultIconSize = 0;
+      this.margin = undefined;
+      this.answerSerial += 1;
+      this.initPositionAndAnimation();
+      playSound(this.deps.soundEffects, 'click');
+      this.controller.reset();
+      this.controller.forward();
+    });
   }
 
   openPolicies(): void {
@@ -245,27 +306,14 @@ export class StrokePageState {
     open().then(playNg, playNg);
   }
 
-  /** The result view's slider: moves through the round and uncovers the field at once. */
-  scrubTo(value: number): void {
-    animationController().value = value;
-    this.fadeResultMark();
-  }
-
-  private fadeResultMark(): void {
-    if (this.resultMarkFaded || !scene.isAnswered) return;
-    this.resultMarkFaded = true;
-    this.notify();
-  }
-
   /** While another page covers the drill its clock takes no frames. */
   setCovered(covered: boolean): void {
-    animationController().muted = covered;
+    this.controller.muted = covered;
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */
   get bestStreak(): number {
-    const best = this.deps.prefs.getInt(BEST_STREAK_KEY);
-    return best !== undefined && best >= 0 ? best : 0;
+    return readBestStreak(this.deps.prefs);
   }
 
   get streakText(): string {
@@ -274,43 +322,92 @@ export class StrokePageState {
 
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
-    // Practice was still loading when the first round was dealt at rest: deal a close call now.
-    if (this.dealt.mode === 'classic' && this.deps.session?.()?.dealsPractice) {
-      this.initPositionAndAnimation();
-      animationController().reset();
-    }
-    animationController().forward();
-    this.isWaitingFirstTap = false;
+    this.operation(() => {
+      // Practice was still loading when the first round was dealt at rest: deal a close call.
+      if (this.dealt?.mode === 'classic' && this.deps.session?.()?.dealsPractice) {
+        this.initPositionAndAnimation();
+        this.controller.reset();
+      }
+      this.controller.forward();
+      this.isWaitingFirstTap = false;
+    });
   }
 
   /** A drag pans at the finger's depth and tilts the perspective within its limits. */
   onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void {
-    const s = (scene.magnification - 1) * (fingerY / screenHeight) + 1;
-    scene.fieldOffsetX += dx / s;
-    let m = scene.magnification - dy / 100;
-    if (m < 1) m = 1;
-    if (m < 2 && !scene.isAnswered) m = 2;
-    if (m > 4) m = 4;
-    scene.magnification = m;
-    if (scene.isAnswered && !this.resultMarkFaded) this.resultMarkFaded = true;
-    this.notify();
+    this.operation(() => {
+      const camera = this.camera;
+      const s = (camera.magnification - 1) * (fingerY / screenHeight) + 1;
+      camera.fieldOffsetX += dx / s;
+      const lowest = this._isAnswered ? MIN_MAGNIFICATION : MIN_MAGNIFICATION_IN_PLAY;
+      camera.magnification = clamp(
+        camera.magnification - dy / TILT_PER_MAGNIFICATION,
+        lowest,
+        MAX_MAGNIFICATION,
+      );
+      if (this._isAnswered) this.resultMarkFaded = true;
+    });
   }
 
-  /** Called after every change that the page must show. */
+  /** Called after every change: the clock's ticks, answers, rounds, drags. */
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
-  private notify(): void {
-    for (const listener of this.listeners) listener();
+  /** Runs `change` as one step: the frame is sampled and the listeners told once, at its end. */
+  private operation(change: () => void): void {
+    this.operationDepth += 1;
+    try {
+      change();
+    } finally {
+      this.operationDepth -= 1;
+    }
+    this.changed();
   }
-}
 
-/** The goalkeeper stands halfway between the middle and the ball, within 0.1 of the middle. */
-export function goalkeeperDepth(ballDepth: number): number {
-  let y = (ballDepth - 0.5) / 2 + 0.5;
-  if (y < 0.4) y = 0.4;
-  if (y > 0.6) y = 0.6;
-  return y;
+  private changed(): void {
+    if (this.operationDepth > 0) return;
+    if (this._round) {
+      const kick = this.sampler.sample(
+        this._round,
+        this.controller.value,
+        this.camera,
+        this._isAnswered,
+      );
+      if (kick) {
+        this.deps.onKick?.();
+        playSound(this.deps.soundEffects, 'ball');
+      }
+    }
+    if (this.phase === 'awaiting') this.answerShownAt ??= this.clock();
+    this._view = this.makeView();
+    this.listeners.notify();
+  }
+
+  private makeView(): DrillView {
+    const view = this._view as DrillView | undefined;
+    const phase = this.phase;
+    const streakText = this.streakText;
+    if (
+      view &&
+      view.phase === phase &&
+      view.streakText === streakText &&
+      view.isCorrect === this.isCorrect &&
+      view.answeredOnside === this.answeredOnside &&
+      view.resultIconSize === this.resultIconSize &&
+      view.margin === this.margin &&
+      view.resultMarkFaded === this.resultMarkFaded
+    ) {
+      return view;
+    }
+    return {
+      phase,
+      streakText,
+      isCorrect: this.isCorrect,
+      answeredOnside: this.answeredOnside,
+      resultIconSize: this.resultIconSize,
+      margin: this.margin,
+      resultMarkFaded: this.resultMarkFaded,
+    };
+  }
 }

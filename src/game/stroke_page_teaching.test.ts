@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
@@ -8,14 +8,12 @@ import { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { replayRound } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
-import { animationController, resetScene, scene } from './scene.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 // Nine reals of 0.5, curve indices 0 and 0, then two truth values that come out false.
 const workedDraws = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
 
 function makeDrill(draws: number[] = [], prefs = memoryStore()) {
-  resetScene();
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const records = new MemoryRoundRecords();
@@ -43,7 +41,6 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
     openPoliciesRoute: () => new Promise<void>(() => {}),
   });
   state.initState();
-  animationController().addListener(() => state.sampleFrame());
   const fades = () => timers.filter((t) => t.ms === RESULT_MARK_FADE_MS);
   return {
     state,
@@ -61,8 +58,6 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
     },
   };
 }
-
-beforeEach(() => resetScene());
 
 describe('the result view teaches', () => {
   it('words the margin of the worked round as offside by 1.9 m', () => {
@@ -90,7 +85,7 @@ describe('the result view teaches', () => {
   });
 
   it.each([
-    ['a scrub', (s: StrokePageState) => s.scrubTo(0.6)],
+    ['a scrub', (s: StrokePageState) => s.scrub(0.6)],
     ['a drag', (s: StrokePageState) => s.onFieldPanUpdate(10, 0, 100, 800)],
   ])('fades the result mark at once on %s', (_, act) => {
     const h = makeDrill();
@@ -140,7 +135,7 @@ describe('every answered round is kept', () => {
     h.state.answerOffside();
     const [record] = await h.records.readAll();
     const again = replayRound(record?.draws ?? [], mfCurveList, fwCurveList);
-    expect(again.offsideLineX).toBe(scene.offsideLineX);
+    expect(again.offsideLineX).toBe(h.state.round.offsideLineX);
     expect(marginAtPass(again)).toBe(record?.marginMetres);
   });
 });
@@ -181,6 +176,6 @@ describe('close-call practice on the drill', () => {
     h.state.answerOffside();
     const [record] = await h.records.readAll();
     expect(record?.mode).toBe('practice');
-    expect(animationController().value).toBe(0.25);
+    expect(h.state.controller.value).toBe(0.25);
   });
 });

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FieldCanvas } from './field_canvas.ts';
-import { FieldPainter } from './field_painter.ts';
 import { GREEN_500 } from './paint_colors.ts';
 import { RecordingContext } from './recording_context.ts';
-import { prepareScene } from './test_scene.ts';
+import { testFrame } from './test_scene.ts';
 
 let resized: () => void;
 const resolutionQueries: { query: string; listeners: Set<() => void> }[] = [];
@@ -54,7 +53,6 @@ describe('FieldCanvas', () => {
   let contextOptions: unknown;
 
   beforeEach(() => {
-    prepareScene();
     resolutionQueries.length = 0;
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.stubGlobal('window', fakeWindow);
@@ -83,7 +81,7 @@ describe('FieldCanvas', () => {
     expect(contextOptions).toEqual({ alpha: false });
     expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
     expect(field.size).toEqual({ width: 390, height: 844 });
-    const painter = new FieldPainter();
+    const painter = testFrame().painter;
     const paint = vi.spyOn(painter, 'paint');
     field.paint(painter);
     expect(ctx.transform).toEqual([3, 0, 0, 3, 0, 0]);
@@ -101,7 +99,7 @@ describe('FieldCanvas', () => {
   it('follows a rotation: new size, new backing store, the last frame painted again', () => {
     const onResize = vi.fn();
     const field = new FieldCanvas(element, onResize);
-    const painter = new FieldPainter();
+    const painter = testFrame().painter;
     field.paint(painter);
     const paint = vi.spyOn(painter, 'paint');
     layOut(canvas, 844, 390, 3);
@@ -113,7 +111,7 @@ describe('FieldCanvas', () => {
 
   it('follows a change of pixel ratio and then listens for the new ratio', () => {
     const field = new FieldCanvas(element);
-    field.paint(new FieldPainter());
+    field.paint(testFrame().painter);
     expect(resolutionQueries.map((q) => q.query)).toEqual(['(resolution: 3dppx)']);
     layOut(canvas, 390, 844, 2);
     for (const listener of [...resolutionQueries[0]!.listeners]) listener();
@@ -127,12 +125,12 @@ describe('FieldCanvas', () => {
   it('paints nothing while it has no size, and nothing more after dispose', () => {
     layOut(canvas, 0, 0, 3);
     const field = new FieldCanvas(element);
-    field.paint(new FieldPainter());
+    field.paint(testFrame().painter);
     expect(ctx.drawings).toEqual([]);
     layOut(canvas, 390, 844, 3);
     field.dispose();
     resized();
-    field.paint(new FieldPainter());
+    field.paint(testFrame().painter);
     expect(ctx.drawings).toEqual([]);
     expect(resolutionQueries[0]!.listeners.size).toBe(0);
   });

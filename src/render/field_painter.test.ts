@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { scene } from '../game/scene.ts';
-import { FieldPainter } from './field_painter.ts';
+import type { WritableFieldFrame } from '../game/field_frame.ts';
+import type { FieldPainter } from './field_painter.ts';
 import {
   cssColor,
   GREEN_500,
@@ -11,9 +11,10 @@ import {
   YELLOW_500,
 } from './paint_colors.ts';
 import { type Drawing, type Point, RecordingContext, subpaths } from './recording_context.ts';
-import { prepareScene, SIZE } from './test_scene.ts';
+import { SIZE, testFrame } from './test_scene.ts';
 
-const painter = new FieldPainter();
+let frame: WritableFieldFrame;
+let painter: FieldPainter;
 
 function paint(size: { width: number; height: number } = SIZE): Drawing[] {
   const ctx = new RecordingContext();
@@ -40,7 +41,7 @@ const strokes = (drawings: Drawing[], color: string) =>
   drawings.filter((d) => d.kind === 'stroke' && d.color === color);
 
 beforeEach(() => {
-  prepareScene();
+  ({ frame, painter } = testFrame());
 });
 
 describe('colours', () => {
@@ -55,8 +56,8 @@ describe('colours', () => {
 
 describe('a whole paint', () => {
   it('layers stripes, goal line, offside line, net, frame, then the pieces', () => {
-    scene.fieldOffsetX = 100;
-    scene.isAnswered = true;
+    frame.camera.fieldOffsetX = 100;
+    frame.offsideLineX = 0;
     const sequence = paint().map((d) => `${d.kind} ${d.color}`);
     const piece = (color: string) => [`fill ${SHADOW_BLACK}`, `fill ${color}`, `text ${WHITE}`];
     const black = cssColor(0xff000000);
@@ -85,7 +86,7 @@ describe('a whole paint', () => {
 
 describe('grass stripes', () => {
   it('on 400 × 600 at fieldOffsetX 100, m 3, span the worked intervals and alternate', () => {
-    scene.fieldOffsetX = 100;
+    frame.camera.fieldOffsetX = 100;
     const stripes = paint().slice(0, 6);
     const top = [-100, 0, 100, 200, 300, 400, 500];
     const bottom = [-700, -400, -100, 200, 500, 800, 1100];
@@ -128,8 +129,8 @@ describe('grass stripes', () => {
     [4, 50],
     [4, -1e-13],
   ])('at m %f, fieldOffsetX %f cover the canvas edge to edge without gaps', (m, offsetX) => {
-    scene.magnification = m;
-    scene.fieldOffsetX = offsetX;
+    frame.camera.magnification = m;
+    frame.camera.fieldOffsetX = offsetX;
     const stripes = paint()
       .slice(0, 6)
       .map((d) => polygons(d)[0]!);
@@ -146,7 +147,7 @@ describe('grass stripes', () => {
 
 describe('goal line', () => {
   it('runs from (300, 0) to (500, 600), white, 5 wide, round caps', () => {
-    scene.fieldOffsetX = 100;
+    frame.camera.fieldOffsetX = 100;
     const line = paint()[6]!;
     expect(line).toMatchObject({ kind: 'stroke', color: WHITE, lineWidth: 5, lineCap: 'round' });
     expectPoints(polygons(line)[0]!, [
@@ -177,7 +178,7 @@ describe('goal', () => {
   ];
 
   beforeEach(() => {
-    scene.fieldOffsetX = 100;
+    frame.camera.fieldOffsetX = 100;
   });
 
   it('fills one growing path: after face n the fill holds faces 1 to n', () => {
@@ -218,7 +219,7 @@ describe('goal', () => {
   });
 
   it('lies flat with magnification 1: posts of height 0, every point on the ground', () => {
-    scene.magnification = 1;
+    frame.camera.magnification = 1;
     const drawings = paint();
     const stripes = drawings.slice(0, 6).map((d) => polygons(d)[0]!);
     for (const [topLeft, bottomLeft] of stripes) expect(bottomLeft![0]).toBe(topLeft![0]);
@@ -243,36 +244,9 @@ describe('goal', () => {
 });
 
 describe('offside line', () => {
-  beforeEach(() => {
-    scene.fieldOffsetX = 100;
-    scene.isAnswered = true;
-    scene.offsideLineX = 333;
-  });
-
-  it.each([
-    [0.25, 120, 50, 200, 120],
-    [0.25, 40, 50, 200, 50],
-    [0.1, 120, 50, 90, 90],
-    [0, 40, 50, 30, 30],
-    [0.26, 120, 50, 200, 333],
-    [1, 40, 50, 30, 333],
-  ])('at value %f with df %f, gk %f, ball %f stands at %f', (value, df, gk, ball, expected) => {
-    scene._animationController!.value = value;
-    scene.partsXPosition.set('dfIndex', df);
-    scene.partsXPosition.set('gkIndex', gk);
-    scene.partsXPosition.set('ballIndex', ball);
-    const [line] = strokes(paint(), YELLOW_500);
-    expect(scene.drawnOffsideLineX).toBe(expected);
-    const d = 100 - expected + 10;
-    expectPoints(polygons(line)[0]!, [
-      [d + 200, 0],
-      [d * 3 + 200, 600],
-    ]);
-  });
-
-  it('at drawnOffsideLineX 150 runs from (160, 0) to (80, 600), 1 wide, round caps', () => {
-    scene.offsideLineX = 150;
-    scene._animationController!.value = 0.5;
+  it('at x 150 runs from (160, 0) to (80, 600), 1 wide, round caps', () => {
+    frame.camera.fieldOffsetX = 100;
+    frame.offsideLineX = 150;
     const lines = strokes(paint(), YELLOW_500);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({ lineWidth: 1, lineCap: 'round' });
@@ -282,10 +256,82 @@ describe('offside line', () => {
     ]);
   });
 
-  it('is not drawn before an answer, and drawnOffsideLineX keeps its value', () => {
-    scene.isAnswered = false;
-    scene.drawnOffsideLineX = 77;
+  it('is not drawn when the frame has none', () => {
+    frame.offsideLineX = null;
     expect(strokes(paint(), YELLOW_500)).toEqual([]);
-    expect(scene.drawnOffsideLineX).toBe(77);
+  });
+});
+
+describe('the frame', () => {
+  function deepFreeze<T>(value: T): T {
+    if (value && typeof value === 'object') {
+      for (const inner of Object.values(value)) deepFreeze(inner);
+      Object.freeze(value);
+    }
+    return value;
+  }
+
+  it('is only read: a frozen frame paints as the same frame unfrozen', () => {
+    frame.camera.fieldOffsetX = 100;
+    frame.offsideLineX = 120;
+    frame.ballRadians = 1.5;
+    frame.pieces.forEach((piece, i) => {
+      piece.x = 40 * i;
+      piece.y = 0.2 * i;
+    });
+    const unfrozen = paint();
+    deepFreeze(frame);
+    expect(paint()).toEqual(unfrozen);
+  });
+});
+
+describe('the bracket of the margin', () => {
+  const bracketOf = (drawings: Drawing[]) => {
+    const white = drawings.filter(
+      (d) => d.kind === 'stroke' && d.color === cssColor(0xffffffff) && d.lineWidth === 2,
+    );
+    expect(white).toHaveLength(1);
+    return polygons(white[0]);
+  };
+
+  it.each([
+    // camera x, magnification, line x, forward x, depth
+    [328.5, 1, 338.5, 300.4, 0.5],
+    [400, 3, 338.5, 300.4, 0.5],
+    [250, 2.2, 200, 230, 0.8],
+  ])(
+    'at camera %d and magnification %d joins the line to the forward, ticked at both ends',
+    (cameraX, m, lineX, forwardX, y) => {
+      frame.camera.fieldOffsetX = cameraX;
+      frame.camera.magnification = m;
+      frame.offsideLineX = lineX;
+      frame.isAnsweredPass = true;
+      frame.marginBracket = { lineX, forwardX, y };
+      const scale = 1 + y * (m - 1);
+      const at = (x: number) => (cameraX - x) * scale + SIZE.width / 2;
+      const groundY = SIZE.height * y;
+      const [lineTick, bar, forwardTick] = bracketOf(paint());
+      // Both ends are goal-side edges, 10 units goal-side of the positions, as the line is drawn.
+      expectPoints(lineTick!, [
+        [at(lineX - 10), groundY - 6],
+        [at(lineX - 10), groundY + 6],
+      ]);
+      expectPoints(bar!, [
+        [at(lineX - 10), groundY],
+        [at(forwardX - 10), groundY],
+      ]);
+      expectPoints(forwardTick!, [
+        [at(forwardX - 10), groundY - 6],
+        [at(forwardX - 10), groundY + 6],
+      ]);
+    },
+  );
+
+  it('is not drawn without one in the frame', () => {
+    frame.offsideLineX = 300;
+    const white = paint().filter(
+      (d) => d.kind === 'stroke' && d.color === cssColor(0xffffffff) && d.lineWidth === 2,
+    );
+    expect(white).toEqual([]);
   });
 });

@@ -1,16 +1,13 @@
-// Paints the drill field from the scene: the pitch, then the pieces from far to near.
-// The painter keeps nothing between frames, so one instance can paint every frame.
-import { animationController, PartsIndex, scene } from '../game/scene.ts';
-import { sortPartsByDepth } from './depth_sort.ts';
+// Paints the drill field from one frame: the pitch, then the pieces in the frame's order, far
+// to near. The painter keeps nothing between paints and writes nothing back into the frame.
+import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
+import { drawMarginBracket } from './margin_bracket.ts';
 import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
 import { drawBallPattern, drawSphereAndShadow } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
 import { type CanvasSize, projectX, type ScreenPoint } from './projection.ts';
 
 export type { CanvasSize, ScreenPoint } from './projection.ts';
-
-/** The animation value of the pass; up to it the offside line follows the pieces. */
-const PASS_VALUE = 0.25;
 
 interface PieceLook {
   readonly color: string;
@@ -25,44 +22,28 @@ const pieceLooks: Readonly<Record<PartsIndex, PieceLook>> = {
   gkIndex: { color: ORANGE_500, label: 'GK' },
 };
 
-function fieldX(part: PartsIndex): number {
-  const x = scene.partsXPosition.get(part);
-  if (x === undefined) throw new Error(`No field x for ${part}`);
-  return x;
-}
-
-/**
- * Where the offside line stands: up to the pass it follows the second-last defender or the
- * goalkeeper, whichever is further from the goal, but never beyond the ball; after the pass
- * it stays where it was at the pass.
- */
-function placeOffsideLine(): number {
-  if (animationController().value > PASS_VALUE) return scene.offsideLineX;
-  let lineX = fieldX(PartsIndex.dfIndex);
-  const keeperX = fieldX(PartsIndex.gkIndex);
-  if (keeperX > lineX) lineX = keeperX;
-  const ballX = fieldX(PartsIndex.ballIndex);
-  if (lineX > ballX) lineX = ballX;
-  return lineX;
-}
-
 export class FieldPainter {
+  /** A painter of `frame`, as it stands at each paint. */
+  constructor(readonly frame: FieldFrame) {}
+
   /** Paints one frame; the context draws in logical pixels of `size`. */
   paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
-    const { fieldOffsetX, magnification } = scene;
+    const { fieldOffsetX, magnification } = this.frame.camera;
     drawGrassStripes(ctx, size, fieldOffsetX, magnification);
     drawGoalLine(ctx, size, fieldOffsetX, magnification);
-    if (scene.isAnswered) {
-      scene.drawnOffsideLineX = placeOffsideLine();
-      drawOffsideLine(ctx, size, fieldOffsetX, magnification, scene.drawnOffsideLineX);
-    }
+    const lineX = this.frame.offsideLineX;
+    if (lineX !== null) drawOffsideLine(ctx, size, fieldOffsetX, magnification, lineX);
     drawGoal(ctx, size, fieldOffsetX, magnification);
     this.paintPieces(ctx, size);
+    // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
+    const bracket = this.frame.marginBracket;
+    if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
   }
 
-  /** Screen x of the field point (x, y) under the scene's camera. */
+  /** Screen x of the field point (x, y) under the frame's camera. */
   calcXPositionFromOffsetAndMagnification(size: CanvasSize, x: number, y: number): number {
-    return projectX(scene.fieldOffsetX, scene.magnification, size.width, x, y);
+    const { fieldOffsetX, magnification } = this.frame.camera;
+    return projectX(fieldOffsetX, magnification, size.width, x, y);
   }
 
   /** Screen point where the field point (x, y) lies on the ground. */
@@ -70,28 +51,14 @@ export class FieldPainter {
     return { x: this.calcXPositionFromOffsetAndMagnification(size, x, y), y: size.height * y };
   }
 
-  /** One piece at field (x, y): shadow, body in `color` (CSS) and, unless empty, its label. */
-  drawSphereAndShadow(
-    ctx: CanvasRenderingContext2D,
-    size: CanvasSize,
-    color: string,
-    label: string,
-    x: number,
-    y: number,
-  ): void {
-    drawSphereAndShadow(ctx, size, scene.fieldOffsetX, scene.magnification, color, label, x, y);
-  }
-
   private paintPieces(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
-    const order = sortPartsByDepth(scene.partsYPosition);
-    for (let i = 0; i < order.length; i++) {
-      const part = order[i]!;
-      const x = fieldX(part);
-      const y = scene.partsYPosition.get(part)!;
+    const { camera, pieces, ballRadians } = this.frame;
+    const { fieldOffsetX, magnification } = camera;
+    for (let i = 0; i < pieces.length; i++) {
+      const { part, x, y } = pieces[i]!;
       const look = pieceLooks[part];
-      this.drawSphereAndShadow(ctx, size, look.color, look.label, x, y);
-      if (part === PartsIndex.ballIndex) {
-        const { fieldOffsetX, magnification, ballRadians } = scene;
+      drawSphereAndShadow(ctx, size, fieldOffsetX, magnification, look.color, look.label, x, y);
+      if (part === 'ballIndex') {
         drawBallPattern(ctx, size, fieldOffsetX, magnification, x, y, ballRadians);
       }
     }

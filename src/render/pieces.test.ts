@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { allParts, type PartsIndex, scene } from '../game/scene.ts';
-import { FieldPainter } from './field_painter.ts';
+import type { WritableFieldFrame } from '../game/field_frame.ts';
+import type { FieldPainter } from './field_painter.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 import {
   type Drawing,
@@ -8,9 +8,10 @@ import {
   placedText,
   RecordingContext,
 } from './recording_context.ts';
-import { placePieces, prepareScene, SIZE } from './test_scene.ts';
+import { placePieces, SIZE, testFrame } from './test_scene.ts';
 
-const painter = new FieldPainter();
+let frame: WritableFieldFrame;
+let painter: FieldPainter;
 
 /** The drawings of the pieces: everything after the 6 stripes, the goal line, net and frame. */
 function paintPieces(): Drawing[] {
@@ -35,69 +36,27 @@ function drawingsOf(drawings: Drawing[], label: string): Drawing[] {
 }
 
 beforeEach(() => {
-  prepareScene();
-  scene.magnification = 1;
+  ({ frame, painter } = testFrame());
+  frame.camera.magnification = 1;
 });
 
-describe('depth order', () => {
-  // At magnification 1 a piece at field x is drawn at screen x 200 − x: distinct x values
-  // tell the bodies apart.
-  const xs: Record<PartsIndex, number> = {
-    mfIndex: 10,
-    ballIndex: 20,
-    dfIndex: 30,
-    fwIndex: 40,
-    gkIndex: 50,
-  };
-
-  function drawnOrder(drawings: Drawing[]): PartsIndex[] {
-    const bodies = drawings.filter((d) => d.kind === 'fill' && d.color !== SHADOW_BLACK);
-    const order: PartsIndex[] = [];
-    for (const body of bodies) {
-      const centre = body.kind === 'fill' ? body.path[0] : undefined;
-      if (centre?.op !== 'arc' || centre.start !== 0) continue;
-      const part = allParts.find((p) => 200 - xs[p] === centre.x);
-      if (part) order.push(part);
-    }
-    return order;
-  }
-
-  beforeEach(() => {
-    placePieces({
-      mfIndex: { x: xs.mfIndex, y: 0.55 },
-      ballIndex: { x: xs.ballIndex, y: 0.5 },
-      dfIndex: { x: xs.dfIndex, y: 0.3 },
-      fwIndex: { x: xs.fwIndex, y: 0.8 },
-      gkIndex: { x: xs.gkIndex, y: 0.5 },
+describe('drawing order', () => {
+  it("draws the pieces in the frame's order, whatever their depths", () => {
+    placePieces(frame, {
+      mfIndex: { x: 10, y: 0.9 },
+      ballIndex: { x: 20, y: 0.1 },
+      dfIndex: { x: 30, y: 0.5 },
+      fwIndex: { x: 40, y: 0.2 },
+      gkIndex: { x: 50, y: 0.4 },
     });
-  });
-
-  it('draws far to near, equal depths in map order, and leaves the map in that order', () => {
-    const drawn = drawnOrder(paintPieces());
-    expect(drawn).toEqual(['dfIndex', 'ballIndex', 'gkIndex', 'mfIndex', 'fwIndex']);
-    expect([...scene.partsYPosition.keys()]).toEqual(drawn);
-    expect(Object.fromEntries(scene.partsYPosition)).toEqual({
-      mfIndex: 0.55,
-      ballIndex: 0.5,
-      dfIndex: 0.3,
-      fwIndex: 0.8,
-      gkIndex: 0.5,
-    });
-  });
-
-  it('on the next frame sorts the map it left, so ties follow the previous paint', () => {
-    paintPieces();
-    scene.partsYPosition.set('gkIndex', 0.45);
-    expect(drawnOrder(paintPieces())).toEqual([
-      'dfIndex',
-      'gkIndex',
-      'ballIndex',
-      'mfIndex',
-      'fwIndex',
-    ]);
-    // Now the goalkeeper comes before the ball in the map: back at an equal depth it stays first.
-    scene.partsYPosition.set('gkIndex', 0.5);
-    expect(drawnOrder(paintPieces()).slice(1, 3)).toEqual(['gkIndex', 'ballIndex']);
+    frame.pieces.reverse();
+    // At magnification 1 a piece at field x is drawn at screen x 200 − x.
+    const bodyXs = paintPieces().flatMap((d) =>
+      d.kind === 'fill' && d.color !== SHADOW_BLACK && d.color !== BLACK && d.path[0]?.op === 'arc'
+        ? [d.path[0].x]
+        : [],
+    );
+    expect(bodyXs).toEqual([150, 160, 170, 180, 190]);
   });
 });
 
@@ -105,7 +64,7 @@ describe('a piece', () => {
   it.each([0, 0.37, 1])(
     'with magnification 1 at depth %f: radius 10, no lift, round shadow',
     (y) => {
-      placePieces({ mfIndex: { x: 0, y } });
+      placePieces(frame, { mfIndex: { x: 0, y } });
       const [shadow, body] = drawingsOf(paintPieces(), 'MF');
       expect(shadow?.color).toBe(SHADOW_BLACK);
       expect(only(shadow)).toMatchObject({ op: 'ellipse', x: 200, radiusX: 10, radiusY: 10 });
@@ -121,8 +80,8 @@ describe('a piece', () => {
     [4, 1, 40, 27.3, 80 / 1.3],
     [2, 0, 10, 0.7, 20 / 1.1],
   ])('at m %f, depth %f has radius %f, lift %f and a shadow %f high', (m, y, r, lift, high) => {
-    scene.magnification = m;
-    placePieces({ fwIndex: { x: 0, y } });
+    frame.camera.magnification = m;
+    placePieces(frame, { fwIndex: { x: 0, y } });
     const [shadow, body, label] = drawingsOf(paintPieces(), 'FW');
     const ground = 600 * y;
     const shadowOval = only(shadow);
@@ -142,9 +101,9 @@ describe('a piece', () => {
   });
 
   it('at m 3, depth 0.5, screen x 250 has the worked shadow, body and a 16 px label', () => {
-    scene.magnification = 3;
-    scene.fieldOffsetX = 125;
-    placePieces({ gkIndex: { x: 100, y: 0.5 } });
+    frame.camera.magnification = 3;
+    frame.camera.fieldOffsetX = 125;
+    placePieces(frame, { gkIndex: { x: 100, y: 0.5 } });
     const [shadow, body, label] = drawingsOf(paintPieces(), 'GK');
     expect(shadow).toMatchObject({ color: SHADOW_BLACK });
     const oval = only(shadow);
@@ -167,9 +126,9 @@ describe('a piece', () => {
   });
 
   it('draws its label through the canvas transform and leaves the transform as it was', () => {
-    scene.magnification = 3;
-    scene.fieldOffsetX = 125;
-    placePieces({ gkIndex: { x: 100, y: 0.5 } });
+    frame.camera.magnification = 3;
+    frame.camera.fieldOffsetX = 125;
+    placePieces(frame, { gkIndex: { x: 100, y: 0.5 } });
     const ctx = new RecordingContext();
     ctx.setTransform(3, 0, 0, 3, 0, 0);
     painter.paint(ctx.asContext(), SIZE);
@@ -184,7 +143,7 @@ describe('a piece', () => {
     ['fwIndex', 'FW', 'rgba(33,150,243,1)'],
     ['gkIndex', 'GK', 'rgba(255,152,0,1)'],
   ] as const)('%s is labelled %s on a body of %s', (part, text, color) => {
-    placePieces({ [part]: { x: -50, y: 0.1 } });
+    placePieces(frame, { [part]: { x: -50, y: 0.1 } });
     const drawings = paintPieces();
     expect(drawingsOf(drawings, text)[1]?.color).toBe(color);
     expect(drawings.filter((d) => d.kind === 'text')).toHaveLength(4);
@@ -195,12 +154,13 @@ describe('the ball', () => {
   const centre = { x: 250, y: 290.2 };
 
   function paintBall(ballRadians: number): Drawing[] {
-    scene.magnification = 3;
-    scene.fieldOffsetX = 125;
-    scene.ballRadians = ballRadians;
-    // Every other piece stands nearer, so the ball's drawings come first.
-    for (const part of allParts) scene.partsYPosition.set(part, 1);
-    placePieces({ ballIndex: { x: 100, y: 0.5 } });
+    frame.camera.magnification = 3;
+    frame.camera.fieldOffsetX = 125;
+    frame.ballRadians = ballRadians;
+    // The ball is drawn first, so its drawings come first.
+    for (const piece of frame.pieces) piece.y = 1;
+    placePieces(frame, { ballIndex: { x: 100, y: 0.5 } });
+    frame.pieces.sort((a, b) => a.y - b.y);
     const drawings = paintPieces();
     return drawings.slice(0, 2 + 1 + 10 + 1);
   }

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { scene } from '../game/scene.ts';
-import { FieldPainter } from './field_painter.ts';
 import { stripePhase } from './projection.ts';
-import { prepareScene, SIZE } from './test_scene.ts';
+import { SIZE, testFrame } from './test_scene.ts';
 
 describe('stripe phase', () => {
   it.each([
@@ -21,11 +19,11 @@ describe('stripe phase', () => {
 });
 
 describe('projection', () => {
-  const painter = new FieldPainter();
+  let { frame, painter } = testFrame();
 
   beforeEach(() => {
-    prepareScene();
-    scene.fieldOffsetX = 100;
+    ({ frame, painter } = testFrame());
+    frame.camera.fieldOffsetX = 100;
   });
 
   it.each([
@@ -39,7 +37,7 @@ describe('projection', () => {
     [1, 0, 0.9, 300],
     [4, 200, 1, -200],
   ])('at m %f the field point (%f, %f) is at screen x %f', (m, x, y, screenX) => {
-    scene.magnification = m;
+    frame.camera.magnification = m;
     expect(painter.calcXPositionFromOffsetAndMagnification(SIZE, x, y)).toBeCloseTo(screenX, 9);
     const ground = painter.calcOffsetFromOffsetAndMagnification(SIZE, x, y);
     expect(ground.x).toBeCloseTo(screenX, 9);

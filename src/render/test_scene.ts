@@ -1,28 +1,24 @@
-// Scene set-up shared by the painter's tests.
-import { AnimationController, type FrameSource } from '../game/animation_controller.ts';
-import { allParts, type PartsIndex, resetScene, scene } from '../game/scene.ts';
-
-const idleFrames: FrameSource = { request: () => 0, cancel: () => {} };
+// Frames for the painter's tests, written by hand as the sampler would fill them.
+import { createFieldFrame, type PartsIndex, type WritableFieldFrame } from '../game/field_frame.ts';
+import { FieldPainter } from './field_painter.ts';
 
 export const SIZE = { width: 400, height: 600 } as const;
 
-/** A fresh scene whose animation controller stands still at `value`. */
-export function prepareScene(value = 0): AnimationController {
-  resetScene();
-  const controller = new AnimationController(2000, idleFrames);
-  controller.value = value;
-  scene._animationController = controller;
-  return controller;
+/** A new frame (every piece at 0, 0; camera at 0, magnification 3; no line) and its painter. */
+export function testFrame(): { frame: WritableFieldFrame; painter: FieldPainter } {
+  const frame = createFieldFrame();
+  return { frame, painter: new FieldPainter(frame) };
 }
 
-/** Positions of the five pieces, written in the map order of a new scene. */
+/** Positions of some pieces; the drawing order stays the frame's. */
 export function placePieces(
+  frame: WritableFieldFrame,
   positions: Partial<Record<PartsIndex, { x: number; y: number }>>,
 ): void {
-  for (const part of allParts) {
-    const position = positions[part];
+  for (const piece of frame.pieces) {
+    const position = positions[piece.part];
     if (!position) continue;
-    scene.partsXPosition.set(part, position.x);
-    scene.partsYPosition.set(part, position.y);
+    piece.x = position.x;
+    piece.y = position.y;
   }
 }

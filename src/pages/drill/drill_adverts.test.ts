@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdManager } from '../../ads/googleadsinter.ts';
 import { RandomSource } from '../../game/random.ts';
-import { animationController, resetScene } from '../../game/scene.ts';
 import { StrokePageState } from '../../game/stroke_page_state.ts';
 import { AdError } from '../../platform/ad_service.ts';
 import { collectDebugLines } from '../../platform/debug_log.ts';
@@ -22,7 +21,6 @@ describe('adverts that fail, hang or close late', () => {
   /** A drill over the real interstitial manager and the web test adverts; every answer asks. */
   function drillWithAds(options: TestAdServiceOptions) {
     vi.useFakeTimers();
-    resetScene();
     const frames = new ManualFrames();
     const { registry, played } = recordingSounds();
     const service = new TestAdService({ loadDelayMs: 400, document, ...options });
@@ -36,7 +34,6 @@ describe('adverts that fail, hang or close late', () => {
       openPoliciesRoute: async () => {},
     });
     state.initState();
-    animationController().addListener(() => state.sampleFrame());
     vi.advanceTimersByTime(400);
     /** Plays one round to its end, answers it and waits past the advert's moment. */
     const playRound = (first: boolean) => {

@@ -1,9 +1,8 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
-import { type Signal, useComputed, useSignalEffect } from '@preact/signals';
-import { useMemo, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
-import type { StrokePageState } from '../../game/stroke_page_state.ts';
+import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { Icon } from '../../ui/icons.tsx';
 
@@ -46,15 +45,12 @@ export function FieldLayer(props: {
   );
 }
 
-export function ResultLayer(props: { state: StrokePageState; labels: AppLocalizations }) {
-  const { state, labels } = props;
-  const color = state.isCorrect ? 'rgba(178,255,89,0.7)' : 'rgba(244,67,54,0.7)';
-  const mark = state.isCorrect
-    ? 'drill-result drill-result-right'
-    : 'drill-result drill-result-wrong';
+export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }) {
+  const { view, labels } = props;
+  const color = view.isCorrect ? 'rgba(178,255,89,0.7)' : 'rgba(244,67,54,0.7)';
   return (
     <>
-      {state.answeredOnside ? (
+      {view.answeredOnside ? (
         <div class="drill-answer-box drill-left" role="img" aria-label={labels.not_offside_label}>
           <Icon name="thumbUp" size={50} color="#fff" />
         </div>
@@ -68,16 +64,14 @@ export function ResultLayer(props: { state: StrokePageState; labels: AppLocaliza
         </div>
       )}
       <div
-        class={state.resultMarkFaded ? `${mark} drill-result-faded` : mark}
-        style={{ width: state.resultIconSize, height: state.resultIconSize, borderColor: color }}
+        class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${
+          view.resultMarkFaded ? ' drill-result-faded' : ''
+        }`}
+        style={{ width: view.resultIconSize, height: view.resultIconSize, borderColor: color }}
         role="img"
-        aria-label={state.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
+        aria-label={view.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
       >
-        <Icon
-          name={state.isCorrect ? 'check' : 'close'}
-          size={state.resultIconSize}
-          color={color}
-        />
+        <Icon name={view.isCorrect ? 'check' : 'close'} size={view.resultIconSize} color={color} />
       </div>
     </>
   );
@@ -85,14 +79,22 @@ export function ResultLayer(props: { state: StrokePageState; labels: AppLocaliza
 
 export function ReplayBar(props: {
   state: StrokePageState;
-  tick: Signal<number>;
+  streakText: string;
   labels: AppLocalizations;
 }) {
+  const { state } = props;
   const slider = useRef<HTMLInputElement>(null);
-  // The active part of the track follows the value without a render per frame.
-  useSignalEffect(() => {
-    slider.current?.style.setProperty('--progress', `${props.tick.value * 100}%`);
-  });
+  // The slider and the active part of its track follow the clock without a render per frame.
+  useLayoutEffect(() => {
+    const follow = () => {
+      const input = slider.current;
+      if (!input) return;
+      input.value = String(state.value);
+      input.style.setProperty('--progress', `${state.value * 100}%`);
+    };
+    follow();
+    return state.subscribe(follow);
+  }, [state]);
   return (
     <div class="drill-replay-bar">
       <input
@@ -103,8 +105,7 @@ export function ReplayBar(props: {
         max={1}
         step="any"
         aria-label={props.labels.round_position_label}
-        value={props.tick}
-        onInput={(e) => props.state.scrubTo(Number(e.currentTarget.value))}
+        onInput={(e) => state.scrub(Number(e.currentTarget.value))}
       />
       <div class="drill-next-column">
         <button
@@ -116,26 +117,15 @@ export function ReplayBar(props: {
           <Icon name="nextPlan" size={36} color="#000" />
         </button>
         <output class="drill-streak" aria-live="polite">
-          {props.state.streakText}
+          {props.streakText}
         </output>
       </div>
     </div>
   );
 }
 
-export function AnswerOverlay(props: {
-  state: StrokePageState;
-  tick: Signal<number>;
-  version: Signal<number>;
-  labels: AppLocalizations;
-}) {
+export function AnswerOverlay(props: { state: StrokePageState; labels: AppLocalizations }) {
   const { state, labels } = props;
-  const awaiting = useComputed(() => {
-    // The answer also depends on state outside the signals, which changes with `version`.
-    void props.version.value;
-    return props.tick.value === 1 && state.isAwaitingAnswer;
-  });
-  if (!awaiting.value) return null;
   return (
     <div class="drill-overlay">
       <button

@@ -1,11 +1,13 @@
-import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Teaching } from '../../app/teaching.ts';
 import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
-import { animationController, scene } from '../../game/scene.ts';
-import { type InterstitialAds, StrokePageState } from '../../game/stroke_page_state.ts';
+import {
+  type DrillView,
+  type InterstitialAds,
+  StrokePageState,
+} from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
@@ -26,7 +28,7 @@ export interface OffsidePageProps {
   openPoliciesRoute: () => Promise<unknown>;
   /** Opens the statistics page; settles when it has been closed. */
   openStatisticsRoute?: () => Promise<unknown>;
-  /** The practice session and the teaching lines, once their code has arrived. */
+  /** The practice session and the teaching marks, once their code has arrived. */
   teaching?: Teaching;
   /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
   session?: () => PracticeSession | undefined;
@@ -36,6 +38,22 @@ export interface OffsidePageProps {
   banner?: ComponentChildren;
   random?: RandomSource;
   frames?: FrameSource;
+  /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
+  probes?: DrillProbes;
+}
+
+export interface DrillProbes {
+  /** Each kick, just before its sound starts. */
+  kick?: () => void;
+  /** The first paint of the field. */
+  firstFieldFrame?: () => void;
+}
+
+/** The state's view, re-rendered only when the view itself changes (not on every tick). */
+function useDrillView(state: StrokePageState): DrillView {
+  const [view, setView] = useState(() => state.view);
+  useLayoutEffect(() => state.subscribe(() => setView(state.view)), [state]);
+  return view;
 }
 
 export function OffsidePage(props: OffsidePageProps) {
@@ -50,54 +68,47 @@ export function OffsidePage(props: OffsidePageProps) {
         openPoliciesRoute: props.openPoliciesRoute,
         openStatisticsRoute: props.openStatisticsRoute,
         session: props.session,
+        onKick: props.probes?.kick,
       }),
   );
-  const tick = useMemo(() => signal(0), []);
-  const version = useMemo(() => signal(0), []);
+  const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [, rerender] = useState(0);
   const labels = useAppLocalizations();
   const language = useLanguage();
+  const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
+  // Read at the first paint only, so a new probes object never restarts the drill.
+  const probes = useRef(props.probes);
+  probes.current = props.probes;
 
   useLayoutEffect(() => {
     state.initState();
-    const controller = animationController();
-    const painter = new FieldPainter();
+    const painter = new FieldPainter(state.frame);
     const field = new FieldCanvas(canvasRef.current!);
     const repaint = () => {
-      state.sampleFrame();
       field.paint(painter);
-      tick.value = controller.value;
-      // The screen stays lit from the first tap of a run until it has been answered.
-      wakeLock.setPlaying(controller.isAnimating || state.isAwaitingAnswer);
+      wakeLock.setPlaying(state.keepsScreenLit);
     };
-    controller.addListener(repaint);
-    const unsubscribe = state.subscribe(() => {
-      repaint();
-      version.value += 1;
-      rerender((n) => n + 1);
-    });
+    const unsubscribe = state.subscribe(repaint);
     repaint();
-    // Read by the start-up benchmark.
-    performance.mark('first-field-frame');
+    probes.current?.firstFieldFrame?.();
     return () => {
       unsubscribe();
       field.dispose();
       state.dispose();
       wakeLock.dispose();
     };
-  }, [state, tick, version, wakeLock]);
+  }, [state, wakeLock]);
 
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    const controller = animationController();
-    wakeLock.setPlaying(!props.covered && (controller.isAnimating || state.isAwaitingAnswer));
+    wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
   useDrillKeys(state, props.covered, props.onUserGesture);
 
+  const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
     <main class="drill" dir="ltr" inert={props.covered}>
@@ -107,20 +118,20 @@ export function OffsidePage(props: OffsidePageProps) {
         label={labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
-      {scene.isAnswered && <ResultLayer state={state} labels={labels} />}
+      {answered && <ResultLayer view={view} labels={labels} />}
       <div class="drill-bottom">
-        {scene.isAnswered && <ReplayBar state={state} tick={tick} labels={labels} />}
-        {props.teaching && (
-          <props.teaching.MarginLine
-            margin={scene.isAnswered ? state.margin : undefined}
-            isCorrect={state.isCorrect}
+        {answered && <ReplayBar state={state} streakText={view.streakText} labels={labels} />}
+        {teaching && (
+          <teaching.MarginLine
+            margin={answered ? view.margin : undefined}
+            isCorrect={view.isCorrect}
             labels={labels}
             language={language}
           />
         )}
         <div class="drill-banner">{props.banner}</div>
       </div>
-      <AnswerOverlay state={state} tick={tick} version={version} labels={labels} />
+      {view.phase === 'awaiting' && <AnswerOverlay state={state} labels={labels} />}
       <button
         type="button"
         class="drill-statistics"
@@ -129,11 +140,8 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
       </button>
-      {props.teaching?.session.practiceOn && (
-        <props.teaching.PracticeLabel
-          gapMetres={props.teaching.session.gapMetres}
-          language={language}
-        />
+      {teaching?.session.practiceOn && (
+        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
       )}
       <button
         type="button"

@@ -1,0 +1,4 @@
+/** `value` held within [min, max]: below min gives min, above max gives max. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}

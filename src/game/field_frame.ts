@@ -1,0 +1,85 @@
+// What one paint of the field shows. The frame sampler fills one frame object again on every
+// sample; the painter reads it and writes nothing back. Everything a drawing may need is here,
+// so that a new mark on the field needs a new field, not a new way in.
+import { allParts, type PartsIndex } from './scene.ts';
+
+export type { PartsIndex } from './scene.ts';
+
+/** A piece where this frame shows it: field x along the pitch, depth y across it. */
+export interface FramePiece {
+  readonly part: PartsIndex;
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface FrameCamera {
+  /** The field x drawn on the vertical centre line of the screen. */
+  readonly fieldOffsetX: number;
+  /** Perspective: field distances at the near edge are drawn this many times wider (1..4). */
+  readonly magnification: number;
+}
+
+/**
+ * The gap the result view words, at the pass: from the offside line to the forward, at the
+ * forward's depth, in the field x of the positions (the painter draws both ends as it draws
+ * the line, at the goal-side edge of a piece standing there).
+ */
+export interface MarginBracket {
+  readonly lineX: number;
+  readonly forwardX: number;
+  readonly y: number;
+}
+
+export interface FieldFrame {
+  /** The five pieces far to near, the order in which they are drawn; ties keep the last order. */
+  readonly pieces: readonly FramePiece[];
+  /** The same five pieces by name. */
+  readonly piece: Readonly<Record<PartsIndex, FramePiece>>;
+  readonly camera: FrameCamera;
+  /** The ball's turn in radians, 0 pointing right, growing clockwise on screen. */
+  readonly ballRadians: number;
+  /** Field x of the offside line to draw, or null when none is drawn (before the answer). */
+  readonly offsideLineX: number | null;
+  /** The round's clock: 0 at the start, the pass moment at the pass, 1 at the end. */
+  readonly time: number;
+  /** True in the result view while the frame shows the moment of the pass. */
+  readonly isAnsweredPass: boolean;
+  /** In the result view at the pass moment only; null otherwise. */
+  readonly marginBracket: MarginBracket | null;
+}
+
+export interface WritablePiece extends FramePiece {
+  x: number;
+  y: number;
+}
+
+/** The sampler's own view of the frame it fills. */
+export interface WritableFieldFrame extends FieldFrame {
+  pieces: WritablePiece[];
+  piece: Record<PartsIndex, WritablePiece>;
+  camera: { fieldOffsetX: number; magnification: number };
+  ballRadians: number;
+  offsideLineX: number | null;
+  time: number;
+  isAnsweredPass: boolean;
+  marginBracket: MarginBracket | null;
+}
+
+/** A frame with every piece at (0, 0), the camera at 0 with magnification 3, no line. */
+export function createFieldFrame(): WritableFieldFrame {
+  const pieces = allParts.map((part): WritablePiece => ({ part, x: 0, y: 0 }));
+  const piece = Object.fromEntries(pieces.map((p) => [p.part, p])) as Record<
+    PartsIndex,
+    WritablePiece
+  >;
+  return {
+    pieces,
+    piece,
+    camera: { fieldOffsetX: 0, magnification: 3 },
+    ballRadians: 0,
+    offsideLineX: null,
+    time: 0,
+    isAnsweredPass: false,
+    marginBracket: null,
+  };
+}

@@ -1,0 +1,97 @@
+// The drill page over the hand-driven clock: which layers show in each phase of a round.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sequenceSource } from '../../game/random.ts';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { memoryStore } from '../../platform/key_value_store.ts';
+import { RecordingContext } from '../../render/recording_context.ts';
+import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
+import { OffsidePage } from './offside_page.tsx';
+
+const texts = new AppLocalizationsEn();
+
+beforeEach(() => {
+  const ctx = new RecordingContext();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx.asContext() as never);
+});
+
+afterEach(cleanup);
+
+function renderDrill() {
+  const frames = new ManualFrames();
+  const { registry, played } = recordingSounds();
+  const kicks: number[] = [];
+  let firstFrames = 0;
+  // The worked round, which is offside; the draws after it (0.5) show no advert.
+  const view = render(
+    <OffsidePage
+      soundEffects={registry}
+      prefs={memoryStore({ ConsecutiveCount: '4' })}
+      covered={false}
+      openPoliciesRoute={async () => {}}
+      createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
+      onUserGesture={() => {}}
+      random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
+      frames={frames}
+      probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
+    />,
+  );
+  const runOut = () => act(() => frames.runOut());
+  return { view, frames, played, kicks, firstFrames: () => firstFrames, runOut };
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+
+describe('the drill page', () => {
+  it('shows the pitch and no answer controls before the first tap', () => {
+    const d = renderDrill();
+    expect(screen.getByRole('img', { name: texts.pitch_label })).toBeTruthy();
+    expect(button(texts.not_offside_label)).toBeNull();
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(d.firstFrames()).toBe(1);
+  });
+
+  it('offers the answers only once the run has ended', async () => {
+    const d = renderDrill();
+    act(() => {
+      fireEvent.keyDown(window, { key: ' ' });
+    });
+    act(() => d.frames.step(500));
+    expect(button(texts.offside_label)).toBeNull();
+    await d.runOut();
+    expect(button(texts.offside_label)).toBeTruthy();
+    expect(button(texts.not_offside_label)).toBeTruthy();
+    expect(button(texts.replay_label)).toBeTruthy();
+    expect(d.kicks).toHaveLength(1);
+  });
+
+  it('after an answer shows the result, the slider and the streak, and scrubs the round', async () => {
+    const d = renderDrill();
+    act(() => {
+      fireEvent.keyDown(window, { key: ' ' });
+    });
+    await d.runOut();
+    act(() => {
+      fireEvent.click(button(texts.offside_label)!);
+    });
+    expect(button(texts.offside_label)).toBeNull();
+    expect(screen.getByRole('img', { name: texts.right_answer_label })).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('1/4');
+    const slider = screen.getByRole('slider') as HTMLInputElement;
+    expect(Number(slider.value)).toBe(0.25);
+    act(() => {
+      fireEvent.input(slider, { target: { value: '0.1' } });
+    });
+    expect(Number(slider.value)).toBeCloseTo(0.1, 9);
+    expect(slider.style.getPropertyValue('--progress')).toBe('10%');
+    d.played.length = 0;
+    act(() => {
+      fireEvent.click(button(texts.next_round_label)!);
+    });
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(d.played).toEqual(['click']);
+    await d.runOut();
+    expect(d.played).toEqual(['click', 'ball']);
+    expect(button(texts.offside_label)).toBeTruthy();
+  });
+});
