@@ -35,4 +35,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'إجابة خاطئة';
   }
+  get statistics_label(): string {
+    return 'الإحصاءات';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Falsch';
   }
+  get statistics_label(): string {
+    return 'Statistik';
+  }
 }

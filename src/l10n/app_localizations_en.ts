@@ -35,4 +35,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Wrong';
   }
+  get statistics_label(): string {
+    return 'Statistics';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Incorrecto';
   }
+  get statistics_label(): string {
+    return 'Estadísticas';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Mauvaise réponse';
   }
+  get statistics_label(): string {
+    return 'Statistiques';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Sbagliato';
   }
+  get statistics_label(): string {
+    return 'Statistiche';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get wrong_answer_label(): string {
     return '不正解';
   }
+  get statistics_label(): string {
+    return '統計';
+  }
 }

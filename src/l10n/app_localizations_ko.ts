@@ -35,4 +35,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   get wrong_answer_label(): string {
     return '오답';
   }
+  get statistics_label(): string {
+    return '통계';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Errado';
   }
+  get statistics_label(): string {
+    return 'Estatísticas';
+  }
 }

@@ -35,4 +35,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Неверно';
   }
+  get statistics_label(): string {
+    return 'Статистика';
+  }
 }

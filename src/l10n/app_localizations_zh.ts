@@ -35,4 +35,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get wrong_answer_label(): string {
     return '错误';
   }
+  get statistics_label(): string {
+    return '统计';
+  }
 }

@@ -19,4 +19,6 @@ export abstract class AppLocalizations {
   abstract get pitch_label(): string;
   abstract get right_answer_label(): string;
   abstract get wrong_answer_label(): string;
+  /** The corner control that opens the statistics page. */
+  abstract get statistics_label(): string;
 }

@@ -1,5 +1,6 @@
 // Material Symbols as inline SVG: each bundled file is reduced to its path data and drawn as
 // elements, so no markup is ever injected into the page.
+import barChartSvg from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import nextPlanSvg from '@material-symbols/svg-400/outlined/next_plan-fill.svg?raw';
@@ -14,6 +15,7 @@ function pathOf(svg: string): string {
 }
 
 export const iconPaths = {
+  barChart: pathOf(barChartSvg),
   check: pathOf(checkSvg),
   close: pathOf(closeSvg),
   nextPlan: pathOf(nextPlanSvg),
