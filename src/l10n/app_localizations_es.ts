@@ -35,4 +35,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Incorrecto';
   }
+  get failure_text(): string {
+    return 'Algo salió mal.';
+  }
+  get reload_label(): string {
+    return 'Recargar';
+  }
 }

@@ -35,4 +35,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Errado';
   }
+  get failure_text(): string {
+    return 'Algo deu errado.';
+  }
+  get reload_label(): string {
+    return 'Recarregar';
+  }
 }

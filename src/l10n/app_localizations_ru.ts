@@ -35,4 +35,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Неверно';
   }
+  get failure_text(): string {
+    return 'Что-то пошло не так.';
+  }
+  get reload_label(): string {
+    return 'Перезагрузить';
+  }
 }
