@@ -40,6 +40,9 @@ export function main(): void {
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
+    // IndexedDB and its wrapper load with the first answered round, not with the first screen.
+    openRoundRecords: () =>
+      import('../platform/indexeddb_round_records.ts').then((m) => new m.IndexedDbRoundRecords()),
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;

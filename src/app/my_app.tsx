@@ -45,6 +45,16 @@ export function MyApp(props: MyAppProps) {
   const [failed, setFailed] = useState(false);
   // A throw while a page renders, starts or paints ends the game with a notice, not a blank.
   const [caught] = useErrorBoundary((error: unknown) => logFailure(error));
+  // The teaching code arrives after the first frame, and the practice switch lives in its
+  // session: both only ask for a new render.
+  const [, setTeachingVersion] = useState(0);
+  useEffect(() => {
+    if (!ready) return;
+    state.loadTeaching().then(
+      () => setTeachingVersion((n) => n + 1),
+      () => {},
+    );
+  }, [state, ready]);
   useEffect(() => {
     state.getInit().then(
       () => setReady(true),
@@ -65,18 +75,23 @@ export function MyApp(props: MyAppProps) {
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const openPolicies = () => {
+  const openPage = (path: '/policies' | '/statistics') => {
     const focused = document.activeElement;
     opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
-    return router.push('/policies');
+    return router.push(path);
   };
+  const teaching = state.teaching;
   return (
     <LocalizationsContext.Provider value={props.localizations}>
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
         covered={route !== '/'}
-        openPoliciesRoute={openPolicies}
+        openPoliciesRoute={() => openPage('/policies')}
+        openStatisticsRoute={() => openPage('/statistics')}
+        teaching={teaching}
+        session={() => state.teaching?.session}
+        random={state.random}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
@@ -87,6 +102,18 @@ export function MyApp(props: MyAppProps) {
           onBack={() => router.pop()}
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
+        />
+      )}
+      {route === '/statistics' && teaching && (
+        <teaching.StatisticsPage
+          onBack={() => router.pop()}
+          readRecords={teaching.readRecords}
+          practiceOn={teaching.session.practiceOn}
+          gapMetres={teaching.session.gapMetres}
+          onPracticeChange={(on) => {
+            teaching.session.setPracticeOn(on);
+            setTeachingVersion((n) => n + 1);
+          }}
         />
       )}
     </LocalizationsContext.Provider>

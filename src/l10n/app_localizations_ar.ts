@@ -41,4 +41,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get reload_label(): string {
     return 'إعادة التحميل';
   }
+  get statistics_label(): string {
+    return 'الإحصاءات';
+  }
 }

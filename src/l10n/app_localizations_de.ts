@@ -41,4 +41,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get reload_label(): string {
     return 'Neu laden';
   }
+  get statistics_label(): string {
+    return 'Statistik';
+  }
 }

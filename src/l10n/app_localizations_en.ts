@@ -41,4 +41,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get reload_label(): string {
     return 'Reload';
   }
+  get statistics_label(): string {
+    return 'Statistics';
+  }
 }

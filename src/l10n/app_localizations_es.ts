@@ -41,4 +41,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get reload_label(): string {
     return 'Recargar';
   }
+  get statistics_label(): string {
+    return 'Estadísticas';
+  }
 }

@@ -41,4 +41,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get reload_label(): string {
     return 'Recharger';
   }
+  get statistics_label(): string {
+    return 'Statistiques';
+  }
 }

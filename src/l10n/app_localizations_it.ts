@@ -41,4 +41,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get reload_label(): string {
     return 'Ricarica';
   }
+  get statistics_label(): string {
+    return 'Statistiche';
+  }
 }

@@ -41,4 +41,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get reload_label(): string {
     return '再読み込み';
   }
+  get statistics_label(): string {
+    return '統計';
+  }
 }

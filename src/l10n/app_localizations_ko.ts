@@ -41,4 +41,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   get reload_label(): string {
     return '다시 불러오기';
   }
+  get statistics_label(): string {
+    return '통계';
+  }
 }

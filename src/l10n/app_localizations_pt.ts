@@ -41,4 +41,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get reload_label(): string {
     return 'Recarregar';
   }
+  get statistics_label(): string {
+    return 'Estatísticas';
+  }
 }

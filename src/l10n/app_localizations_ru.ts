@@ -41,4 +41,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get reload_label(): string {
     return 'Перезагрузить';
   }
+  get statistics_label(): string {
+    return 'Статистика';
+  }
 }

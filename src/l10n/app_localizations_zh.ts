@@ -41,4 +41,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get reload_label(): string {
     return '重新加载';
   }
+  get statistics_label(): string {
+    return '统计';
+  }
 }

@@ -22,4 +22,6 @@ export abstract class AppLocalizations {
   // The notice shown instead of the game when it fails, and its control that reloads it.
   abstract get failure_text(): string;
   abstract get reload_label(): string;
+  /** The corner control that opens the statistics page. */
+  abstract get statistics_label(): string;
 }

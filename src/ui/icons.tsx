@@ -1,5 +1,6 @@
 // Material Symbols as inline SVG: each bundled file is reduced to its path data and drawn as
 // elements, so no markup is ever injected into the page.
+import barChartSvg from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import nextPlanSvg from '@material-symbols/svg-400/outlined/next_plan-fill.svg?raw';
@@ -15,6 +16,7 @@ export function svgPath(svg: string): string {
 }
 
 export const iconPaths = {
+  barChart: svgPath(barChartSvg),
   check: svgPath(checkSvg),
   close: svgPath(closeSvg),
   nextPlan: svgPath(nextPlanSvg),

@@ -64,9 +64,9 @@ export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }
         </div>
       )}
       <div
-        class={
-          view.isCorrect ? 'drill-result drill-result-right' : 'drill-result drill-result-wrong'
-        }
+        class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${
+          view.resultMarkFaded ? ' drill-result-faded' : ''
+        }`}
         style={{ width: view.resultIconSize, height: view.resultIconSize, borderColor: color }}
         role="img"
         aria-label={view.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}

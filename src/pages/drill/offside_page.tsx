@@ -1,12 +1,14 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { Teaching } from '../../app/teaching.ts';
+import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
 import {
   type DrillView,
   type InterstitialAds,
   StrokePageState,
 } from '../../game/stroke_page_state.ts';
-import { useAppLocalizations } from '../../l10n/localizations_context.ts';
+import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
@@ -24,6 +26,12 @@ export interface OffsidePageProps {
   /** True while another page lies over the drill. */
   covered: boolean;
   openPoliciesRoute: () => Promise<unknown>;
+  /** Opens the statistics page; settles when it has been closed. */
+  openStatisticsRoute?: () => Promise<unknown>;
+  /** The practice session and the teaching marks, once their code has arrived. */
+  teaching?: Teaching;
+  /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
+  session?: () => PracticeSession | undefined;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
@@ -58,12 +66,16 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
+        openStatisticsRoute: props.openStatisticsRoute,
+        session: props.session,
         onKick: props.probes?.kick,
       }),
   );
   const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const labels = useAppLocalizations();
+  const language = useLanguage();
+  const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
   // A paint runs outside rendering; its throw is rethrown here, where the app can catch it.
   const [failure, setFailure] = useState<{ error: unknown }>();
@@ -119,9 +131,28 @@ export function OffsidePage(props: OffsidePageProps) {
       {answered && <ResultLayer view={view} labels={labels} />}
       <div class="drill-bottom">
         {answered && <ReplayBar state={state} streakText={view.streakText} labels={labels} />}
+        {teaching && (
+          <teaching.MarginLine
+            margin={answered ? view.margin : undefined}
+            isCorrect={view.isCorrect}
+            labels={labels}
+            language={language}
+          />
+        )}
         <div class="drill-banner">{props.banner}</div>
       </div>
       {view.phase === 'awaiting' && <AnswerOverlay state={state} labels={labels} />}
+      <button
+        type="button"
+        class="drill-statistics"
+        aria-label={labels.statistics_label}
+        onClick={() => state.openStatistics()}
+      >
+        <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
+      </button>
+      {teaching?.session.practiceOn && (
+        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
+      )}
       <button
         type="button"
         class="drill-policies"
