@@ -13,9 +13,9 @@ export function stripsTypes(version) {
 
 /**
  * The path of a Node that runs the Capacitor CLI: this one if it can, else the registry's.
- * The first fetch on a fresh machine downloads about 30 MB, hence the long timeout.
+ * The first fetch on a fresh machine downloads about 50 MB, hence the long timeout.
  */
-export function node22Path({ timeoutMs = 10 * 60_000 } = {}) {
+export function node22Path({ timeoutMs = 10 * 60_000, attempts = 2 } = {}) {
   if (stripsTypes(process.version)) return process.execPath;
   const args = [
     '--yes',
@@ -26,16 +26,18 @@ export function node22Path({ timeoutMs = 10 * 60_000 } = {}) {
     '-p',
     'process.execPath',
   ];
-  const result = spawnSync('npx', args, {
-    encoding: 'utf8',
-    timeout: timeoutMs,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    shell: process.platform === 'win32',
-  });
-  const path = result.stdout?.trim().split('\n').pop();
-  if (result.status !== 0 || !path) {
-    const reason = result.error?.message ?? result.stderr?.trim() ?? `exit ${result.status}`;
-    throw new Error(`Could not get Node ${NODE22_VERSION} through npx: ${reason}`);
+  let reason = '';
+  // A second try rides out a registry that failed once in the middle of a download.
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    const result = spawnSync('npx', args, {
+      encoding: 'utf8',
+      timeout: timeoutMs,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      shell: process.platform === 'win32',
+    });
+    const path = result.stdout?.trim().split('\n').pop();
+    if (result.status === 0 && path) return path;
+    reason = result.error?.message ?? result.stderr?.trim() ?? `exit ${result.status}`;
   }
-  return path;
+  throw new Error(`Could not get Node ${NODE22_VERSION} through npx: ${reason}`);
 }

@@ -1,12 +1,12 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import type { RandomSource } from '../game/random.ts';
+import { useCallback, useEffect, useErrorBoundary, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
-import { PoliciesPage } from '../pages/policies/policies_page.tsx';
+import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
+import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { RoutePath, Router } from './router.ts';
 
@@ -30,8 +30,6 @@ export interface MyAppProps {
   drillProbes?: DrillProbes;
   /** The waiting round as the entry painted it, handed to the drill. */
   firstScreen?: FirstScreen;
-  /** The source of the drill's draws; the first round's were made by the entry. */
-  random?: RandomSource;
 }
 
 /** The router's route, rendering again whenever it changes. */
@@ -47,48 +45,97 @@ function useRoute(router: Router): RoutePath {
 export function MyApp(props: MyAppProps) {
   const { state, router, services } = props;
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A throw while a page renders, starts or paints ends the game with a notice, not a blank.
+  const [caught] = useErrorBoundary((error: unknown) => logFailure(error));
+  // The teaching code arrives after the first frame, and the practice switch lives in its
+  // session: both only ask for a new render.
+  const [, setTeachingVersion] = useState(0);
+  useEffect(() => {
+    if (!ready) return;
+    state.loadTeaching().then(
+      () => setTeachingVersion((n) => n + 1),
+      () => {},
+    );
+  }, [state, ready]);
   useEffect(() => {
     state.getInit().then(
       () => setReady(true),
-      (error: unknown) => debugLog(errorText(error)),
+      (error: unknown) => {
+        logFailure(error);
+        setFailed(true);
+      },
     );
   }, [state]);
   const route = useRoute(router);
+  // The drill goes inert only under a page that is on the screen: one whose code could not be
+  // fetched must not leave the player in front of a drill that answers nothing.
+  const [pageShown, setPageShown] = useState(false);
+  const onPageAppeared = useCallback(() => setPageShown(true), []);
+  const onPageLoadFailed = useCallback(() => router.pop(), [router]);
   // However the page closes, focus goes back to the control that opened it.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (route !== '/' || !opener.current) return;
-    if (opener.current.isConnected) opener.current.focus();
+    if (route !== '/') return;
+    setPageShown(false);
+    if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
   }, [route]);
+  const language = props.localizations.language;
+  const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
+  if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const openPolicies = () => {
+  const openPage = (path: '/policies' | '/statistics') => {
     const focused = document.activeElement;
     opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
-    return router.push('/policies');
+    return router.push(path);
   };
+  const teaching = state.teaching;
   return (
     <LocalizationsContext.Provider value={props.localizations}>
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
-        covered={route !== '/'}
-        openPoliciesRoute={openPolicies}
+        covered={route !== '/' && (route !== '/policies' || pageShown)}
+        openPoliciesRoute={() => openPage('/policies')}
+        openStatisticsRoute={() => openPage('/statistics')}
+        teaching={teaching}
+        session={() => state.teaching?.session}
+        random={state.random}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
+        onFirstRoundStarted={preloadPolicies}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
         firstScreen={props.firstScreen}
-        random={props.random}
       />
       {route === '/policies' && (
         <PoliciesPage
           onBack={() => router.pop()}
+          onAppeared={onPageAppeared}
+          onLoadFailed={onPageLoadFailed}
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
         />
       )}
+      {route === '/statistics' && teaching && (
+        <teaching.StatisticsPage
+          onBack={() => router.pop()}
+          readRecords={teaching.readRecords}
+          practiceOn={teaching.session.practiceOn}
+          gapMetres={teaching.session.gapMetres}
+          onPracticeChange={(on) => {
+            teaching.session.setPracticeOn(on);
+            setTeachingVersion((n) => n + 1);
+          }}
+        />
+      )}
     </LocalizationsContext.Provider>
   );
+}
+
+/** The one debug line of a failure that stops the game. */
+export function logFailure(error: unknown): void {
+  debugLog(`The game stopped: ${errorText(error)}`);
 }

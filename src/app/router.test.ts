@@ -52,13 +52,28 @@ describe('the routes', () => {
     expect(told).toEqual(['/policies', '/']);
   });
 
-  it('put the drill beneath the policies when the app starts at their address', () => {
-    const { win, stack } = fakeWindow('/policies');
+  it.each(['/policies', '/statistics'] as const)(
+    'put the drill beneath %s when the app starts at its address',
+    (page) => {
+      const { win, stack } = fakeWindow(`${page}/`);
+      const router = new Router(win);
+      expect(router.route).toBe(page);
+      expect(stack).toEqual(['/', page]);
+      router.pop();
+      expect(router.route).toBe('/');
+    },
+  );
+
+  it('open the statistics over the drill and settle when they are closed', async () => {
+    const { win, stack } = fakeWindow('/');
     const router = new Router(win);
-    expect(router.route).toBe('/policies');
-    expect(stack).toEqual(['/', '/policies']);
+    let closed = 0;
+    void router.push('/statistics').then(() => closed++);
+    expect(stack).toEqual(['/', '/statistics']);
     router.pop();
+    await Promise.resolve();
     expect(router.route).toBe('/');
+    expect(closed).toBe(1);
   });
 
   it('treat an unknown address as the drill', () => {

@@ -1,8 +1,10 @@
-// The two routes of the app on the History API. The drill stays mounted under the policies
-// page, so a route here only says which page lies on top.
+// The routes of the app on the History API. The drill stays mounted under the policies and
+// statistics pages, so a route here only says which page lies on top.
 import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
 
-export type RoutePath = '/' | '/policies';
+export type RoutePath = '/' | '/policies' | '/statistics';
+
+const pages: readonly RoutePath[] = ['/policies', '/statistics'];
 
 export interface HistoryWindow {
   location: { pathname: string };
@@ -24,10 +26,10 @@ export class Router {
     this.base = base.endsWith('/') ? base.slice(0, -1) : base;
     const start = this.routeOf(win.location.pathname);
     win.history.replaceState({ route: '/' }, '', this.urlOf('/'));
-    // Opened straight at the policies address: put the drill beneath it, so back leads there.
-    if (start === '/policies') {
-      win.history.pushState({ route: '/policies' }, '', this.urlOf('/policies'));
-      this.setRoute('/policies');
+    // Opened straight at a page's address: put the drill beneath it, so back leads there.
+    if (start !== '/') {
+      win.history.pushState({ route: start }, '', this.urlOf(start));
+      this.setRoute(start);
     }
     win.addEventListener('popstate', this.onPopState);
   }
@@ -80,7 +82,8 @@ export class Router {
 
   private routeOf(pathname: string): RoutePath {
     const local = pathname.startsWith(this.base) ? pathname.slice(this.base.length) : pathname;
-    return local.replace(/\/+$/, '') === '/policies' ? '/policies' : '/';
+    const path = local.replace(/\/+$/, '');
+    return pages.find((page) => page === path) ?? '/';
   }
 
   private urlOf(path: RoutePath): string {

@@ -10,12 +10,13 @@ import { createAdService, currentAdPlatform } from '../platform/create_ad_servic
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { platformServices } from '../platform/platform_services.ts';
+import { settings } from '../platform/settings.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
+import { FailureNotice } from '../ui/failure_notice.tsx';
 import { watchKeyboardOrFinePointer } from './input_devices.ts';
-import { MyApp } from './my_app.tsx';
+import { logFailure, MyApp } from './my_app.tsx';
 import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
-import { settings } from './settings.ts';
 
 // The marks the benchmarks read; the game itself never looks at them.
 const benchmarkMarks = {
@@ -36,7 +37,7 @@ export interface EntryHandover {
 }
 
 /** The whole game, started over the first screen that the entry painted. */
-export function startApp({ store, random, firstScreen }: EntryHandover): void {
+function main({ store, random, firstScreen }: EntryHandover): void {
   const adPlatform = currentAdPlatform();
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.
@@ -44,12 +45,16 @@ export function startApp({ store, random, firstScreen }: EntryHandover): void {
   const audio = new AudioEngine(assetFetcher((path) => platformServices.assetUrl(path)));
   const services: AppServices = {
     openStore: () => store,
+    random,
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
+    // IndexedDB and its wrapper load with the first answered round, not with the first screen.
+    openRoundRecords: () =>
+      import('../platform/indexeddb_round_records.ts').then((m) => new m.IndexedDbRoundRecords()),
   };
-  const localizations = localizationsFor(resolveLocale(navigator.languages ?? []));
+  const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;
   document.documentElement.dir = textDirection(localizations.language);
   const router = new Router(window, import.meta.env.BASE_URL);
@@ -62,7 +67,6 @@ export function startApp({ store, random, firstScreen }: EntryHandover): void {
       bannerDrawnOverPages={adPlatform !== 'web'}
       drillProbes={benchmarkMarks}
       firstScreen={firstScreen}
-      random={random}
       hasKeyboardOrFinePointer={watchKeyboardOrFinePointer()}
       privacyOptions={adService.privacyOptions}
       banner={
@@ -78,4 +82,32 @@ export function startApp({ store, random, firstScreen }: EntryHandover): void {
   // The first frame is on the screen already, so the sounds load at once: a tap kept by the
   // first screen starts a round whose kick comes half a second later.
   for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
+}
+
+/** The player's language; English when the browser cannot say. */
+function playerLanguage() {
+  try {
+    return resolveLocale(navigator.languages ?? []);
+  } catch {
+    return resolveLocale([]);
+  }
+}
+
+/** A start-up that throws shows the failure notice instead of a blank screen. */
+function showStartFailure(error: unknown, firstScreen: FirstScreen): void {
+  logFailure(error);
+  firstScreen.handOver(pressesIgnored, () => {});
+  firstScreen.release();
+  const root = document.getElementById('app') ?? document.body;
+  render(<FailureNotice texts={localizationsFor(playerLanguage()).texts} />, root);
+}
+
+const pressesIgnored = { onFieldTapDown() {}, onFieldPanUpdate() {}, openPolicies() {} };
+
+export function startApp(handover: EntryHandover): void {
+  try {
+    main(handover);
+  } catch (error) {
+    showStartFailure(error, handover.firstScreen);
+  }
 }

@@ -19,6 +19,17 @@ export interface FrameCamera {
   readonly magnification: number;
 }
 
+/**
+ * The gap the result view words, at the pass: from the offside line to the forward, at the
+ * forward's depth, in the field x of the positions (the painter draws both ends as it draws
+ * the line, at the goal-side edge of a piece standing there).
+ */
+export interface MarginBracket {
+  readonly lineX: number;
+  readonly forwardX: number;
+  readonly y: number;
+}
+
 export interface FieldFrame {
   /** The five pieces far to near, the order in which they are drawn; ties keep the last order. */
   readonly pieces: readonly FramePiece[];
@@ -33,6 +44,8 @@ export interface FieldFrame {
   readonly time: number;
   /** True in the result view while the frame shows the moment of the pass. */
   readonly isAnsweredPass: boolean;
+  /** In the result view at the pass moment only; null otherwise. */
+  readonly marginBracket: MarginBracket | null;
 }
 
 export interface WritablePiece extends FramePiece {
@@ -49,6 +62,7 @@ export interface WritableFieldFrame extends FieldFrame {
   offsideLineX: number | null;
   time: number;
   isAnsweredPass: boolean;
+  marginBracket: MarginBracket | null;
 }
 
 /** A frame with every piece at (0, 0), the camera at 0 with magnification 3, no line. */
@@ -66,5 +80,6 @@ export function createFieldFrame(): WritableFieldFrame {
     offsideLineX: null,
     time: 0,
     isAnsweredPass: false,
+    marginBracket: null,
   };
 }

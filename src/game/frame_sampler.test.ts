@@ -47,6 +47,20 @@ describe('the frame', () => {
     const sampler = new FrameSampler();
     sampler.sample(stillRound({}), time, camera, answered);
     expect(sampler.frame.isAnsweredPass).toBe(pass);
+    // The bracket of the margin shows at the answered pass only.
+    expect(sampler.frame.marginBracket !== null).toBe(pass);
+  });
+
+  it('brackets the offside line and the forward at his depth', () => {
+    const sampler = new FrameSampler();
+    const round = stillRound({});
+    sampler.sample(round, PASS_MOMENT, camera, true);
+    const { fwIndex } = sampler.frame.piece;
+    expect(sampler.frame.marginBracket).toEqual({
+      lineX: round.offsideLineX,
+      forwardX: fwIndex.x,
+      y: fwIndex.y,
+    });
   });
 });
 

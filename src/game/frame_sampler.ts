@@ -1,6 +1,6 @@
 // The frame sampler: reads the round's paths at the clock's value and fills the one frame the
 // painter draws, with the pieces in drawing order and the offside line where it stands.
-import { clamp } from './clamp.ts';
+import { clamp } from '../math/clamp.ts';
 import { createFieldFrame, type WritableFieldFrame, type WritablePiece } from './field_frame.ts';
 import { GOALKEEPER_X, offsideLine, PASS_MOMENT } from './offside_rule.ts';
 import type { Round } from './round_generator.ts';
@@ -38,6 +38,7 @@ export class FrameSampler {
   readonly frame: WritableFieldFrame = createFieldFrame();
   private pastPass = false;
   private readonly point: Point = { x: 0, y: 0 };
+  private readonly bracket = { lineX: 0, forwardX: 0, y: 0 };
 
   /**
    * Fills the frame for the clock at `time`. True when this sample is the kick: the first one
@@ -65,6 +66,14 @@ export class FrameSampler {
       : time > PASS_MOMENT
         ? round.offsideLineX
         : offsideLine(piece.dfIndex.x, piece.ballIndex.x);
+    if (frame.isAnsweredPass) {
+      this.bracket.lineX = round.offsideLineX;
+      this.bracket.forwardX = piece.fwIndex.x;
+      this.bracket.y = piece.fwIndex.y;
+      frame.marginBracket = this.bracket;
+    } else {
+      frame.marginBracket = null;
+    }
     if (time < PASS_MOMENT) {
       this.pastPass = false;
       return false;

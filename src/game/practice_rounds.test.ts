@@ -9,7 +9,7 @@ import {
   RETRY_AFTER_ROUNDS,
 } from './practice_rounds.ts';
 import { RandomSource, type Uniform } from './random.ts';
-import { replayRound } from './recorded_random.ts';
+import { replayRound } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
 
 const practiceFrom = (uniform: Uniform) =>

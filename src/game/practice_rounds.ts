@@ -4,7 +4,8 @@
 import type { Curve } from './curves.ts';
 import { marginAtPass } from './margin.ts';
 import type { RandomSource } from './random.ts';
-import { generateRecordedRound, type RecordedRound, replayRound } from './recorded_random.ts';
+import { generateRecordedRound, type RecordedRound } from './recorded_random.ts';
+import { replayRound } from './replayed_round.ts';
 
 /** Candidates looked at before the closest one is taken, so that the next round never waits. */
 export const MAX_CANDIDATES = 200;

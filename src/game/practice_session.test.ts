@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { marginAtPass } from './margin.ts';
 import {
   decodeVerdicts,
   encodeVerdicts,
@@ -51,7 +52,7 @@ describe('the practice session', () => {
         draws: dealt.draws,
         isOffside: dealt.round.isOffside,
         answeredOffside: true,
-        marginMetres: dealt.marginMetres,
+        marginMetres: marginAtPass(dealt.round),
         decisionMs: 812,
       },
     ]);
@@ -64,14 +65,18 @@ describe('the practice session', () => {
     expect(store.getInt(PracticeKeys.gapMicrometres)).toBeUndefined();
   });
 
-  it('deals close calls in practice, moves the staircase and keeps it all on the device', () => {
+  it('deals close calls in practice, moves the staircase and keeps it all on the device', async () => {
     const { session: s, store } = session(4);
     s.setPracticeOn(true);
+    // Until the practice round search has arrived, rounds are classic ones.
+    expect(s.dealsPractice).toBe(false);
+    expect(s.dealRound().mode).toBe('classic');
+    await s.practiceReady();
     for (let i = 0; i < 4; i++) {
       const dealt = s.dealRound();
       expect(dealt.mode).toBe('practice');
-      expect(Math.abs(dealt.marginMetres)).toBeGreaterThanOrEqual(1);
-      expect(Math.abs(dealt.marginMetres)).toBeLessThanOrEqual(2);
+      expect(Math.abs(marginAtPass(dealt.round))).toBeGreaterThanOrEqual(1);
+      expect(Math.abs(marginAtPass(dealt.round))).toBeLessThanOrEqual(2);
       s.answered(dealt, dealt.round.isOffside, 500, i);
     }
     expect(s.gapMetres).toBeCloseTo(1.6, 9);
@@ -85,6 +90,8 @@ describe('the practice session', () => {
 
     const next = session(5, store).session;
     expect(next.practiceOn).toBe(true);
+    await next.practiceReady();
+    expect(next.dealsPractice).toBe(true);
     expect(next.gapMetres).toBeCloseTo(1.6, 9);
     next.setPracticeOn(false);
     expect(next.dealRound().mode).toBe('classic');

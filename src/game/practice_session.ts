@@ -1,9 +1,10 @@
 // What the drill keeps of the player's rounds beyond the streak: the record of each answered
 // round, and close-call practice with its staircase. The choice of mode, the staircase and
-// the block of verdicts in hand are kept on the device between visits.
+// the block of verdicts in hand are kept on the device between visits. The round search of
+// practice is loaded only once practice is on, so that the classic drill does not carry it.
 import type { Curve } from './curves.ts';
-import { marginAtPass } from './margin.ts';
-import { type PracticeRound, PracticeRounds } from './practice_rounds.ts';
+import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
+import type { PracticeRound, PracticeRounds } from './practice_rounds.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound, type RecordedRound } from './recorded_random.ts';
 import type { DrillMode, RoundRecord } from './round_record.ts';
@@ -30,7 +31,6 @@ export const PracticeKeys = {
 /** A round of the drill with what made it and which mode dealt it. */
 export interface DealtRound extends RecordedRound {
   readonly mode: DrillMode;
-  readonly marginMetres: number;
 }
 
 /** Verdicts as one integer: a leading 1 bit, then one bit a verdict (1 offside). */
@@ -51,12 +51,17 @@ export interface PracticeSessionDependencies {
   records: RoundRecordSink;
   mfCurves: readonly Curve[];
   fwCurves: readonly Curve[];
+  /** Where the practice round search comes from; its own chunk of the build by default. */
+  loadPracticeRounds?: () => Promise<typeof PracticeRounds>;
 }
+
+const loadPracticeRounds = () => import('./practice_rounds.ts').then((m) => m.PracticeRounds);
 
 export class PracticeSession {
   private _practiceOn: boolean;
   private _staircase: Staircase;
-  private readonly practice: PracticeRounds;
+  private practice: PracticeRounds | undefined;
+  private loading: Promise<void> | undefined;
   private readonly practiceRounds = new WeakMap<DealtRound, PracticeRound>();
 
   constructor(private readonly deps: PracticeSessionDependencies) {
@@ -67,10 +72,29 @@ export class PracticeSession {
       micrometres === undefined ? undefined : micrometres / 1e6,
       store.getInt(PracticeKeys.rightInARow),
     );
-    this.practice = new PracticeRounds(deps.random, deps.mfCurves, deps.fwCurves);
-    this.practice.restorePendingVerdicts(
-      decodeVerdicts(store.getInt(PracticeKeys.pendingVerdicts)),
+    if (this._practiceOn) void this.practiceReady();
+  }
+
+  /** Settles once practice rounds can be dealt; until then every round is a classic one. */
+  practiceReady(): Promise<void> {
+    this.loading ??= (this.deps.loadPracticeRounds ?? loadPracticeRounds)().then(
+      (Rounds) => {
+        const { random, mfCurves, fwCurves, store } = this.deps;
+        const practice = new Rounds(random, mfCurves, fwCurves);
+        practice.restorePendingVerdicts(decodeVerdicts(store.getInt(PracticeKeys.pendingVerdicts)));
+        this.practice = practice;
+      },
+      () => {
+        // Not loaded (offline before the first full visit, say): try again at the next switch.
+        this.loading = undefined;
+      },
     );
+    return this.loading;
+  }
+
+  /** Whether the next round will be a close call. */
+  get dealsPractice(): boolean {
+    return this._practiceOn && this.practice !== undefined;
   }
 
   get practiceOn(): boolean {
@@ -85,35 +109,38 @@ export class PracticeSession {
   setPracticeOn(on: boolean): void {
     this._practiceOn = on;
     void this.deps.store.setInt(PracticeKeys.on, on ? 1 : 0);
+    if (on) void this.practiceReady();
   }
 
   /** The next round: from the generator as it is in the classic mode, or a close call. */
   dealRound(): DealtRound {
-    if (!this._practiceOn) {
+    const practice = this._practiceOn ? this.practice : undefined;
+    if (!practice) {
       const recorded = generateRecordedRound(
         this.deps.random,
         this.deps.mfCurves,
         this.deps.fwCurves,
       );
-      return { ...recorded, mode: 'classic', marginMetres: marginAtPass(recorded.round) };
+      return { ...recorded, mode: 'classic' };
     }
-    const practiceRound = this.practice.next(this._staircase.gapMetres);
+    const practiceRound = practice.next(this._staircase.gapMetres);
     void this.deps.store.setInt(
       PracticeKeys.pendingVerdicts,
-      encodeVerdicts(this.practice.pendingVerdicts),
+      encodeVerdicts(practice.pendingVerdicts),
     );
     const dealt: DealtRound = { ...practiceRound, mode: 'practice' };
     this.practiceRounds.set(dealt, practiceRound);
     return dealt;
   }
 
-  /** Keeps the answered round and, in practice, moves the staircase. */
+  /** Keeps the answered round, moves the staircase in practice, and words the margin. */
   answered(
     round: DealtRound,
     answeredOffside: boolean,
     decisionMs: number,
     answeredAt: number,
-  ): void {
+  ): MarginWording {
+    const marginMetres = marginAtPass(round.round);
     const correct = answeredOffside === round.round.isOffside;
     this.deps.records.add({
       answeredAt,
@@ -121,15 +148,17 @@ export class PracticeSession {
       draws: round.draws,
       isOffside: round.round.isOffside,
       answeredOffside,
-      marginMetres: round.marginMetres,
+      marginMetres,
       decisionMs,
     });
     const practiceRound = this.practiceRounds.get(round);
-    if (!practiceRound) return;
-    this.practice.answered(practiceRound, correct);
-    this._staircase = stepStaircase(this._staircase, correct);
-    const { store } = this.deps;
-    void store.setInt(PracticeKeys.gapMicrometres, Math.round(this._staircase.gapMetres * 1e6));
-    void store.setInt(PracticeKeys.rightInARow, this._staircase.rightInARow);
+    if (practiceRound && this.practice) {
+      this.practice.answered(practiceRound, correct);
+      this._staircase = stepStaircase(this._staircase, correct);
+      const { store } = this.deps;
+      void store.setInt(PracticeKeys.gapMicrometres, Math.round(this._staircase.gapMetres * 1e6));
+      void store.setInt(PracticeKeys.rightInARow, this._staircase.rightInARow);
+    }
+    return marginWording(marginMetres);
   }
 }

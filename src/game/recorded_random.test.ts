@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
-import { generateRecordedRound, replayRound, replaySource } from './recorded_random.ts';
+import { generateRecordedRound } from './recorded_random.ts';
+import { replayRound, replaySource } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
 
 describe('a round kept as its draws', () => {

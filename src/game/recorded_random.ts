@@ -1,6 +1,5 @@
-// A round is kept as the uniform draws that made it, so that it can be made again exactly:
-// the same generator fed the same draws gives the same round.
-
+// A round is kept as the uniform draws that made it, so that it can be made again exactly
+// (replayed_round.ts): the same generator fed the same draws gives the same round.
 import type { Curve } from './curves.ts';
 import { RandomSource } from './random.ts';
 import { generateRound, type Round } from './round_generator.ts';
@@ -20,18 +19,6 @@ export function recordingSource(random: RandomSource, draws: number[]): RandomSo
   });
 }
 
-/** A source that hands out `draws` in order; asking for one more is a programming error. */
-export function replaySource(draws: readonly number[]): RandomSource {
-  let next = 0;
-  return new RandomSource(() => {
-    if (next >= draws.length)
-      throw new Error(`A replay asked for draw ${next + 1} of ${draws.length}`);
-    const value = draws[next] as number;
-    next += 1;
-    return value;
-  });
-}
-
 /** Generates a round from `random`, keeping its draws. */
 export function generateRecordedRound(
   random: RandomSource,
@@ -41,13 +28,4 @@ export function generateRecordedRound(
   const draws: number[] = [];
   const round = generateRound(recordingSource(random, draws), mfCurves, fwCurves);
   return { round, draws };
-}
-
-/** The round that `draws` made, once more. */
-export function replayRound(
-  draws: readonly number[],
-  mfCurves: readonly Curve[],
-  fwCurves: readonly Curve[],
-): Round {
-  return generateRound(replaySource(draws), mfCurves, fwCurves);
 }

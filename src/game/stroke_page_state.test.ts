@@ -4,7 +4,7 @@ import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { BEST_STREAK_KEY } from './best_streak.ts';
 import { goalkeeperDepth } from './frame_sampler.ts';
 import { RandomSource } from './random.ts';
-import { StrokePageState } from './stroke_page_state.ts';
+import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 interface Harness {
   state: StrokePageState;
@@ -38,7 +38,8 @@ function makeDrill(storedBest?: number): Harness {
     prefs,
     frames,
     random,
-    delay: (ms, action) => delays.push({ ms, action }),
+    // The result mark's fade has tests of its own; these count the advert's delays.
+    delay: (ms, action) => void (ms !== RESULT_MARK_FADE_MS && delays.push({ ms, action })),
     createInterstitialAdManager: () => ({
       loadAd: () => ads.push('load'),
       showAdIfAvailable: () => ads.push('show'),

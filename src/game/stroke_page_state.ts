@@ -1,18 +1,22 @@
 // The drill screen's state: the round, the clock, the answer flow and the field gestures.
 // Plain TypeScript: the page forwards events here, and learns of every change through
 // `subscribe`; the frame it paints and the view it renders are read back from here.
+
+import { clamp } from '../math/clamp.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import { clamp } from './clamp.ts';
 import type { Curve } from './curves.ts';
 import type { FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
+import type { MarginWording } from './margin.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
+import type { DealtRound, PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
-import { fwCurveList, generateRound, mfCurveList, type Round } from './round_generator.ts';
+import { generateRecordedRound } from './recorded_random.ts';
+import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -26,6 +30,8 @@ const RESULT_MAGNIFICATION = 1;
 /** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
 const RESULT_CAMERA_SHIFT = 10;
 const RESULT_ICON_SIZE = 200;
+/** The result mark fades after this long, so that the line and the pieces show through. */
+export const RESULT_MARK_FADE_MS = 1000;
 /** Perspective limits of a drag: 1 to 4 in the result view, 2 to 4 while a round is open. */
 const MIN_MAGNIFICATION = 1;
 const MIN_MAGNIFICATION_IN_PLAY = 2;
@@ -37,6 +43,8 @@ const TILT_PER_MAGNIFICATION = 100;
 export interface InterstitialAds {
   loadAd(): void;
   showAdIfAvailable(): void;
+  /** Told whenever an advert starts or stops covering the screen. */
+  setCoverListener?(listener: (covering: boolean) => void): void;
 }
 
 export interface DrillDependencies {
@@ -46,10 +54,23 @@ export interface DrillDependencies {
   createInterstitialAdManager: () => InterstitialAds;
   /** Opens the rules and policies page; settles when it has been closed. */
   openPoliciesRoute: () => Promise<unknown>;
+  /** Opens the statistics page; settles when it has been closed. */
+  openStatisticsRoute?: () => Promise<unknown>;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
+  /**
+   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
+   * without it) rounds are classic ones and nothing is kept.
+   */
+  session?: () => PracticeSession | undefined;
+  /** A monotonic clock in milliseconds, for decision times. */
+  clock?: () => number;
+  /** The wall clock in milliseconds since 1970, for the records' times. */
+  now?: () => number;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
+  /** Called once, when the first round of the screen starts. */
+  onFirstRoundStarted?: () => void;
 }
 
 /**
@@ -65,6 +86,10 @@ export interface DrillView {
   readonly isCorrect: boolean;
   readonly answeredOnside: boolean;
   readonly resultIconSize: number;
+  /** The answered round's margin at the pass, as the result view words it. */
+  readonly margin: MarginWording | undefined;
+  /** The result mark has faded, so that what lies under it shows through. */
+  readonly resultMarkFaded: boolean;
 }
 
 export class StrokePageState {
@@ -75,6 +100,8 @@ export class StrokePageState {
   resultIconSize = 0;
   isWaitingFirstTap = true;
   consecutiveCount = 0;
+  margin: MarginWording | undefined;
+  resultMarkFaded = false;
   readonly mfCurves: readonly Curve[] = mfCurveList;
   readonly fwCurves: readonly Curve[] = fwCurveList;
   /** The camera the player moves; the frame shows it from the next sample on. */
@@ -82,6 +109,11 @@ export class StrokePageState {
   readonly controller: AnimationController;
 
   private _round: Round | undefined;
+  private dealt: DealtRound | undefined;
+  /** When the answer buttons last appeared, on `clock`. */
+  private answerShownAt: number | undefined;
+  private answerSerial = 0;
+  private readonly clock: () => number;
   private _isAnswered = false;
   private offsideLineX = 0;
   private readonly sampler = new FrameSampler();
@@ -91,10 +123,13 @@ export class StrokePageState {
   private _view: DrillView;
   // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
   private operationDepth = 0;
+  private coveredByPage = false;
+  private coveredByAdvert = false;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
+    this.clock = deps.clock ?? (() => performance.now());
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this._view = this.makeView();
@@ -104,6 +139,10 @@ export class StrokePageState {
   initState(): void {
     this.operation(() => {
       this.interstitialAdManager = this.deps.createInterstitialAdManager();
+      this.interstitialAdManager.setCoverListener?.((covering) => {
+        this.coveredByAdvert = covering;
+        this.applyCover();
+      });
       this.interstitialAdManager.loadAd();
       this.initPositionAndAnimation();
       this.controller.reset();
@@ -119,8 +158,14 @@ export class StrokePageState {
   /** Generates a round and leaves the controller stopped at the pass. */
   initPositionAndAnimation(): void {
     this.operation(() => {
-      const round = generateRound(this.random, this.mfCurves, this.fwCurves);
+      // Every classic round is kept as its draws, so that it can be recorded once answered.
+      this.dealt = this.deps.session?.()?.dealRound() ?? {
+        ...generateRecordedRound(this.random, this.mfCurves, this.fwCurves),
+        mode: 'classic',
+      };
+      const { round } = this.dealt;
       this._round = round;
+      this.answerShownAt = undefined;
       this.isOffside = round.isOffside;
       this.offsideLineX = round.offsideLineX;
       this.camera.fieldOffsetX = round.fieldOffsetX;
@@ -194,6 +239,16 @@ export class StrokePageState {
         this.isCorrect = false;
         this.consecutiveCount = 0;
       }
+      const decisionMs = Math.max(0, this.clock() - (this.answerShownAt ?? this.clock()));
+      const now = (this.deps.now ?? Date.now)();
+      if (this.dealt) {
+        this.margin = this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
+      }
+      this.resultMarkFaded = false;
+      const serial = ++this.answerSerial;
+      this.delay(RESULT_MARK_FADE_MS, () => {
+        if (serial === this.answerSerial) this.fadeResultMark();
+      });
       this._isAnswered = true;
       this.answeredOnside = !saysOffside;
       this.camera.fieldOffsetX = this.offsideLineX - RESULT_CAMERA_SHIFT;
@@ -211,16 +266,26 @@ export class StrokePageState {
   replayRound(): void {
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
+      // The buttons leave with the replay; the decision is timed from their return.
+      this.answerShownAt = undefined;
       this.controller.reset();
       this.controller.forward();
     });
   }
 
-  /** The result view's slider: shows the round at `value` (0 to 1). */
+  /** The result view's slider: shows the round at `value` (0 to 1), and uncovers the field. */
   scrub(value: number): void {
     if (!this._isAnswered) return;
     this.operation(() => {
       this.controller.value = value;
+      this.resultMarkFaded = true;
+    });
+  }
+
+  private fadeResultMark(): void {
+    if (this.resultMarkFaded || !this._isAnswered) return;
+    this.operation(() => {
+      this.resultMarkFaded = true;
     });
   }
 
@@ -229,6 +294,8 @@ export class StrokePageState {
     this.operation(() => {
       this._isAnswered = false;
       this.resultIconSize = 0;
+      this.margin = undefined;
+      this.answerSerial += 1;
       this.initPositionAndAnimation();
       playSound(this.deps.soundEffects, 'click');
       this.controller.reset();
@@ -242,9 +309,38 @@ export class StrokePageState {
     this.deps.openPoliciesRoute().then(playNg, playNg);
   }
 
+  openStatistics(): void {
+    const open = this.deps.openStatisticsRoute;
+    if (!open) return;
+    playSound(this.deps.soundEffects, 'click');
+    const playNg = () => playSound(this.deps.soundEffects, 'ng');
+    open().then(playNg, playNg);
+  }
+
   /** While another page covers the drill its clock takes no frames. */
   setCovered(covered: boolean): void {
-    this.controller.muted = covered;
+    this.coveredByPage = covered;
+    this.applyCover();
+  }
+
+  /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
+  get isCovered(): boolean {
+    return this.coveredByPage || this.coveredByAdvert;
+  }
+
+  /**
+   * A press that reached the drill itself: no advert can be covering it, whatever the advert
+   * reported, so a close that was never reported cannot hold the round still.
+   */
+  onDrillPressed(): void {
+    if (!this.coveredByAdvert) return;
+    this.coveredByAdvert = false;
+    this.applyCover();
+  }
+
+  // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
+  private applyCover(): void {
+    this.controller.muted = this.isCovered;
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */
@@ -259,9 +355,15 @@ export class StrokePageState {
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
+      // Practice was still loading when the first round was dealt at rest: deal a close call.
+      if (this.dealt?.mode === 'classic' && this.deps.session?.()?.dealsPractice) {
+        this.initPositionAndAnimation();
+        this.controller.reset();
+      }
       this.controller.forward();
       this.isWaitingFirstTap = false;
     });
+    this.deps.onFirstRoundStarted?.();
   }
 
   /** A drag pans at the finger's depth and tilts the perspective within its limits. */
@@ -276,6 +378,7 @@ export class StrokePageState {
         lowest,
         MAX_MAGNIFICATION,
       );
+      if (this._isAnswered) this.resultMarkFaded = true;
     });
   }
 
@@ -309,6 +412,7 @@ export class StrokePageState {
         playSound(this.deps.soundEffects, 'ball');
       }
     }
+    if (this.phase === 'awaiting') this.answerShownAt ??= this.clock();
     this._view = this.makeView();
     this.listeners.notify();
   }
@@ -323,7 +427,9 @@ export class StrokePageState {
       view.streakText === streakText &&
       view.isCorrect === this.isCorrect &&
       view.answeredOnside === this.answeredOnside &&
-      view.resultIconSize === this.resultIconSize
+      view.resultIconSize === this.resultIconSize &&
+      view.margin === this.margin &&
+      view.resultMarkFaded === this.resultMarkFaded
     ) {
       return view;
     }
@@ -333,6 +439,8 @@ export class StrokePageState {
       isCorrect: this.isCorrect,
       answeredOnside: this.answeredOnside,
       resultIconSize: this.resultIconSize,
+      margin: this.margin,
+      resultMarkFaded: this.resultMarkFaded,
     };
   }
 }

@@ -3,7 +3,7 @@ import { seededUniform } from '../testing/seeded_uniform.ts';
 import { createFieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import { continuedSource, RandomSource, sequenceSource } from './random.ts';
-import { replaySource } from './recorded_random.ts';
+import { replaySource } from './replayed_round.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import { fillWaitingFrame, ROUND_DRAWS } from './waiting_round.ts';
 

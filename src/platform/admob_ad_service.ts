@@ -62,7 +62,7 @@ export interface AdMobModule {
 function ignoreFailure(_error: unknown): void {}
 
 /** How adverts may be asked for, after the player's answers. */
-export interface AdRequestTerms {
+interface AdRequestTerms {
   /** False while consent is required and not given: then no advert is asked for. */
   canRequestAds: boolean;
   /** Only adverts that are not chosen from what is known about the player. */
@@ -78,7 +78,7 @@ type TrackingStatus = Awaited<ReturnType<AdMobPlugin['trackingAuthorizationStatu
  * tracking permission. Personalised adverts need both; a refusal inside Google's form reaches
  * the SDK through the consent string it stores, which then serves non-personalised ones too.
  */
-export function requestTerms(
+function requestTerms(
   consent: AdmobConsentInfo | undefined,
   tracking: TrackingStatus | undefined,
   status: typeof AdmobConsentStatus,

@@ -284,3 +284,54 @@ describe('the frame', () => {
     expect(paint()).toEqual(unfrozen);
   });
 });
+
+describe('the bracket of the margin', () => {
+  const bracketOf = (drawings: Drawing[]) => {
+    const white = drawings.filter(
+      (d) => d.kind === 'stroke' && d.color === cssColor(0xffffffff) && d.lineWidth === 2,
+    );
+    expect(white).toHaveLength(1);
+    return polygons(white[0]);
+  };
+
+  it.each([
+    // camera x, magnification, line x, forward x, depth
+    [328.5, 1, 338.5, 300.4, 0.5],
+    [400, 3, 338.5, 300.4, 0.5],
+    [250, 2.2, 200, 230, 0.8],
+  ])(
+    'at camera %d and magnification %d joins the line to the forward, ticked at both ends',
+    (cameraX, m, lineX, forwardX, y) => {
+      frame.camera.fieldOffsetX = cameraX;
+      frame.camera.magnification = m;
+      frame.offsideLineX = lineX;
+      frame.isAnsweredPass = true;
+      frame.marginBracket = { lineX, forwardX, y };
+      const scale = 1 + y * (m - 1);
+      const at = (x: number) => (cameraX - x) * scale + SIZE.width / 2;
+      const groundY = SIZE.height * y;
+      const [lineTick, bar, forwardTick] = bracketOf(paint());
+      // Both ends are goal-side edges, 10 units goal-side of the positions, as the line is drawn.
+      expectPoints(lineTick!, [
+        [at(lineX - 10), groundY - 6],
+        [at(lineX - 10), groundY + 6],
+      ]);
+      expectPoints(bar!, [
+        [at(lineX - 10), groundY],
+        [at(forwardX - 10), groundY],
+      ]);
+      expectPoints(forwardTick!, [
+        [at(forwardX - 10), groundY - 6],
+        [at(forwardX - 10), groundY + 6],
+      ]);
+    },
+  );
+
+  it('is not drawn without one in the frame', () => {
+    frame.offsideLineX = 300;
+    const white = paint().filter(
+      (d) => d.kind === 'stroke' && d.color === cssColor(0xffffffff) && d.lineWidth === 2,
+    );
+    expect(white).toEqual([]);
+  });
+});

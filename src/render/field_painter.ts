@@ -1,6 +1,7 @@
 // Paints the drill field from one frame: the pitch, then the pieces in the frame's order, far
 // to near. The painter keeps nothing between paints and writes nothing back into the frame.
 import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
+import { drawMarginBracket } from './margin_bracket.ts';
 import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
 import { drawBallPattern, drawSphereAndShadow } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
@@ -34,6 +35,9 @@ export class FieldPainter {
     if (lineX !== null) drawOffsideLine(ctx, size, fieldOffsetX, magnification, lineX);
     drawGoal(ctx, size, fieldOffsetX, magnification);
     this.paintPieces(ctx, size);
+    // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
+    const bracket = this.frame.marginBracket;
+    if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
   }
 
   /** Screen x of the field point (x, y) under the frame's camera. */

@@ -1,5 +1,6 @@
 // Material Symbols as inline SVG: each icon's path data is read from its file when the game
 // is built, and drawn as elements, so no markup is ever injected into the page.
+import barChart from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?path';
 import check from '@material-symbols/svg-400/outlined/check.svg?path';
 import close from '@material-symbols/svg-400/outlined/close.svg?path';
 import nextPlan from '@material-symbols/svg-400/outlined/next_plan-fill.svg?path';
@@ -7,7 +8,7 @@ import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?
 import repeatOn from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?path';
 import thumbUp from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?path';
 
-export const iconPaths = { check, close, nextPlan, privacyTip, repeatOn, thumbUp };
+export const iconPaths = { barChart, check, close, nextPlan, privacyTip, repeatOn, thumbUp };
 
 export type IconName = keyof typeof iconPaths;
 

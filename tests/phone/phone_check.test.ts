@@ -373,7 +373,7 @@ describe('the phone apps', () => {
     }
 
     // Capacitor puts its bridge script into the page natively at document start, which the
-    // page's policy does not govern; an inline <script> would be refused by 'self'.
+    // page's policy does not govern; an inline <script> of its own would have no hash.
     const androidCore = androidProjectDir(':capacitor-android');
     const bridge = readFileSync(
       join(androidCore, 'src/main/java/com/getcapacitor/Bridge.java'),

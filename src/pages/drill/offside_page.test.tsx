@@ -1,5 +1,7 @@
 // The drill page over the hand-driven clock: which layers show in each phase of a round.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { useErrorBoundary } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sequenceSource } from '../../game/random.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
@@ -11,32 +13,42 @@ import { OffsidePage } from './offside_page.tsx';
 
 const texts = new AppLocalizationsEn();
 
+let ctx: RecordingContext;
+
 beforeEach(() => {
-  const ctx = new RecordingContext();
+  ctx = new RecordingContext();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx.asContext() as never);
+  // The page lays out no boxes here; the field gets a phone's size so that it paints.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
 });
 
 afterEach(cleanup);
 
-function renderDrill(firstScreen?: FirstScreen) {
+function renderDrill(
+  wrap: (page: ComponentChildren) => ComponentChildren = (page) => page,
+  firstScreen?: FirstScreen,
+) {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const kicks: number[] = [];
   let firstFrames = 0;
   // The worked round, which is offside; the draws after it (0.5) show no advert.
   const view = render(
-    <OffsidePage
-      soundEffects={registry}
-      prefs={memoryStore({ ConsecutiveCount: '4' })}
-      covered={false}
-      openPoliciesRoute={async () => {}}
-      createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
-      onUserGesture={() => {}}
-      random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
-      frames={frames}
-      probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
-      firstScreen={firstScreen}
-    />,
+    wrap(
+      <OffsidePage
+        soundEffects={registry}
+        prefs={memoryStore({ ConsecutiveCount: '4' })}
+        covered={false}
+        openPoliciesRoute={async () => {}}
+        createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
+        onUserGesture={() => {}}
+        random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
+        frames={frames}
+        probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
+        firstScreen={firstScreen}
+      />,
+    ),
   );
   const runOut = () => act(() => frames.runOut());
   return { view, frames, played, kicks, firstFrames: () => firstFrames, runOut };
@@ -96,11 +108,35 @@ describe('the drill page', () => {
     expect(d.played).toEqual(['click', 'ball']);
     expect(button(texts.offside_label)).toBeTruthy();
   });
+});
+
+describe('a paint that throws', () => {
+  it('reaches the nearest error boundary, and the clock stops', () => {
+    const caught: unknown[] = [];
+    function Boundary(props: { children: ComponentChildren }) {
+      const [error] = useErrorBoundary((e: unknown) => {
+        caught.push(e);
+      });
+      return error ? <p>stopped</p> : <>{props.children}</>;
+    }
+    const d = renderDrill((page) => <Boundary>{page}</Boundary>);
+    act(() => {
+      fireEvent.keyDown(window, { key: ' ' });
+    });
+    act(() => d.frames.step(0));
+    vi.spyOn(ctx, 'fillRect').mockImplementation(() => {
+      throw new Error('The canvas is lost');
+    });
+    act(() => d.frames.step(16));
+    expect(screen.getByText('stopped')).toBeTruthy();
+    expect(caught).toEqual([new Error('The canvas is lost')]);
+    expect(d.frames.waiting).toBe(0);
+  });
 
   it('takes over from the first screen at its first paint, and plays the tap kept there', async () => {
     const handOver = vi.fn<FirstScreen['handOver']>((target) => target.onFieldTapDown());
     const release = vi.fn();
-    const d = renderDrill({ handOver, release });
+    const d = renderDrill(undefined, { handOver, release });
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(release).toHaveBeenCalledTimes(1);
     expect(d.firstFrames()).toBe(1);

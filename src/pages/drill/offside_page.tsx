@@ -1,12 +1,14 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { Teaching } from '../../app/teaching.ts';
+import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
 import {
   type DrillView,
   type InterstitialAds,
   StrokePageState,
 } from '../../game/stroke_page_state.ts';
-import { useAppLocalizations } from '../../l10n/localizations_context.ts';
+import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
@@ -25,9 +27,17 @@ export interface OffsidePageProps {
   /** True while another page lies over the drill. */
   covered: boolean;
   openPoliciesRoute: () => Promise<unknown>;
+  /** Opens the statistics page; settles when it has been closed. */
+  openStatisticsRoute?: () => Promise<unknown>;
+  /** The practice session and the teaching marks, once their code has arrived. */
+  teaching?: Teaching;
+  /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
+  session?: () => PracticeSession | undefined;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
+  /** The first round of the screen has started: a moment to fetch what may be wanted next. */
+  onFirstRoundStarted?: () => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   frames?: FrameSource;
@@ -61,13 +71,20 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
+        openStatisticsRoute: props.openStatisticsRoute,
+        session: props.session,
         onKick: props.probes?.kick,
+        onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
   const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const labels = useAppLocalizations();
+  const language = useLanguage();
+  const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
+  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it.
+  const [failure, setFailure] = useState<{ error: unknown }>();
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
@@ -78,7 +95,14 @@ export function OffsidePage(props: OffsidePageProps) {
     const painter = new FieldPainter(state.frame);
     const field = new FieldCanvas(canvasRef.current!);
     const repaint = () => {
-      field.paint(painter);
+      try {
+        field.paint(painter);
+      } catch (error) {
+        unsubscribe();
+        state.controller.stop();
+        setFailure({ error });
+        return;
+      }
       wakeLock.setPlaying(state.keepsScreenLit);
     };
     const unsubscribe = state.subscribe(repaint);
@@ -100,7 +124,11 @@ export function OffsidePage(props: OffsidePageProps) {
     wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
-  useDrillKeys(state, props.covered, props.onUserGesture);
+  // After an answer from the keyboard, focus goes to the next-round button rather than back
+  // to the start of the page.
+  const focusNextRound = useRef(false);
+  const onKeyAnswered = useMemo(() => () => (focusNextRound.current = true), []);
+  useDrillKeys(state, props.covered, props.onUserGesture, onKeyAnswered);
 
   // Only once the drill's own keys listen, so that no key falls between the two screens.
   useEffect(() => {
@@ -108,10 +136,16 @@ export function OffsidePage(props: OffsidePageProps) {
     firstScreen.current = undefined;
   }, []);
 
+  if (failure) throw failure.error;
   const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
-    <main class="drill" dir="ltr" inert={props.covered}>
+    <main
+      class="drill"
+      dir="ltr"
+      inert={props.covered}
+      onPointerDownCapture={() => state.onDrillPressed()}
+    >
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
@@ -120,10 +154,38 @@ export function OffsidePage(props: OffsidePageProps) {
       />
       {answered && <ResultLayer view={view} labels={labels} />}
       <div class="drill-bottom">
-        {answered && <ReplayBar state={state} streakText={view.streakText} labels={labels} />}
+        {answered && (
+          <ReplayBar
+            state={state}
+            streakText={view.streakText}
+            labels={labels}
+            takeFocus={focusNextRound}
+          />
+        )}
+        {teaching && (
+          <teaching.MarginLine
+            margin={answered ? view.margin : undefined}
+            isCorrect={view.isCorrect}
+            labels={labels}
+            language={language}
+          />
+        )}
         <div class="drill-banner">{props.banner}</div>
       </div>
-      {view.phase === 'awaiting' && <AnswerOverlay state={state} labels={labels} />}
+      {view.phase === 'awaiting' && (
+        <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
+      )}
+      <button
+        type="button"
+        class="drill-statistics"
+        aria-label={labels.statistics_label}
+        onClick={() => state.openStatistics()}
+      >
+        <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
+      </button>
+      {teaching?.session.practiceOn && (
+        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
+      )}
       <button
         type="button"
         class="drill-policies"

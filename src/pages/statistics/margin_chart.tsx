@@ -9,7 +9,7 @@ import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 
 const WIDTH = 360;
 const HEIGHT = 250;
-const AXIS = 40;
+const AXIS = 58;
 const TOP = 12;
 const PLOT_BOTTOM = 160;
 const BAR = 22;
@@ -87,21 +87,13 @@ export function MarginChart({ bands, texts, language, rtl }: MarginChartProps) {
     const centre = x(left + BAR / 2);
     return (
       <g key={key}>
-        {percent === undefined ? (
-          <line
-            x1={centre - BAR / 2}
-            x2={centre + BAR / 2}
-            y1={PLOT_BOTTOM}
-            y2={PLOT_BOTTOM}
-            stroke={colour}
-            stroke-width={2}
-          />
-        ) : (
+        {/* No bar without rounds: the 0 under it says why. */}
+        {percent !== undefined && (
           <rect
             x={centre - BAR / 2}
-            y={PLOT_BOTTOM - height}
+            y={PLOT_BOTTOM - Math.max(height, 2)}
             width={BAR}
-            height={Math.max(height, 1)}
+            height={Math.max(height, 2)}
             fill={colour}
           />
         )}

@@ -119,7 +119,7 @@ describe('StatisticsView', () => {
     await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
     fireEvent.click(toggle);
     expect(onPracticeChange).toHaveBeenLastCalledWith(false);
-    expect(screen.getByText(/Target gap: 0\.30 m/)).toBeTruthy();
+    expect(screen.getByText(/Target gap: 0\.3 m/)).toBeTruthy();
   });
 
   it('downloads the rounds as CSV', async () => {
@@ -133,11 +133,14 @@ describe('StatisticsView', () => {
     expect(text.startsWith(CSV_HEADER)).toBe(true);
   });
 
-  it('goes back through its back control', async () => {
+  it('goes back through its back control, which has the focus, and on Escape', async () => {
     const onBack = vi.fn();
     renderPage([], 'en', { onBack });
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(onBack).toHaveBeenCalledOnce();
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(document.activeElement).toBe(back);
+    fireEvent.click(back);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 
   it.each<[SupportedLanguage, string, string]>([

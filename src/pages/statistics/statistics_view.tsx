@@ -1,5 +1,5 @@
 import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
-import { useEffect, useId, useMemo, useState } from 'preact/hooks';
+import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import { recentAndAll } from '../../game/round_statistics.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
@@ -8,7 +8,7 @@ import {
   useLanguage,
   useTextDirection,
 } from '../../l10n/localizations_context.ts';
-import { formatDecimal } from '../../l10n/number_format.ts';
+import { formatShort } from '../../l10n/number_format.ts';
 import {
   loadStatisticsTexts,
   type StatisticsTexts,
@@ -43,10 +43,23 @@ export function StatisticsView(props: StatisticsViewProps) {
   const texts = useStatisticsTexts(language, loadTexts);
   const records = useRecords(readRecords);
   const titleId = useId();
+  const back = useRef<HTMLButtonElement>(null);
+  // Keyboard and screen-reader users land on the way out, as on the policies page.
+  useEffect(() => back.current?.focus(), []);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.repeat) return;
+      e.preventDefault();
+      onBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onBack]);
   return (
     <div class="statistics-page" dir={direction} lang={language}>
       <header class="statistics-page__bar">
         <button
+          ref={back}
           type="button"
           class="statistics-page__back"
           aria-label={appTexts.back_label}
@@ -115,7 +128,7 @@ function PracticeSwitch({
         </span>
       </button>
       <p id={descriptionId} class="statistics-practice__description">
-        {texts.practice_description} {texts.practice_gap(formatDecimal(language, gapMetres, 2))}
+        {texts.practice_description} {texts.practice_gap(formatShort(language, gapMetres, 2))}
       </p>
     </section>
   );
