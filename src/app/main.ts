@@ -3,7 +3,7 @@
 // first frame, while the player looks at the round.
 import { continuedSource, RandomSource } from '../game/random.ts';
 import { ROUND_DRAWS } from '../game/waiting_round.ts';
-import { showFirstScreen } from '../pages/drill/first_screen.ts';
+import { type FirstScreen, showFirstScreen } from '../pages/drill/first_screen.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { openStore } from '../platform/key_value_store.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
@@ -18,9 +18,14 @@ const store = prepareStore(async () => openStore(await platformServices.storeBac
 
 // Until the store is open and holds the best streak, the screen stays empty.
 void store.then(() => {
-  const firstScreen = showFirstScreen(document.body, firstDraws);
-  // Read by the start-up benchmark.
-  performance.mark('first-field-frame');
+  let firstScreen: FirstScreen | undefined;
+  try {
+    firstScreen = showFirstScreen(document.body, firstDraws);
+    // Read by the start-up benchmark.
+    performance.mark('first-field-frame');
+  } catch {
+    // The drill meets the same fault when it paints, and shows the player its notice.
+  }
   afterFirstPaint(() => {
     import('./start_app.tsx')
       .then(({ startApp }) =>

@@ -33,7 +33,8 @@ export interface EntryHandover {
   store: Promise<KeyValueStore>;
   /** Draws on from the first round's, which the first screen has painted. */
   random: RandomSource;
-  firstScreen: FirstScreen;
+  /** None where the browser could not paint it. */
+  firstScreen: FirstScreen | undefined;
 }
 
 /** The whole game, started over the first screen that the entry painted. */
@@ -94,10 +95,10 @@ function playerLanguage() {
 }
 
 /** A start-up that throws shows the failure notice instead of a blank screen. */
-function showStartFailure(error: unknown, firstScreen: FirstScreen): void {
+function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined): void {
   logFailure(error);
-  firstScreen.handOver(pressesIgnored, () => {});
-  firstScreen.release();
+  firstScreen?.handOver(pressesIgnored, () => {});
+  firstScreen?.release();
   const root = document.getElementById('app') ?? document.body;
   render(<FailureNotice texts={localizationsFor(playerLanguage()).texts} />, root);
 }

@@ -109,6 +109,13 @@ describe('the first screen', () => {
     expect(document.activeElement).toBe(policies);
   });
 
+  it('leaves nothing behind where the browser has no 2D canvas', () => {
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null);
+    expect(() => showFirstScreen(document.body, DRAWS)).toThrow('no 2D canvas');
+    expect(document.body.children).toHaveLength(0);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+  });
+
   it('leaves Space to a focused control', () => {
     const screen = showFirstScreen(document.body, DRAWS);
     const button = document.querySelector('button')!;

@@ -59,7 +59,10 @@ function policiesButton(onPress: () => void): HTMLButtonElement {
   return button;
 }
 
-/** Paints the waiting round of `draws` into a new screen over `parent`'s content. */
+/**
+ * Paints the waiting round of `draws` into a new screen over `parent`'s content; throws, and
+ * leaves nothing behind, where the browser cannot paint it.
+ */
 export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): FirstScreen {
   const kept: Press[] = [];
   let keep = (press: Press): void => {
@@ -108,8 +111,15 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
 
   const frame = createFieldFrame();
   fillWaitingFrame(frame, draws);
-  const field = new FieldCanvas(canvas);
-  field.paint(new FieldPainter(frame));
+  let field: FieldCanvas;
+  try {
+    field = new FieldCanvas(canvas);
+    field.paint(new FieldPainter(frame));
+  } catch (error) {
+    removeEventListener('keydown', onKey);
+    screen.remove();
+    throw error;
+  }
 
   return {
     handOver(target, onUserGesture) {
