@@ -10,8 +10,9 @@ import { openStore } from '../platform/key_value_store.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
+import { FailureNotice } from '../ui/failure_notice.tsx';
 import { watchKeyboardOrFinePointer } from './input_devices.ts';
-import { MyApp } from './my_app.tsx';
+import { logFailure, MyApp } from './my_app.tsx';
 import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
 import { settings } from './settings.ts';
@@ -43,7 +44,7 @@ export function main(): void {
     openRoundRecords: () =>
       import('../platform/indexeddb_round_records.ts').then((m) => new m.IndexedDbRoundRecords()),
   };
-  const localizations = localizationsFor(resolveLocale(navigator.languages ?? []));
+  const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;
   document.documentElement.dir = textDirection(localizations.language);
   const router = new Router(window, import.meta.env.BASE_URL);
@@ -75,4 +76,24 @@ export function main(): void {
   );
 }
 
-main();
+/** The player's language; English when the browser cannot say. */
+function playerLanguage() {
+  try {
+    return resolveLocale(navigator.languages ?? []);
+  } catch {
+    return resolveLocale([]);
+  }
+}
+
+/** A start-up that throws shows the failure notice instead of a blank screen. */
+function showStartFailure(error: unknown): void {
+  logFailure(error);
+  const root = document.getElementById('app') ?? document.body;
+  render(<FailureNotice texts={localizationsFor(playerLanguage()).texts} />, root);
+}
+
+try {
+  main();
+} catch (error) {
+  showStartFailure(error);
+}

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useErrorBoundary, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
+import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { RoutePath, Router } from './router.ts';
 
@@ -41,6 +42,9 @@ function useRoute(router: Router): RoutePath {
 export function MyApp(props: MyAppProps) {
   const { state, router, services } = props;
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A throw while a page renders, starts or paints ends the game with a notice, not a blank.
+  const [caught] = useErrorBoundary((error: unknown) => logFailure(error));
   // The teaching code arrives after the first frame, and the practice switch lives in its
   // session: both only ask for a new render.
   const [, setTeachingVersion] = useState(0);
@@ -54,7 +58,10 @@ export function MyApp(props: MyAppProps) {
   useEffect(() => {
     state.getInit().then(
       () => setReady(true),
-      (error: unknown) => debugLog(errorText(error)),
+      (error: unknown) => {
+        logFailure(error);
+        setFailed(true);
+      },
     );
   }, [state]);
   const route = useRoute(router);
@@ -65,6 +72,7 @@ export function MyApp(props: MyAppProps) {
     if (opener.current.isConnected) opener.current.focus();
     opener.current = null;
   }, [route]);
+  if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
   const openPage = (path: '/policies' | '/statistics') => {
@@ -110,4 +118,9 @@ export function MyApp(props: MyAppProps) {
       )}
     </LocalizationsContext.Provider>
   );
+}
+
+/** The one debug line of a failure that stops the game. */
+export function logFailure(error: unknown): void {
+  debugLog(`The game stopped: ${errorText(error)}`);
 }

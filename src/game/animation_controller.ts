@@ -1,8 +1,9 @@
 // The one clock of a round. It is given its frame source, so tests drive it frame by frame
 // and the drill runs without a DOM.
+
+import { clamp } from '../math/clamp.ts';
 import type { FrameSource } from '../platform/frame_source.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import { clamp } from './clamp.ts';
 
 export type { FrameSource } from '../platform/frame_source.ts';
 

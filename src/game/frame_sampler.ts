@@ -1,6 +1,6 @@
 // The frame sampler: reads the round's paths at the clock's value and fills the one frame the
 // painter draws, with the pieces in drawing order and the offside line where it stands.
-import { clamp } from './clamp.ts';
+import { clamp } from '../math/clamp.ts';
 import { createFieldFrame, type WritableFieldFrame, type WritablePiece } from './field_frame.ts';
 import { GOALKEEPER_X, offsideLine, PASS_MOMENT } from './offside_rule.ts';
 import type { Round } from './round_generator.ts';

@@ -1,6 +1,7 @@
 // The target gap of close-call practice: narrower after 4 right answers in a row, wider after
 // 1 wrong one, so that the player spends their time near their own threshold. With these two
 // factors the staircase settles where about 85 % of answers are right.
+import { clamp } from '../math/clamp.ts';
 
 export const START_GAP_METRES = 2;
 export const MIN_GAP_METRES = 0.05;
@@ -17,7 +18,7 @@ export interface Staircase {
 
 export const startingStaircase: Staircase = { gapMetres: START_GAP_METRES, rightInARow: 0 };
 
-const clampGap = (gap: number) => Math.min(MAX_GAP_METRES, Math.max(MIN_GAP_METRES, gap));
+const clampGap = (gap: number) => clamp(gap, MIN_GAP_METRES, MAX_GAP_METRES);
 
 export function stepStaircase(staircase: Staircase, correct: boolean): Staircase {
   if (!correct) return { gapMetres: clampGap(staircase.gapMetres * WIDEN_FACTOR), rightInARow: 0 };

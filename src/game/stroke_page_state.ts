@@ -1,12 +1,13 @@
 // The drill screen's state: the round, the clock, the answer flow and the field gestures.
 // Plain TypeScript: the page forwards events here, and learns of every change through
 // `subscribe`; the frame it paints and the view it renders are read back from here.
+
+import { clamp } from '../math/clamp.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import { clamp } from './clamp.ts';
 import type { Curve } from './curves.ts';
 import type { FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';

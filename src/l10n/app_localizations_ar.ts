@@ -35,6 +35,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'إجابة خاطئة';
   }
+  get failure_text(): string {
+    return 'حدث خطأ ما.';
+  }
+  get reload_label(): string {
+    return 'إعادة التحميل';
+  }
   get statistics_label(): string {
     return 'الإحصاءات';
   }

@@ -35,6 +35,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Falsch';
   }
+  get failure_text(): string {
+    return 'Etwas ist schiefgelaufen.';
+  }
+  get reload_label(): string {
+    return 'Neu laden';
+  }
   get statistics_label(): string {
     return 'Statistik';
   }

@@ -35,6 +35,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Wrong';
   }
+  get failure_text(): string {
+    return 'Something went wrong.';
+  }
+  get reload_label(): string {
+    return 'Reload';
+  }
   get statistics_label(): string {
     return 'Statistics';
   }

@@ -35,6 +35,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Incorrecto';
   }
+  get failure_text(): string {
+    return 'Algo salió mal.';
+  }
+  get reload_label(): string {
+    return 'Recargar';
+  }
   get statistics_label(): string {
     return 'Estadísticas';
   }

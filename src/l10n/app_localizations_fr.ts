@@ -35,6 +35,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Mauvaise réponse';
   }
+  get failure_text(): string {
+    return 'Une erreur s’est produite.';
+  }
+  get reload_label(): string {
+    return 'Recharger';
+  }
   get statistics_label(): string {
     return 'Statistiques';
   }

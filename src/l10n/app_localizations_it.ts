@@ -35,6 +35,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Sbagliato';
   }
+  get failure_text(): string {
+    return 'Si è verificato un errore.';
+  }
+  get reload_label(): string {
+    return 'Ricarica';
+  }
   get statistics_label(): string {
     return 'Statistiche';
   }

@@ -35,6 +35,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   get wrong_answer_label(): string {
     return '不正解';
   }
+  get failure_text(): string {
+    return '問題が発生しました。';
+  }
+  get reload_label(): string {
+    return '再読み込み';
+  }
   get statistics_label(): string {
     return '統計';
   }

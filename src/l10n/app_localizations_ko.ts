@@ -35,6 +35,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   get wrong_answer_label(): string {
     return '오답';
   }
+  get failure_text(): string {
+    return '문제가 발생했습니다.';
+  }
+  get reload_label(): string {
+    return '다시 불러오기';
+  }
   get statistics_label(): string {
     return '통계';
   }

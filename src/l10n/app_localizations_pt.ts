@@ -35,6 +35,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Errado';
   }
+  get failure_text(): string {
+    return 'Algo deu errado.';
+  }
+  get reload_label(): string {
+    return 'Recarregar';
+  }
   get statistics_label(): string {
     return 'Estatísticas';
   }

@@ -35,6 +35,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   get wrong_answer_label(): string {
     return 'Неверно';
   }
+  get failure_text(): string {
+    return 'Что-то пошло не так.';
+  }
+  get reload_label(): string {
+    return 'Перезагрузить';
+  }
   get statistics_label(): string {
     return 'Статистика';
   }

@@ -35,6 +35,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get wrong_answer_label(): string {
     return '错误';
   }
+  get failure_text(): string {
+    return '出了点问题。';
+  }
+  get reload_label(): string {
+    return '重新加载';
+  }
   get statistics_label(): string {
     return '统计';
   }

@@ -19,6 +19,9 @@ export abstract class AppLocalizations {
   abstract get pitch_label(): string;
   abstract get right_answer_label(): string;
   abstract get wrong_answer_label(): string;
+  // The notice shown instead of the game when it fails, and its control that reloads it.
+  abstract get failure_text(): string;
+  abstract get reload_label(): string;
   /** The corner control that opens the statistics page. */
   abstract get statistics_label(): string;
 }

@@ -1,6 +1,7 @@
 // The advertising service as the game sees it: banners for the slot at the bottom of the drill
 // screen and interstitials for the odd full-screen advert. Implementations never throw into the
 // game: every outcome arrives through a callback, and their promises never reject.
+import { clamp } from '../math/clamp.ts';
 
 export type AdPlatform = 'android' | 'ios' | 'web';
 
@@ -105,10 +106,6 @@ export interface AdService {
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
   /** Present where adverts depend on the player's consent; the browser's test adverts collect nothing. */
   readonly privacyOptions?: AdPrivacyOptions;
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 /**

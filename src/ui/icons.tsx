@@ -8,20 +8,21 @@ import privacyTipSvg from '@material-symbols/svg-400/outlined/privacy_tip-fill.s
 import repeatOnSvg from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?raw';
 import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?raw';
 
-function pathOf(svg: string): string {
+/** The outline of a bundled Material Symbol: its one path's data. */
+export function svgPath(svg: string): string {
   const match = /\sd="([^"]+)"/.exec(svg);
   if (!match?.[1]) throw new Error('An icon has no path');
   return match[1];
 }
 
 export const iconPaths = {
-  barChart: pathOf(barChartSvg),
-  check: pathOf(checkSvg),
-  close: pathOf(closeSvg),
-  nextPlan: pathOf(nextPlanSvg),
-  privacyTip: pathOf(privacyTipSvg),
-  repeatOn: pathOf(repeatOnSvg),
-  thumbUp: pathOf(thumbUpSvg),
+  barChart: svgPath(barChartSvg),
+  check: svgPath(checkSvg),
+  close: svgPath(closeSvg),
+  nextPlan: svgPath(nextPlanSvg),
+  privacyTip: svgPath(privacyTipSvg),
+  repeatOn: svgPath(repeatOnSvg),
+  thumbUp: svgPath(thumbUpSvg),
 };
 
 export type IconName = keyof typeof iconPaths;

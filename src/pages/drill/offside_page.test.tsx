@@ -1,5 +1,7 @@
 // The drill page over the hand-driven clock: which layers show in each phase of a round.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { useErrorBoundary } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sequenceSource } from '../../game/random.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
@@ -10,31 +12,38 @@ import { OffsidePage } from './offside_page.tsx';
 
 const texts = new AppLocalizationsEn();
 
+let ctx: RecordingContext;
+
 beforeEach(() => {
-  const ctx = new RecordingContext();
+  ctx = new RecordingContext();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx.asContext() as never);
+  // The page lays out no boxes here; the field gets a phone's size so that it paints.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
 });
 
 afterEach(cleanup);
 
-function renderDrill() {
+function renderDrill(wrap: (page: ComponentChildren) => ComponentChildren = (page) => page) {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const kicks: number[] = [];
   let firstFrames = 0;
   // The worked round, which is offside; the draws after it (0.5) show no advert.
   const view = render(
-    <OffsidePage
-      soundEffects={registry}
-      prefs={memoryStore({ ConsecutiveCount: '4' })}
-      covered={false}
-      openPoliciesRoute={async () => {}}
-      createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
-      onUserGesture={() => {}}
-      random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
-      frames={frames}
-      probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
-    />,
+    wrap(
+      <OffsidePage
+        soundEffects={registry}
+        prefs={memoryStore({ ConsecutiveCount: '4' })}
+        covered={false}
+        openPoliciesRoute={async () => {}}
+        createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
+        onUserGesture={() => {}}
+        random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
+        frames={frames}
+        probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
+      />,
+    ),
   );
   const runOut = () => act(() => frames.runOut());
   return { view, frames, played, kicks, firstFrames: () => firstFrames, runOut };
@@ -93,5 +102,29 @@ describe('the drill page', () => {
     await d.runOut();
     expect(d.played).toEqual(['click', 'ball']);
     expect(button(texts.offside_label)).toBeTruthy();
+  });
+});
+
+describe('a paint that throws', () => {
+  it('reaches the nearest error boundary, and the clock stops', () => {
+    const caught: unknown[] = [];
+    function Boundary(props: { children: ComponentChildren }) {
+      const [error] = useErrorBoundary((e: unknown) => {
+        caught.push(e);
+      });
+      return error ? <p>stopped</p> : <>{props.children}</>;
+    }
+    const d = renderDrill((page) => <Boundary>{page}</Boundary>);
+    act(() => {
+      fireEvent.keyDown(window, { key: ' ' });
+    });
+    act(() => d.frames.step(0));
+    vi.spyOn(ctx, 'fillRect').mockImplementation(() => {
+      throw new Error('The canvas is lost');
+    });
+    act(() => d.frames.step(16));
+    expect(screen.getByText('stopped')).toBeTruthy();
+    expect(caught).toEqual([new Error('The canvas is lost')]);
+    expect(d.frames.waiting).toBe(0);
   });
 });

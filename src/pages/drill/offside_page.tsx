@@ -77,6 +77,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
+  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it.
+  const [failure, setFailure] = useState<{ error: unknown }>();
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
@@ -86,7 +88,14 @@ export function OffsidePage(props: OffsidePageProps) {
     const painter = new FieldPainter(state.frame);
     const field = new FieldCanvas(canvasRef.current!);
     const repaint = () => {
-      field.paint(painter);
+      try {
+        field.paint(painter);
+      } catch (error) {
+        unsubscribe();
+        state.controller.stop();
+        setFailure({ error });
+        return;
+      }
       wakeLock.setPlaying(state.keepsScreenLit);
     };
     const unsubscribe = state.subscribe(repaint);
@@ -108,6 +117,7 @@ export function OffsidePage(props: OffsidePageProps) {
 
   useDrillKeys(state, props.covered, props.onUserGesture);
 
+  if (failure) throw failure.error;
   const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.

@@ -14,10 +14,11 @@ import {
 import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
+import { svgPath } from '../../ui/icons.tsx';
 import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
-const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
+const arrowBackPath = svgPath(arrowBackSvg);
 
 export interface PoliciesViewProps {
   /** Called by the back control; the router decides what going back means. */

@@ -19,8 +19,9 @@ import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts
 import { MarginChart } from './margin_chart.tsx';
 import { StatisticsSummary } from './statistics_summary.tsx';
 import './statistics_view.css';
+import { svgPath } from '../../ui/icons.tsx';
 
-const arrowBackPath = /\sd="([^"]+)"/.exec(arrowBackSvg)![1];
+const arrowBackPath = svgPath(arrowBackSvg);
 
 export interface StatisticsViewProps {
   /** Called by the back control; the router decides what going back means. */
