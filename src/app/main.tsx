@@ -9,13 +9,13 @@ import { debugLog, errorText } from '../platform/debug_log.ts';
 import { openStore } from '../platform/key_value_store.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
+import { settings } from '../platform/settings.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
 import { watchKeyboardOrFinePointer } from './input_devices.ts';
 import { logFailure, MyApp } from './my_app.tsx';
 import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
-import { settings } from './settings.ts';
 
 // The marks the benchmarks read; the game itself never looks at them.
 const benchmarkMarks = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../app/settings.ts';
+import { settings } from '../platform/settings.ts';
 import { lookupAppLocalizations } from './app_localizations.ts';
 import { type SupportedLanguage, supportedLocales } from './locale_resolution.ts';
 import { loadPolicyTexts, type PolicyTexts } from './policy_texts.ts';

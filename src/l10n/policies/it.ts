@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings.ts';
+import { settings } from '../../platform/settings.ts';
 import type { PolicyTexts } from '../policy_texts.ts';
 
 const policy = [
