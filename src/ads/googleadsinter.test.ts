@@ -7,7 +7,7 @@ import {
   type InterstitialLoadCallbacks,
 } from '../platform/ad_service.ts';
 import { collectDebugLines } from '../platform/debug_log.ts';
-import { InterstitialAdManager } from './googleadsinter.ts';
+import { InterstitialAdManager, SHOW_REPORT_TIMEOUT_MS } from './googleadsinter.ts';
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 
@@ -245,6 +245,62 @@ describe('InterstitialAdManager', () => {
       const next = service.succeed(1);
       manager.showAdIfAvailable();
       expect(next.shows).toBe(1);
+    });
+  });
+
+  describe('what it tells the drill about covering the screen', () => {
+    type Step = 'show' | 'showed' | 'dismissed' | 'failed' | 'timeout';
+
+    function run(steps: Step[]): boolean[] {
+      const timers: { ms: number; action: () => void }[] = [];
+      manager = new InterstitialAdManager(UNIT, service, (ms, action) =>
+        timers.push({ ms, action }),
+      );
+      const reports: boolean[] = [];
+      manager.setCoverListener((covering) => reports.push(covering));
+      manager.loadAd();
+      const ad = service.succeed(0);
+      for (const step of steps) {
+        if (step === 'show') manager.showAdIfAvailable();
+        if (step === 'showed') ad.callbacks!.onShowed(ad);
+        if (step === 'dismissed') ad.callbacks!.onDismissed(ad);
+        if (step === 'failed') ad.callbacks!.onFailedToShow(ad, new AdError(0, 'Internal error.'));
+        if (step === 'timeout') {
+          for (const timer of timers.splice(0)) {
+            expect(timer.ms).toBe(SHOW_REPORT_TIMEOUT_MS);
+            timer.action();
+          }
+        }
+      }
+      return reports;
+    }
+
+    it.each<[string, Step[], boolean[]]>([
+      [
+        'a show covers from the request to the close',
+        ['show', 'showed', 'dismissed'],
+        [true, false],
+      ],
+      ['a show that fails uncovers', ['show', 'failed'], [true, false]],
+      ['the wait for a shown ad changes nothing', ['show', 'showed', 'timeout'], [true]],
+      [
+        'a show that never reports back uncovers after the wait',
+        ['show', 'timeout'],
+        [true, false],
+      ],
+      [
+        'a late report covers again until the close',
+        ['show', 'timeout', 'showed', 'dismissed'],
+        [true, false, true, false],
+      ],
+      ['a refused request reports nothing', ['show', 'show', 'showed'], [true]],
+      [
+        'a close after the wait still uncovers once',
+        ['show', 'timeout', 'dismissed'],
+        [true, false],
+      ],
+    ])('%s', (_name, steps, reports) => {
+      expect(run(steps)).toEqual(reports);
     });
   });
 });

@@ -4,18 +4,38 @@
 import type { AdService, InterstitialAd } from '../platform/ad_service.ts';
 import { debugLog } from '../platform/debug_log.ts';
 
+// A show that has not reported itself on the screen by then is taken as not covering the game,
+// so that one which never reports back cannot hold the drill still for ever.
+export const SHOW_REPORT_TIMEOUT_MS = 2000;
+
+export type Timer = (ms: number, action: () => void) => void;
+
 export class InterstitialAdManager {
   readonly adUnitId: string;
   loadedAd: InterstitialAd | null = null;
   isShowingAd = false;
+  private covering = false;
+  private coverListener: ((covering: boolean) => void) | undefined;
   // The ad whose show has been asked for and has not ended yet. `isShowingAd` turns true only
   // when the service reports the ad on the screen; this also covers the moment before that.
   private adOnScreen: InterstitialAd | null = null;
   private readonly service: AdService;
 
-  constructor(adUnitId: string, service: AdService) {
+  constructor(
+    adUnitId: string,
+    service: AdService,
+    private readonly timer: Timer = (ms, action) => void setTimeout(action, ms),
+  ) {
     this.adUnitId = adUnitId;
     this.service = service;
+  }
+
+  /**
+   * Told whether an advert covers the screen: from the moment a show is asked for until it
+   * ends, except while a show is late to report that it has appeared.
+   */
+  setCoverListener(listener: (covering: boolean) => void): void {
+    this.coverListener = listener;
   }
 
   loadAd(): void {
@@ -43,7 +63,9 @@ export class InterstitialAdManager {
     ad.setFullScreenCallbacks({
       onShowed: (shown) => {
         debugLog(`${shown} onAdShowedFullScreenContent`);
-        if (current(shown)) this.isShowingAd = true;
+        if (!current(shown)) return;
+        this.isShowingAd = true;
+        this.setCovering(true);
       },
       onImpression: (shown) => debugLog(`${shown} impression occurred.`),
       onDismissed: (shown) => {
@@ -56,6 +78,12 @@ export class InterstitialAdManager {
         debugLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
         if (current(shown)) this.endShow(shown);
       },
+    });
+    // The advert may take a moment to appear; the game stops from the request on, so that no
+    // part of a pass happens while it slides in.
+    this.setCovering(true);
+    this.timer(SHOW_REPORT_TIMEOUT_MS, () => {
+      if (current(ad) && !this.isShowingAd) this.setCovering(false);
     });
     ad.show();
   }
@@ -74,8 +102,15 @@ export class InterstitialAdManager {
     if (superseded !== null) void superseded.release();
   }
 
+  private setCovering(covering: boolean): void {
+    if (this.covering === covering) return;
+    this.covering = covering;
+    this.coverListener?.(covering);
+  }
+
   private endShow(ad: InterstitialAd): void {
     this.isShowingAd = false;
+    this.setCovering(false);
     void ad.release();
     this.loadedAd = null;
     this.adOnScreen = null;

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useErrorBoundary, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useErrorBoundary, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
-import { PoliciesPage } from '../pages/policies/policies_page.tsx';
+import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
@@ -65,13 +65,21 @@ export function MyApp(props: MyAppProps) {
     );
   }, [state]);
   const route = useRoute(router);
+  // The drill goes inert only under a page that is on the screen: one whose code could not be
+  // fetched must not leave the player in front of a drill that answers nothing.
+  const [pageShown, setPageShown] = useState(false);
+  const onPageAppeared = useCallback(() => setPageShown(true), []);
+  const onPageLoadFailed = useCallback(() => router.pop(), [router]);
   // However the page closes, focus goes back to the control that opened it.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (route !== '/' || !opener.current) return;
-    if (opener.current.isConnected) opener.current.focus();
+    if (route !== '/') return;
+    setPageShown(false);
+    if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
   }, [route]);
+  const language = props.localizations.language;
+  const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
@@ -86,7 +94,7 @@ export function MyApp(props: MyAppProps) {
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
-        covered={route !== '/'}
+        covered={route !== '/' && (route !== '/policies' || pageShown)}
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
         teaching={teaching}
@@ -94,12 +102,15 @@ export function MyApp(props: MyAppProps) {
         random={state.random}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
+        onFirstRoundStarted={preloadPolicies}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
       />
       {route === '/policies' && (
         <PoliciesPage
           onBack={() => router.pop()}
+          onAppeared={onPageAppeared}
+          onLoadFailed={onPageLoadFailed}
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
         />

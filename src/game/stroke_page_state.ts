@@ -43,6 +43,8 @@ const TILT_PER_MAGNIFICATION = 100;
 export interface InterstitialAds {
   loadAd(): void;
   showAdIfAvailable(): void;
+  /** Told whenever an advert starts or stops covering the screen. */
+  setCoverListener?(listener: (covering: boolean) => void): void;
 }
 
 export interface DrillDependencies {
@@ -67,6 +69,8 @@ export interface DrillDependencies {
   now?: () => number;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
+  /** Called once, when the first round of the screen starts. */
+  onFirstRoundStarted?: () => void;
 }
 
 /**
@@ -119,6 +123,8 @@ export class StrokePageState {
   private _view: DrillView;
   // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
   private operationDepth = 0;
+  private coveredByPage = false;
+  private coveredByAdvert = false;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
@@ -133,6 +139,10 @@ export class StrokePageState {
   initState(): void {
     this.operation(() => {
       this.interstitialAdManager = this.deps.createInterstitialAdManager();
+      this.interstitialAdManager.setCoverListener?.((covering) => {
+        this.coveredByAdvert = covering;
+        this.applyCover();
+      });
       this.interstitialAdManager.loadAd();
       this.initPositionAndAnimation();
       this.controller.reset();
@@ -309,7 +319,28 @@ export class StrokePageState {
 
   /** While another page covers the drill its clock takes no frames. */
   setCovered(covered: boolean): void {
-    this.controller.muted = covered;
+    this.coveredByPage = covered;
+    this.applyCover();
+  }
+
+  /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
+  get isCovered(): boolean {
+    return this.coveredByPage || this.coveredByAdvert;
+  }
+
+  /**
+   * A press that reached the drill itself: no advert can be covering it, whatever the advert
+   * reported, so a close that was never reported cannot hold the round still.
+   */
+  onDrillPressed(): void {
+    if (!this.coveredByAdvert) return;
+    this.coveredByAdvert = false;
+    this.applyCover();
+  }
+
+  // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
+  private applyCover(): void {
+    this.controller.muted = this.isCovered;
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */
@@ -332,6 +363,7 @@ export class StrokePageState {
       this.controller.forward();
       this.isWaitingFirstTap = false;
     });
+    this.deps.onFirstRoundStarted?.();
   }
 
   /** A drag pans at the finger's depth and tilts the perspective within its limits. */

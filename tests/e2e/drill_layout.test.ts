@@ -148,3 +148,53 @@ for (const forcedColors of ['none', 'active'] as const) {
     });
   });
 }
+
+test.describe('the bottom strip', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  /** A digest of one row of the field's pixels, as the canvas holds them. */
+  const fieldRow = (page: Page, y: number) =>
+    page.locator('canvas').evaluate((canvas: HTMLCanvasElement, cssY) => {
+      const ctx = canvas.getContext('2d')!;
+      const row = Math.round(cssY * (canvas.height / canvas.clientHeight));
+      let hash = 2166136261;
+      for (const byte of ctx.getImageData(0, row, canvas.width, 1).data) {
+        hash = Math.imul(hash ^ byte, 16777619);
+      }
+      return hash >>> 0;
+    }, y);
+
+  /** A touch drag from one point to another, in small steps. */
+  async function drag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y: from.y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from.x + (dx * i) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('lets a drag that starts beside its controls move the pitch', async ({ page }) => {
+    await playToResult(page);
+    const slider = await box(page.getByRole('slider', { name: 'Round position' }));
+    const next = await box(page.getByRole('button', { name: 'Next round' }));
+    const sliderValue = () =>
+      page.getByRole('slider').evaluate((el: HTMLInputElement) => Number(el.value));
+    const value = await sliderValue();
+    // Left of the slider, and above it beside the next-round button: in the strip, on no control.
+    for (const start of [
+      { x: slider.x / 2, y: slider.y + slider.height / 2 },
+      { x: slider.x + slider.width / 2, y: next.y + 2 },
+    ]) {
+      const probeY = 300;
+      const before = await fieldRow(page, probeY);
+      await drag(page, start, 120);
+      await expect.poll(() => fieldRow(page, probeY)).not.toBe(before);
+    }
+    expect(await sliderValue()).toBe(value);
+  });
+});

@@ -42,10 +42,11 @@ describe('adverts that fail, hang or close late', () => {
       frames.runOut();
       expect(state.isAwaitingAnswer).toBe(true);
       state.answerOffside();
-      vi.advanceTimersByTime(1000);
+      // Past the advert's moment and the time a show has to report that it has appeared.
+      vi.advanceTimersByTime(3000);
       expect(overlays()).toBeLessThanOrEqual(1);
     };
-    return { state, played, playRound };
+    return { state, played, playRound, frames };
   }
 
   const UNIT = 'ca-app-pub-1234567890123456/1234567890';
@@ -55,7 +56,6 @@ describe('adverts that fail, hang or close late', () => {
     ['every load fails', { interstitialLoadFailure: noFill }, 0],
     ['every show fails', { interstitialShowFailure: noFill }, 0],
     ['a show never reports back', { showDelayMs: 1e9 }, 0],
-    ['the first advert is never closed', {}, 1],
   ])('when %s the rounds go on and no advert covers another', (_, options, onScreen) => {
     const log = collectDebugLines();
     const h = drillWithAds(options);
@@ -66,17 +66,37 @@ describe('adverts that fail, hang or close late', () => {
     expect(overlays()).toBe(onScreen);
   });
 
-  it('shows the next advert after a close that came late', () => {
+  it('holds a round started under an open advert until the advert closes, however late', () => {
     const h = drillWithAds({});
     h.playRound(true);
-    h.playRound(false);
-    h.playRound(false);
     expect(overlays()).toBe(1);
+    h.state.nextRound();
+    h.frames.runOut();
+    vi.advanceTimersByTime(60_000);
+    h.frames.runOut();
+    expect(h.state.value).toBe(0);
     document.querySelector<HTMLButtonElement>('[data-test-ad="interstitial"] button')!.click();
     expect(overlays()).toBe(0);
-    // The close loads the next advert; the round after it shows that one.
+    // The close loads the next advert; the round goes on from where it waited, and its answer
+    // shows that advert.
     vi.advanceTimersByTime(400);
-    h.playRound(false);
+    h.frames.runOut();
+    expect(h.state.isAwaitingAnswer).toBe(true);
+    h.state.answerOffside();
+    vi.advanceTimersByTime(1000);
     expect(overlays()).toBe(1);
+  });
+
+  it('lets the round go on when the drill is pressed under an advert whose close was lost', () => {
+    const h = drillWithAds({});
+    h.playRound(true);
+    // The advert has gone from the screen without a word; the player presses the drill.
+    document.querySelector('[data-test-ad="interstitial"]')!.remove();
+    h.state.nextRound();
+    h.frames.runOut();
+    expect(h.state.isAwaitingAnswer).toBe(false);
+    h.state.onDrillPressed();
+    h.frames.runOut();
+    expect(h.state.isAwaitingAnswer).toBe(true);
   });
 });

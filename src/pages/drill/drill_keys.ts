@@ -1,25 +1,48 @@
 import { useEffect } from 'preact/hooks';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
 
-/** Desktop keys; they act only where the matching control would. */
-export function useDrillKeys(state: StrokePageState, covered: boolean, onUserGesture: () => void) {
+// The keys a focused slider moves by; every other key keeps its meaning in the drill.
+const SLIDER_KEYS = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
+
+/**
+ * Desktop keys; they act only where the matching control would. `onAnswered` hears of an
+ * answer given by a key, so that focus can go somewhere useful.
+ */
+export function useDrillKeys(
+  state: StrokePageState,
+  covered: boolean,
+  onUserGesture: () => void,
+  onAnswered?: () => void,
+) {
   useEffect(() => {
     if (covered) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
+      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || state.isCovered) return;
       const target = e.target as HTMLElement | null;
-      // A focused control answers Enter and Space itself; a slider owns the arrows.
+      // A focused control answers Enter and Space itself; a slider owns the keys it moves by.
       const tag = target?.tagName;
-      if (tag === 'INPUT' || (tag === 'BUTTON' && (e.key === 'Enter' || e.key === ' '))) return;
+      if (tag === 'INPUT' && SLIDER_KEYS.has(e.key)) return;
+      if (tag === 'BUTTON' && (e.key === 'Enter' || e.key === ' ')) return;
       const action = keyActions[e.key.length === 1 ? e.key.toLowerCase() : e.key];
       if (!action) return;
       onUserGesture();
       e.preventDefault();
+      const wasAnswered = state.isAnswered;
       action(state);
+      if (!wasAnswered && state.isAnswered) onAnswered?.();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [state, covered, onUserGesture]);
+  }, [state, covered, onUserGesture, onAnswered]);
 }
 
 const keyActions: Record<string, (state: StrokePageState) => void> = {

@@ -1,6 +1,6 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
@@ -81,9 +81,17 @@ export function ReplayBar(props: {
   state: StrokePageState;
   streakText: string;
   labels: AppLocalizations;
+  /** Set when the bar should take focus as it appears; cleared once it has. */
+  takeFocus: { current: boolean };
 }) {
   const { state } = props;
   const slider = useRef<HTMLInputElement>(null);
+  const next = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!props.takeFocus.current) return;
+    props.takeFocus.current = false;
+    next.current?.focus();
+  }, [props.takeFocus]);
   // The slider and the active part of its track follow the clock without a render per frame.
   useLayoutEffect(() => {
     const follow = () => {
@@ -105,10 +113,15 @@ export function ReplayBar(props: {
         max={1}
         step="any"
         aria-label={props.labels.round_position_label}
+        // A ring marks keyboard focus; some browsers also show it after a pointer drag.
+        onPointerDown={(e) => e.currentTarget.setAttribute('data-pointer-focus', '')}
+        onKeyDown={(e) => e.currentTarget.removeAttribute('data-pointer-focus')}
+        onBlur={(e) => e.currentTarget.removeAttribute('data-pointer-focus')}
         onInput={(e) => state.scrub(Number(e.currentTarget.value))}
       />
       <div class="drill-next-column">
         <button
+          ref={next}
           type="button"
           class="drill-next"
           aria-label={props.labels.next_round_label}
@@ -124,15 +137,27 @@ export function ReplayBar(props: {
   );
 }
 
-export function AnswerOverlay(props: { state: StrokePageState; labels: AppLocalizations }) {
+export function AnswerOverlay(props: {
+  state: StrokePageState;
+  labels: AppLocalizations;
+  /** An answer button was pressed from the keyboard. */
+  onKeyAnswered: () => void;
+}) {
   const { state, labels } = props;
+  // A click from Enter or Space on a focused button has no pointer, so it counts no clicks.
+  const fromKeys = (e: MouseEvent) => {
+    if (e.detail === 0) props.onKeyAnswered();
+  };
   return (
     <div class="drill-overlay">
       <button
         type="button"
         class="drill-answer drill-thumb"
         aria-label={labels.not_offside_label}
-        onClick={() => state.answerNotOffside()}
+        onClick={(e) => {
+          fromKeys(e);
+          state.answerNotOffside();
+        }}
       >
         <Icon name="thumbUp" size={50} color="#fff" />
       </button>
@@ -148,7 +173,10 @@ export function AnswerOverlay(props: { state: StrokePageState; labels: AppLocali
         type="button"
         class="drill-answer drill-flag"
         aria-label={labels.offside_label}
-        onClick={() => state.answerOffside()}
+        onClick={(e) => {
+          fromKeys(e);
+          state.answerOffside();
+        }}
       >
         <img src={FLAG_PICTURE} alt="" width={100} height={100} draggable={false} />
       </button>

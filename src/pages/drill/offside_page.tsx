@@ -35,6 +35,8 @@ export interface OffsidePageProps {
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
+  /** The first round of the screen has started: a moment to fetch what may be wanted next. */
+  onFirstRoundStarted?: () => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   frames?: FrameSource;
@@ -69,6 +71,7 @@ export function OffsidePage(props: OffsidePageProps) {
         openStatisticsRoute: props.openStatisticsRoute,
         session: props.session,
         onKick: props.probes?.kick,
+        onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
   const view = useDrillView(state);
@@ -115,13 +118,22 @@ export function OffsidePage(props: OffsidePageProps) {
     wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
-  useDrillKeys(state, props.covered, props.onUserGesture);
+  // After an answer from the keyboard, focus goes to the next-round button rather than back
+  // to the start of the page.
+  const focusNextRound = useRef(false);
+  const onKeyAnswered = useMemo(() => () => (focusNextRound.current = true), []);
+  useDrillKeys(state, props.covered, props.onUserGesture, onKeyAnswered);
 
   if (failure) throw failure.error;
   const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
-    <main class="drill" dir="ltr" inert={props.covered}>
+    <main
+      class="drill"
+      dir="ltr"
+      inert={props.covered}
+      onPointerDownCapture={() => state.onDrillPressed()}
+    >
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
@@ -130,7 +142,14 @@ export function OffsidePage(props: OffsidePageProps) {
       />
       {answered && <ResultLayer view={view} labels={labels} />}
       <div class="drill-bottom">
-        {answered && <ReplayBar state={state} streakText={view.streakText} labels={labels} />}
+        {answered && (
+          <ReplayBar
+            state={state}
+            streakText={view.streakText}
+            labels={labels}
+            takeFocus={focusNextRound}
+          />
+        )}
         {teaching && (
           <teaching.MarginLine
             margin={answered ? view.margin : undefined}
@@ -141,7 +160,9 @@ export function OffsidePage(props: OffsidePageProps) {
         )}
         <div class="drill-banner">{props.banner}</div>
       </div>
-      {view.phase === 'awaiting' && <AnswerOverlay state={state} labels={labels} />}
+      {view.phase === 'awaiting' && (
+        <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
+      )}
       <button
         type="button"
         class="drill-statistics"

@@ -1,32 +1,69 @@
-// The policies page is not part of the first screen, so its code, styles and texts arrive when
-// it first opens; until then nothing covers the drill.
+// The policies page is not part of the first screen, so its code, styles and texts arrive in
+// chunks of their own, fetched ahead once the first round has started or else when the page
+// first opens; until the page has appeared nothing covers the drill.
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import type { PoliciesViewProps } from './policies_view.tsx';
 
-export type PoliciesPageProps = PoliciesViewProps;
+export interface PoliciesPageProps extends PoliciesViewProps {
+  /** The page is on the screen: the drill under it may go inert. */
+  onAppeared?: () => void;
+  /** The page's code could not be fetched: the page must give way to the drill. */
+  onLoadFailed?: () => void;
+}
 
 type View = ComponentType<PoliciesViewProps>;
 
 // Kept once loaded, so that opening the page again shows it in the same frame.
 let loadedView: View | undefined;
+let pendingView: Promise<View> | undefined;
 
-export function PoliciesPage(props: PoliciesPageProps) {
+/** The page's code, fetched once; a failed fetch is forgotten, so the next call tries again. */
+function loadView(): Promise<View> {
+  if (loadedView) return Promise.resolve(loadedView);
+  pendingView ??= import('./policies_view.tsx').then(
+    (module) => {
+      loadedView = module.PoliciesView;
+      return module.PoliciesView;
+    },
+    (error: unknown) => {
+      pendingView = undefined;
+      throw error;
+    },
+  );
+  return pendingView;
+}
+
+/** Fetches the page's code and its texts in `language` before they are needed. */
+export function preloadPoliciesPage(language: SupportedLanguage): void {
+  loadView()
+    .then(() => import('./policies_view.tsx'))
+    .then((module) => module.preloadPolicyTexts(language))
+    .catch((error: unknown) =>
+      debugLog(`The policies page could not be fetched ahead: ${errorText(error)}`),
+    );
+}
+
+export function PoliciesPage({ onAppeared, onLoadFailed, ...props }: PoliciesPageProps) {
   const [View, setView] = useState<View | undefined>(() => loadedView);
   useEffect(() => {
     if (View) return;
     let current = true;
-    import('./policies_view.tsx').then(
-      (module) => {
-        loadedView = module.PoliciesView;
-        if (current) setView(() => module.PoliciesView);
+    loadView().then(
+      (view) => current && setView(() => view),
+      (error: unknown) => {
+        debugLog(`The policies page could not be loaded: ${errorText(error)}`);
+        if (current) onLoadFailed?.();
       },
-      (error: unknown) => debugLog(`The policies page could not be loaded: ${errorText(error)}`),
     );
     return () => {
       current = false;
     };
-  }, [View]);
+  }, [View, onLoadFailed]);
+  useLayoutEffect(() => {
+    if (View) onAppeared?.();
+  }, [View, onAppeared]);
   return View ? <View {...props} /> : null;
 }

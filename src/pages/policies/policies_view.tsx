@@ -20,6 +20,11 @@ import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
 const arrowBackPath = svgPath(arrowBackSvg);
 
+/** Fetches the texts in `language` ahead, so that the page shows them at once when it opens. */
+export async function preloadPolicyTexts(language: SupportedLanguage): Promise<void> {
+  await loadPolicyTexts(language);
+}
+
 export interface PoliciesViewProps {
   /** Called by the back control; the router decides what going back means. */
   onBack: () => void;
