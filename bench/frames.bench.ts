@@ -63,8 +63,10 @@ async function roundRates(page: Page, cpuRate: number): Promise<number[]> {
   for (let round = 0; round < ROUNDS; round++) {
     await page.keyboard.press(round === 0 ? 'Space' : 'n');
     await offside.waitFor({ state: 'visible', timeout: 30_000 });
-    await closeAdvert(page);
     await page.keyboard.press('ArrowRight');
+    // An advert may come half a second after the answer; it is closed before the next round.
+    await page.waitForTimeout(800);
+    await closeAdvert(page);
   }
   const { frames, starts } = await page.evaluate(() => ({
     frames: window.__frameTimes,
