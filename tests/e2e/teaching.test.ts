@@ -16,6 +16,13 @@ async function answer(page: Page, flag: boolean): Promise<void> {
   await button.tap();
 }
 
+/** Rounds left to chance may be followed by a full-screen advert: close it whenever it shows. */
+async function dismissAdverts(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  });
+}
+
 async function nextRound(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Next round' }).tap();
 }
@@ -213,6 +220,7 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   page,
 }) => {
   const errors = watchErrors(page);
+  await dismissAdverts(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
   await page.getByRole('button', { name: 'Statistics' }).tap();
@@ -312,6 +320,7 @@ test('the classic mode draws as before: thirteen draws a round and one for the a
       return random();
     };
   });
+  await dismissAdverts(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
   const draws = () => page.evaluate(() => (window as unknown as { draws: number }).draws);
