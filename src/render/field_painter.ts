@@ -2,6 +2,7 @@
 // to near. The painter keeps nothing between paints and writes nothing back into the frame.
 import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
 import { drawMarginBracket } from './margin_bracket.ts';
+import { drawOffScreenCues } from './off_screen_cues.ts';
 import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
 import { drawBallPattern, drawSphereAndShadow } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
@@ -38,6 +39,7 @@ export class FieldPainter {
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
     if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
+    drawOffScreenCues(ctx, size, this.frame);
   }
 
   /** Screen x of the field point (x, y) under the frame's camera. */

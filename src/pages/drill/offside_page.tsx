@@ -16,6 +16,7 @@ import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
+import { measureControlInsets } from './control_insets.ts';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
 import './offside_page.css';
@@ -76,6 +77,7 @@ export function OffsidePage(props: OffsidePageProps) {
   );
   const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const drillRef = useRef<HTMLElement>(null);
   const labels = useAppLocalizations();
   const language = useLanguage();
   const { teaching } = props;
@@ -112,6 +114,25 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock]);
 
+  // The cues along the field's edges keep clear of the controls: measured whenever the page
+  // renders (a phase shows other controls) and whenever the layout or the banner changes size.
+  const measureInsets = useMemo(
+    () => () => {
+      if (drillRef.current && canvasRef.current)
+        state.setControlInsets(measureControlInsets(drillRef.current, canvasRef.current));
+    },
+    [state],
+  );
+  useLayoutEffect(measureInsets);
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver !== 'function' || !drillRef.current) return;
+    const observer = new ResizeObserver(measureInsets);
+    observer.observe(drillRef.current);
+    const banner = drillRef.current.querySelector('.drill-banner');
+    if (banner) observer.observe(banner);
+    return () => observer.disconnect();
+  }, [measureInsets]);
+
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
@@ -129,6 +150,7 @@ export function OffsidePage(props: OffsidePageProps) {
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
     <main
+      ref={drillRef}
       class="drill"
       dir="ltr"
       inert={props.covered}
