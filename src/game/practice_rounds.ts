@@ -8,7 +8,7 @@ import { generateRecordedRound, type RecordedRound } from './recorded_random.ts'
 import { replayRound } from './replayed_round.ts';
 
 /** Candidates looked at before the closest one is taken, so that the next round never waits. */
-export const MAX_CANDIDATES = 200;
+export const MAX_CANDIDATES = 120;
 /** A missed round comes back once, with at least this many other rounds in between. */
 export const RETRY_AFTER_ROUNDS = 10;
 /**
@@ -114,7 +114,7 @@ export class PracticeRounds {
         bestDistance = distance;
       }
     }
-    // Not one candidate of the wanted verdict: about 0.5^200, but never wait for one.
+    // Not one candidate of the wanted verdict: about 0.5^120, but never wait for one.
     return (best ?? fallback) as Omit<PracticeRound, 'isRetry'>;
   }
 

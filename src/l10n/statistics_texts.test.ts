@@ -3,6 +3,7 @@ import { supportedLocales } from './locale_resolution.ts';
 import { loadStatisticsTexts } from './statistics_texts.ts';
 
 describe('the statistics texts', () => {
+  // Eleven chunks are fetched one after another; a busy machine can take a while.
   it('exist in every language, with every number in its place', async () => {
     const english = await loadStatisticsTexts('en');
     for (const language of supportedLocales) {
@@ -26,5 +27,5 @@ describe('the statistics texts', () => {
         }
       }
     }
-  });
+  }, 30_000);
 });

@@ -58,6 +58,19 @@ describe('round records in IndexedDB', () => {
     expect(await tabB.readAll()).toHaveLength(10);
   });
 
+  it('reads again only what was added since, by itself or another tab', async () => {
+    const tab = new IndexedDbRoundRecords({ limit: 4 });
+    const other = new IndexedDbRoundRecords({ limit: 4 });
+    tab.add(record(1));
+    tab.add(record(2));
+    expect((await tab.readAll()).map((r) => r.answeredAt)).toEqual([1, 2]);
+    other.add(record(3));
+    await other.readAll();
+    tab.add(record(4));
+    tab.add(record(5));
+    expect((await tab.readAll()).map((r) => r.answeredAt)).toEqual([2, 3, 4, 5]);
+  });
+
   it('skips a stored value that is not a whole record', async () => {
     const store = new IndexedDbRoundRecords();
     store.add({ ...record(1), draws: [0.5] });

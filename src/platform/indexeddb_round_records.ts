@@ -1,7 +1,8 @@
 // The answered rounds in IndexedDB. Keys are handed out by the database, so records written
 // by two tabs at once never overwrite each other; after each write the oldest beyond the
 // limit are dropped. A database that cannot be opened or written keeps the records in memory
-// for this visit, with one debug line.
+// for this visit, with one debug line. Reads after the first fetch only the records added
+// since, by whichever tab, so that the statistics page opens quickly again.
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 import { isRoundRecord, type RoundRecord } from '../game/round_record.ts';
 import { debugLog, errorText } from './debug_log.ts';
@@ -27,6 +28,9 @@ export class IndexedDbRoundRecords implements RoundRecordStore {
   private pending: RoundRecord[] = [];
   private writing: Promise<void> = Promise.resolve();
   private fellBack = false;
+  /** The records read so far, oldest first, and the key of the last of them. */
+  private read: RoundRecord[] = [];
+  private lastKey: number | undefined;
   private readonly name: string;
   private readonly limit: number;
 
@@ -45,15 +49,24 @@ export class IndexedDbRoundRecords implements RoundRecordStore {
   async readAll(): Promise<RoundRecord[]> {
     await this.writing;
     const db = await this.open();
-    let stored: RoundRecord[] = [];
     if (db) {
       try {
-        stored = (await db.getAll(ROUNDS)).filter(isRoundRecord);
+        const range =
+          this.lastKey === undefined ? undefined : IDBKeyRange.lowerBound(this.lastKey, true);
+        const tx = db.transaction(ROUNDS);
+        const [values, keys] = await Promise.all([
+          tx.store.getAll(range),
+          tx.store.getAllKeys(range),
+        ]);
+        for (const value of values) if (isRoundRecord(value)) this.read.push(value);
+        if (keys.length > 0) this.lastKey = keys[keys.length - 1];
+        if (this.read.length > this.limit) this.read.splice(0, this.read.length - this.limit);
       } catch (error) {
         this.fallBack(error);
       }
     }
-    const all = this.memory.records.length === 0 ? stored : merge(stored, this.memory.records);
+    const stored = this.read;
+    const all = this.memory.records.length === 0 ? [...stored] : merge(stored, this.memory.records);
     return all.length > this.limit ? all.slice(-this.limit) : all;
   }
 
