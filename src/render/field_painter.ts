@@ -2,7 +2,6 @@
 // to near. The painter keeps nothing between paints and writes nothing back into the frame.
 import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
 import { drawMarginBracket } from './margin_bracket.ts';
-import { drawOffScreenCues } from './off_screen_cues.ts';
 import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
 import { drawBallPattern, drawSphereAndShadow } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
@@ -23,7 +22,16 @@ const pieceLooks: Readonly<Record<PartsIndex, PieceLook>> = {
   gkIndex: { color: ORANGE_500, label: 'GK' },
 };
 
+export type FieldOverlay = (
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  frame: FieldFrame,
+) => void;
+
 export class FieldPainter {
+  /** Drawn over everything else, from the same frame (the edge cues, once they have arrived). */
+  overlay: FieldOverlay | undefined;
+
   /** A painter of `frame`, as it stands at each paint. */
   constructor(readonly frame: FieldFrame) {}
 
@@ -39,7 +47,7 @@ export class FieldPainter {
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
     if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
-    drawOffScreenCues(ctx, size, this.frame);
+    this.overlay?.(ctx, size, this.frame);
   }
 
   /** Screen x of the field point (x, y) under the frame's camera. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
 import type { FieldPainter } from './field_painter.ts';
-import { placeOffScreenCues } from './off_screen_cues.ts';
+import { drawOffScreenCues, placeOffScreenCues } from './off_screen_cues.ts';
 import { bodyCentreY } from './pieces.ts';
 import { RecordingContext } from './recording_context.ts';
 import { placePieces, testFrame } from './test_scene.ts';
@@ -108,6 +108,7 @@ describe('cues that would overlap', () => {
 describe('drawn by the painter', () => {
   it('draws the labelled chevron inside the edge, over the pieces', () => {
     placePieces(frame, { fwIndex: { x: 300, y: 0.6 } });
+    painter.overlay = drawOffScreenCues;
     const ctx = new RecordingContext();
     painter.paint(ctx.asContext(), SIZE);
     const label = ctx.drawings.find((d) => d.kind === 'text' && d.text === 'FW');

@@ -9,6 +9,7 @@ import {
   StrokePageState,
 } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
@@ -16,9 +17,9 @@ import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
-import { measureControlInsets } from './control_insets.ts';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
+import type { EdgeCues } from './edge_cues.ts';
 import './offside_page.css';
 
 export interface OffsidePageProps {
@@ -78,6 +79,7 @@ export function OffsidePage(props: OffsidePageProps) {
   const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
+  const edgeCues = useRef<EdgeCues | undefined>(undefined);
   const labels = useAppLocalizations();
   const language = useLanguage();
   const { teaching } = props;
@@ -106,7 +108,24 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
+    let gone = false;
+    import('./edge_cues.ts').then(
+      (module) => {
+        if (gone || !drillRef.current || !canvasRef.current) return;
+        edgeCues.current = module.attachEdgeCues({
+          drill: drillRef.current,
+          field: canvasRef.current,
+          state,
+          painter,
+          repaint,
+        });
+      },
+      (error: unknown) => debugLog(`The edge cues could not be loaded: ${errorText(error)}`),
+    );
     return () => {
+      gone = true;
+      edgeCues.current?.detach();
+      edgeCues.current = undefined;
       unsubscribe();
       field.dispose();
       state.dispose();
@@ -114,24 +133,8 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock]);
 
-  // The cues along the field's edges keep clear of the controls: measured whenever the page
-  // renders (a phase shows other controls) and whenever the layout or the banner changes size.
-  const measureInsets = useMemo(
-    () => () => {
-      if (drillRef.current && canvasRef.current)
-        state.setControlInsets(measureControlInsets(drillRef.current, canvasRef.current));
-    },
-    [state],
-  );
-  useLayoutEffect(measureInsets);
-  useLayoutEffect(() => {
-    if (typeof ResizeObserver !== 'function' || !drillRef.current) return;
-    const observer = new ResizeObserver(measureInsets);
-    observer.observe(drillRef.current);
-    const banner = drillRef.current.querySelector('.drill-banner');
-    if (banner) observer.observe(banner);
-    return () => observer.disconnect();
-  }, [measureInsets]);
+  // The cues along the field's edges keep clear of the controls, which differ by phase.
+  useLayoutEffect(() => edgeCues.current?.measure());
 
   useEffect(() => {
     state.setCovered(props.covered);
