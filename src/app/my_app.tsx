@@ -52,9 +52,12 @@ export function MyApp(props: MyAppProps) {
     if (!ready) return;
     state.loadTeaching().then(
       () => setTeachingVersion((n) => n + 1),
-      () => {},
+      // Without its code the statistics page cannot open: give way to the drill.
+      () => {
+        if (router.route === '/statistics') router.pop();
+      },
     );
-  }, [state, ready]);
+  }, [state, ready, router]);
   useEffect(() => {
     state.getInit().then(
       () => setReady(true),
@@ -94,7 +97,7 @@ export function MyApp(props: MyAppProps) {
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
-        covered={route !== '/' && (route !== '/policies' || pageShown)}
+        covered={route !== '/' && pageShown}
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
         teaching={teaching}
@@ -118,6 +121,8 @@ export function MyApp(props: MyAppProps) {
       {route === '/statistics' && teaching && (
         <teaching.StatisticsPage
           onBack={() => router.pop()}
+          onAppeared={onPageAppeared}
+          onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
           practiceOn={teaching.session.practiceOn}
           gapMetres={teaching.session.gapMetres}

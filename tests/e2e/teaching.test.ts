@@ -280,3 +280,16 @@ test('with IndexedDB refused the game plays on and keeps the rounds for the visi
   );
   expect(errors).toEqual([]);
 });
+
+test('a statistics page whose code cannot be fetched gives way to the drill', async ({ page }) => {
+  await page.route(/\/assets\/statistics_view-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await page.getByRole('button', { name: 'Statistics' }).tap();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await page.locator('main.drill').evaluate((main) => (main as HTMLElement).inert)).toBe(
+    false,
+  );
+  await startFirstRound(page);
+  await answer(page, true);
+});

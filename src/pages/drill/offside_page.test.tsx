@@ -112,7 +112,7 @@ describe('a paint that throws', () => {
       const [error] = useErrorBoundary((e: unknown) => {
         caught.push(e);
       });
-      return error ? <p>stopped</p> : <>{props.children}</>;
+      return error ? <p>stopped</p> : <div>{props.children}</div>;
     }
     const d = renderDrill((page) => <Boundary>{page}</Boundary>);
     act(() => {

@@ -84,7 +84,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
-  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it.
+  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it, and
+  // the drill, unmounted, stops its clock.
   const [failure, setFailure] = useState<{ error: unknown }>();
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
@@ -99,7 +100,6 @@ export function OffsidePage(props: OffsidePageProps) {
         field.paint(painter);
       } catch (error) {
         unsubscribe();
-        state.controller.stop();
         setFailure({ error });
         return;
       }
