@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 import {
   offsideRound,
   playedSounds,
@@ -14,6 +17,13 @@ async function answer(page: Page, flag: boolean): Promise<void> {
   const button = page.getByRole('button', { name: flag ? 'Offside' : 'Not offside', exact: true });
   await expect(button).toBeVisible({ timeout: 5000 });
   await button.tap();
+}
+
+/** Rounds left to chance may be followed by a full-screen advert: close it whenever it shows. */
+async function dismissAdverts(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  });
 }
 
 async function nextRound(page: Page): Promise<void> {
@@ -213,6 +223,7 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   page,
 }) => {
   const errors = watchErrors(page);
+  await dismissAdverts(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
   await page.getByRole('button', { name: 'Statistics' }).tap();
@@ -224,21 +235,28 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   const label = page.getByText(/^Close calls · /);
   await expect(label).toHaveText('Close calls · 2 m');
   await startFirstRound(page);
-  // A wrong answer widens the gap: flag what is onside and wave on what is offside.
-  for (let i = 0; i < 2; i++) {
-    await expect(page.getByRole('button', { name: 'Offside', exact: true })).toBeVisible({
-      timeout: 5000,
-    });
-    const margin = await page.evaluate(() => 0);
-    void margin;
-    await page.getByRole('button', { name: 'Offside', exact: true }).tap();
-    const right = await page.getByRole('img', { name: 'Right' }).isVisible();
-    const text = (await label.textContent()) ?? '';
-    if (right) expect(text).toBe('Close calls · 2 m');
-    else expect(text).not.toBe('Close calls · 2 m');
-    if (!right) break;
-    await nextRound(page);
+  // Always flagging is wrong within the first block of four (two of them are onside); the
+  // staircase narrows by 0.8 after 4 right in a row and widens by 0.8^(-1/0.8415) after a miss.
+  let gap = 2;
+  let inARow = 0;
+  let missed = false;
+  for (let i = 0; i < 6 && !missed; i++) {
+    if (i > 0) await nextRound(page);
+    await answer(page, true);
+    missed = await page.getByRole('img', { name: 'Wrong' }).isVisible();
+    if (missed) {
+      gap *= 0.8 ** (-1 / 0.8415);
+    } else if (++inARow === 4) {
+      gap *= 0.8;
+      inARow = 0;
+    }
+    const shown = Number(
+      ((await label.textContent()) ?? '').replace(/^Close calls · ([\d.]+) m$/, '$1'),
+    );
+    expect(shown).toBeCloseTo(gap, 2);
   }
+  expect(missed).toBe(true);
+  await expect(label).not.toHaveText('Close calls · 2 m');
   await page.reload();
   await expect(page.getByText(/^Close calls · /)).toBeVisible();
   const csvRows = await page.evaluate(async () => {
@@ -293,3 +311,67 @@ test('a statistics page whose code cannot be fetched gives way to the drill', as
   await startFirstRound(page);
   await answer(page, true);
 });
+
+test('the classic mode draws as before: thirteen draws a round and one for the advert', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const random = Math.random;
+    (window as unknown as { draws: number }).draws = 0;
+    Math.random = () => {
+      (window as unknown as { draws: number }).draws += 1;
+      return random();
+    };
+  });
+  await dismissAdverts(page);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  const draws = () => page.evaluate(() => (window as unknown as { draws: number }).draws);
+  expect(await draws()).toBe(13);
+  await startFirstRound(page);
+  await answer(page, true);
+  expect(await draws()).toBe(14);
+  await nextRound(page);
+  expect(await draws()).toBe(27);
+});
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** The serious and critical violations axe-core finds on the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  );
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const locale of ['en', 'ar']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the result view with its margin and the statistics page pass axe-core', async ({
+      page,
+    }) => {
+      await stubRandom(page, [...offsideRound, 0.5]);
+      await page.goto('/');
+      await expect(page.locator('canvas.drill-field')).toBeVisible();
+      await page.keyboard.press('Space');
+      await expect(page.locator('.drill-overlay')).toBeVisible({ timeout: 5000 });
+      await page.keyboard.press('f');
+      await expect(page.locator('.drill-margin-text')).toBeVisible();
+      const found: Record<string, string[]> = { result: await seriousViolations(page) };
+      await page.locator('.drill-statistics').click();
+      await expect(page.locator('.margin-chart__svg')).toBeVisible();
+      found.statistics = await seriousViolations(page);
+      await page.locator('.statistics-practice__switch').click();
+      found.practiceOn = await seriousViolations(page);
+      expect(found).toEqual({ result: [], statistics: [], practiceOn: [] });
+    });
+  });
+}
