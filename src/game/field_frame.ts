@@ -30,6 +30,14 @@ export interface MarginBracket {
   readonly y: number;
 }
 
+/** Distances in from the four edges of the field, in screen pixels. */
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
 export interface FieldFrame {
   /** The five pieces far to near, the order in which they are drawn; ties keep the last order. */
   readonly pieces: readonly FramePiece[];
@@ -46,6 +54,11 @@ export interface FieldFrame {
   readonly isAnsweredPass: boolean;
   /** In the result view at the pass moment only; null otherwise. */
   readonly marginBracket: MarginBracket | null;
+  /**
+   * How far the drill's controls and the screen's unsafe areas reach in from each edge of the
+   * field: the marks drawn along the edges (the off-screen cues) stay inside.
+   */
+  readonly controlInsets: EdgeInsets;
 }
 
 export interface WritablePiece extends FramePiece {
@@ -63,6 +76,7 @@ export interface WritableFieldFrame extends FieldFrame {
   time: number;
   isAnsweredPass: boolean;
   marginBracket: MarginBracket | null;
+  controlInsets: { top: number; right: number; bottom: number; left: number };
 }
 
 /** A frame with every piece at (0, 0), the camera at 0 with magnification 3, no line. */
@@ -81,5 +95,6 @@ export function createFieldFrame(): WritableFieldFrame {
     time: 0,
     isAnsweredPass: false,
     marginBracket: null,
+    controlInsets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }

@@ -1,7 +1,12 @@
 // The frame sampler: reads the round's paths at the clock's value and fills the one frame the
 // painter draws, with the pieces in drawing order and the offside line where it stands.
 import { clamp } from '../math/clamp.ts';
-import { createFieldFrame, type WritableFieldFrame, type WritablePiece } from './field_frame.ts';
+import {
+  createFieldFrame,
+  type EdgeInsets,
+  type WritableFieldFrame,
+  type WritablePiece,
+} from './field_frame.ts';
 import { GOALKEEPER_X, offsideLine, PASS_MOMENT } from './offside_rule.ts';
 import type { Round } from './round_generator.ts';
 import type { Camera } from './scene.ts';
@@ -81,6 +86,23 @@ export class FrameSampler {
     const kick = !this.pastPass;
     this.pastPass = true;
     return kick;
+  }
+
+  /** Copies the page's control insets into the frame; true when they changed. */
+  setControlInsets(insets: EdgeInsets): boolean {
+    const own = this.frame.controlInsets;
+    if (
+      own.top === insets.top &&
+      own.right === insets.right &&
+      own.bottom === insets.bottom &&
+      own.left === insets.left
+    )
+      return false;
+    own.top = insets.top;
+    own.right = insets.right;
+    own.bottom = insets.bottom;
+    own.left = insets.left;
+    return true;
   }
 
   /** The game itself puts the clock on the pass (a round laid out): that is no kick. */

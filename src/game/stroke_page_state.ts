@@ -9,7 +9,7 @@ import { AnimationController, type FrameSource } from './animation_controller.ts
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import type { Curve } from './curves.ts';
-import type { FieldFrame } from './field_frame.ts';
+import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
@@ -315,6 +315,11 @@ export class StrokePageState {
     playSound(this.deps.soundEffects, 'click');
     const playNg = () => playSound(this.deps.soundEffects, 'ng');
     open().then(playNg, playNg);
+  }
+
+  /** Where the page's controls reach in from the field's edges; the frame carries it on. */
+  setControlInsets(insets: EdgeInsets): void {
+    if (this.sampler.setControlInsets(insets)) this.operation(() => {});
   }
 
   /** While another page covers the drill its clock takes no frames. */

@@ -22,7 +22,16 @@ const pieceLooks: Readonly<Record<PartsIndex, PieceLook>> = {
   gkIndex: { color: ORANGE_500, label: 'GK' },
 };
 
+export type FieldOverlay = (
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  frame: FieldFrame,
+) => void;
+
 export class FieldPainter {
+  /** Drawn over everything else, from the same frame (the edge cues, once they have arrived). */
+  overlay: FieldOverlay | undefined;
+
   /** A painter of `frame`, as it stands at each paint. */
   constructor(readonly frame: FieldFrame) {}
 
@@ -38,6 +47,7 @@ export class FieldPainter {
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
     if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
+    this.overlay?.(ctx, size, this.frame);
   }
 
   /** Screen x of the field point (x, y) under the frame's camera. */

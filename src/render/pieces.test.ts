@@ -180,7 +180,10 @@ describe('the ball', () => {
     const ctx = new RecordingContext();
     painter.paint(ctx.asContext(), SIZE);
     expect(
-      ctx.drawings.filter((d) => d.kind === 'text').map((d) => d.kind === 'text' && d.text),
+      // The pieces' own labels, not those of the cues for pieces off the screen.
+      ctx.drawings
+        .filter((d) => d.kind === 'text' && d.font === '16px sans-serif')
+        .map((d) => d.kind === 'text' && d.text),
     ).toEqual(['MF', 'DF', 'FW', 'GK']);
   });
 

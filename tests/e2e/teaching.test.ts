@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 import {
   offsideRound,
   playedSounds,
@@ -331,3 +334,44 @@ test('the classic mode draws as before: thirteen draws a round and one for the a
   await nextRound(page);
   expect(await draws()).toBe(27);
 });
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** The serious and critical violations axe-core finds on the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  );
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const locale of ['en', 'ar']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the result view with its margin and the statistics page pass axe-core', async ({
+      page,
+    }) => {
+      await stubRandom(page, [...offsideRound, 0.5]);
+      await page.goto('/');
+      await expect(page.locator('canvas.drill-field')).toBeVisible();
+      await page.keyboard.press('Space');
+      await expect(page.locator('.drill-overlay')).toBeVisible({ timeout: 5000 });
+      await page.keyboard.press('f');
+      await expect(page.locator('.drill-margin-text')).toBeVisible();
+      const found: Record<string, string[]> = { result: await seriousViolations(page) };
+      await page.locator('.drill-statistics').click();
+      await expect(page.locator('.margin-chart__svg')).toBeVisible();
+      found.statistics = await seriousViolations(page);
+      await page.locator('.statistics-practice__switch').click();
+      found.practiceOn = await seriousViolations(page);
+      expect(found).toEqual({ result: [], statistics: [], practiceOn: [] });
+    });
+  });
+}

@@ -9,6 +9,7 @@ import {
   StrokePageState,
 } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
+import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
@@ -18,6 +19,7 @@ import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
+import type { EdgeCues } from './edge_cues.ts';
 import type { FirstScreen } from './first_screen.ts';
 import './offside_page.css';
 
@@ -79,6 +81,8 @@ export function OffsidePage(props: OffsidePageProps) {
   );
   const view = useDrillView(state);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const drillRef = useRef<HTMLElement>(null);
+  const edgeCues = useRef<EdgeCues | undefined>(undefined);
   const labels = useAppLocalizations();
   const language = useLanguage();
   const { teaching } = props;
@@ -110,13 +114,33 @@ export function OffsidePage(props: OffsidePageProps) {
     probes.current?.firstFieldFrame?.();
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(state, props.onUserGesture);
+    let gone = false;
+    import('./edge_cues.ts').then(
+      (module) => {
+        if (gone || !drillRef.current || !canvasRef.current) return;
+        edgeCues.current = module.attachEdgeCues({
+          drill: drillRef.current,
+          field: canvasRef.current,
+          state,
+          painter,
+          repaint,
+        });
+      },
+      (error: unknown) => debugLog(`The edge cues could not be loaded: ${errorText(error)}`),
+    );
     return () => {
+      gone = true;
+      edgeCues.current?.detach();
+      edgeCues.current = undefined;
       unsubscribe();
       field.dispose();
       state.dispose();
       wakeLock.dispose();
     };
   }, [state, wakeLock]);
+
+  // The cues along the field's edges keep clear of the controls, which differ by phase.
+  useLayoutEffect(() => edgeCues.current?.measure());
 
   useEffect(() => {
     state.setCovered(props.covered);
@@ -141,6 +165,7 @@ export function OffsidePage(props: OffsidePageProps) {
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
     <main
+      ref={drillRef}
       class="drill"
       dir="ltr"
       inert={props.covered}

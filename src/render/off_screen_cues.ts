@@ -1,0 +1,192 @@
+// Cues along the edges of the field for what the camera leaves out: a goal marker at the
+// goal-side edge while the goal is off screen, and a labelled chevron for the forward or the
+// defender while his centre is off screen, at his depth. They follow the camera because they
+// are worked out from each frame, and they keep inside the frame's control insets.
+import type { FieldFrame } from '../game/field_frame.ts';
+import { BLUE_500, RED_500, WHITE } from './paint_colors.ts';
+import { bodyCentreY } from './pieces.ts';
+import { type CanvasSize, depthScale, projectX } from './projection.ts';
+
+export type CueKind = 'goal' | 'fwIndex' | 'dfIndex';
+
+export interface OffScreenCue {
+  readonly kind: CueKind;
+  /** The edge the cue sits on: the side where the goal or the piece is. */
+  readonly side: 'left' | 'right';
+  /** Screen y of the cue's middle. */
+  readonly y: number;
+}
+
+// The goal as the pitch draws it: posts at depths 0.3 and 0.7, the net 50 units deep behind.
+const GOAL_DEPTHS = [0.3, 0.7] as const;
+const NET_DEPTH = 50;
+
+// A cue is 28 px wide and stands 2 px in from the edge: clear of the answer buttons, which
+// keep 35 px from it.
+const CUE_WIDTH = 28;
+const EDGE_GAP = 2;
+const CHEVRON_HALF_HEIGHT = 10;
+const GOAL_HALF_HEIGHT = 17;
+const CUE_GAP = 2;
+
+const cueLooks: Readonly<Record<'fwIndex' | 'dfIndex', { color: string; label: string }>> = {
+  fwIndex: { color: BLUE_500, label: 'FW' },
+  dfIndex: { color: RED_500, label: 'DF' },
+};
+const CUE_BACKING = 'rgba(0,0,0,0.55)';
+
+/** The cues this frame calls for, goal first. */
+export function placeOffScreenCues(frame: FieldFrame, size: CanvasSize): OffScreenCue[] {
+  const cues: OffScreenCue[] = [];
+  const goalSide = offScreenSideOfGoal(frame, size);
+  if (goalSide) cues.push({ kind: 'goal', side: goalSide, y: size.height / 2 });
+  const { fieldOffsetX, magnification } = frame.camera;
+  const { top, bottom } = frame.controlInsets;
+  const lowest = top + CHEVRON_HALF_HEIGHT;
+  const highest = size.height - bottom - CHEVRON_HALF_HEIGHT;
+  const within = (y: number) => Math.max(lowest, Math.min(highest, y));
+  const chevrons: { kind: 'fwIndex' | 'dfIndex'; side: 'left' | 'right'; y: number }[] = [];
+  for (const kind of ['fwIndex', 'dfIndex'] as const) {
+    const { x, y } = frame.piece[kind];
+    const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
+    if (screenX >= 0 && screenX <= size.width) continue;
+    const side = screenX < 0 ? 'left' : 'right';
+    let cueY = within(bodyCentreY(size.height, magnification, y));
+    // A chevron beside the goal marker steps above or below it.
+    const clearOfGoal = GOAL_HALF_HEIGHT + CHEVRON_HALF_HEIGHT + CUE_GAP;
+    if (goalSide === side && Math.abs(cueY - size.height / 2) < clearOfGoal) {
+      cueY = cueY < size.height / 2 ? size.height / 2 - clearOfGoal : size.height / 2 + clearOfGoal;
+    }
+    chevrons.push({ kind, side, y: cueY });
+  }
+  // Two chevrons on one edge at nearly one depth stand one above the other, nearer one lower.
+  const [a, b] = chevrons;
+  const apart = 2 * CHEVRON_HALF_HEIGHT + CUE_GAP;
+  if (a && b && a.side === b.side && Math.abs(a.y - b.y) < apart) {
+    const [upper, lower] = a.y <= b.y ? [a, b] : [b, a];
+    if (upper.y + apart <= highest) lower.y = upper.y + apart;
+    else upper.y = lower.y - apart;
+  }
+  cues.push(...chevrons);
+  return cues;
+}
+
+function offScreenSideOfGoal(frame: FieldFrame, size: CanvasSize): 'left' | 'right' | undefined {
+  const { fieldOffsetX, magnification } = frame.camera;
+  let leftmost = Number.POSITIVE_INFINITY;
+  let rightmost = Number.NEGATIVE_INFINITY;
+  for (const depth of GOAL_DEPTHS) {
+    const post = projectX(fieldOffsetX, magnification, size.width, 0, depth);
+    leftmost = Math.min(leftmost, post);
+    rightmost = Math.max(rightmost, post + NET_DEPTH * depthScale(magnification, depth));
+  }
+  if (leftmost > size.width) return 'right';
+  if (rightmost < 0) return 'left';
+  return undefined;
+}
+
+/** Draws the cues of `frame` over everything else on the field. */
+export function drawOffScreenCues(
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  frame: FieldFrame,
+): void {
+  const cues = placeOffScreenCues(frame, size);
+  for (let i = 0; i < cues.length; i++) {
+    const cue = cues[i]!;
+    const inset = cue.side === 'left' ? frame.controlInsets.left : frame.controlInsets.right;
+    // The cue's outer edge and the direction that points off the screen.
+    const outer = cue.side === 'left' ? inset + EDGE_GAP : size.width - inset - EDGE_GAP;
+    const out = cue.side === 'left' ? -1 : 1;
+    const inner = outer - out * CUE_WIDTH;
+    if (cue.kind === 'goal') drawGoalMarker(ctx, outer, inner, out, cue.y);
+    else drawChevron(ctx, outer, inner, out, cue.y, cueLooks[cue.kind]);
+  }
+}
+
+function drawBacking(
+  ctx: CanvasRenderingContext2D,
+  outer: number,
+  inner: number,
+  y: number,
+  halfHeight: number,
+): void {
+  ctx.fillStyle = CUE_BACKING;
+  ctx.fillRect(Math.min(outer, inner), y - halfHeight, CUE_WIDTH, 2 * halfHeight);
+}
+
+/** An arrowhead pointing off the screen, 6 px deep and `half` px high either side of y. */
+function strokeArrowhead(
+  ctx: CanvasRenderingContext2D,
+  tipX: number,
+  out: number,
+  y: number,
+  half: number,
+): void {
+  ctx.beginPath();
+  ctx.moveTo(tipX - out * 6, y - half);
+  ctx.lineTo(tipX, y);
+  ctx.lineTo(tipX - out * 6, y + half);
+  ctx.stroke();
+}
+
+function drawChevron(
+  ctx: CanvasRenderingContext2D,
+  outer: number,
+  inner: number,
+  out: number,
+  y: number,
+  look: { color: string; label: string },
+): void {
+  drawBacking(ctx, outer, inner, y, CHEVRON_HALF_HEIGHT);
+  ctx.strokeStyle = look.color;
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  strokeArrowhead(ctx, outer - out * 4, out, y, 6);
+  ctx.save();
+  ctx.translate(inner + out * 2, y);
+  ctx.fillStyle = WHITE;
+  ctx.font = 'bold 10px sans-serif';
+  ctx.direction = 'ltr';
+  ctx.textAlign = out === 1 ? 'left' : 'right';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(look.label, 0, 0);
+  ctx.restore();
+}
+
+/** A small goal (posts, bar and net) with an arrow under it pointing off the screen. */
+function drawGoalMarker(
+  ctx: CanvasRenderingContext2D,
+  outer: number,
+  inner: number,
+  out: number,
+  y: number,
+): void {
+  drawBacking(ctx, outer, inner, y, GOAL_HALF_HEIGHT);
+  const middle = (outer + inner) / 2;
+  const top = y - 12;
+  const foot = y - 1;
+  ctx.strokeStyle = WHITE;
+  ctx.lineCap = 'round';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  for (const dx of [-3, 0, 3]) {
+    ctx.moveTo(middle + dx, top);
+    ctx.lineTo(middle + dx, foot);
+  }
+  ctx.moveTo(middle - 7, top + 5);
+  ctx.lineTo(middle + 7, top + 5);
+  ctx.stroke();
+  ctx.lineWidth = 1.5;
+  ctx.beginPath();
+  ctx.moveTo(middle - 8, foot);
+  ctx.lineTo(middle - 8, top);
+  ctx.lineTo(middle + 8, top);
+  ctx.lineTo(middle + 8, foot);
+  ctx.stroke();
+  strokeArrowhead(ctx, middle + out * 6, out, y + 9, 4);
+  ctx.beginPath();
+  ctx.moveTo(middle - out * 6, y + 9);
+  ctx.lineTo(middle + out * 6, y + 9);
+  ctx.stroke();
+}
