@@ -14,12 +14,12 @@ import {
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
   /** Opens where answered rounds are kept; memory for this visit when absent. */
-  openRoundRecords?: () => Promise<RoundRecordStore>;
+  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
 }
 
 export interface Teaching {
   readonly session: PracticeSession;
-  readonly records: RoundRecordStore;
+  readonly records: RoundRecordStore<RoundRecord>;
   /** The kept rounds, oldest first; one function for the app's life, so a page reads once. */
   readonly readRecords: () => Promise<RoundRecord[]>;
   readonly MarginLine: typeof MarginLine;
@@ -28,7 +28,7 @@ export interface Teaching {
 }
 
 export function createTeaching(deps: TeachingDependencies): Teaching {
-  const { openRoundRecords = async () => new MemoryRoundRecords(), ...session } = deps;
+  const { openRoundRecords = async () => new MemoryRoundRecords<RoundRecord>(), ...session } = deps;
   const records = deferredRoundRecords(openRoundRecords);
   return {
     session: new PracticeSession({ ...session, records }),
