@@ -42,7 +42,10 @@ export function main(): void {
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () =>
-      import('../platform/indexeddb_round_records.ts').then((m) => new m.IndexedDbRoundRecords()),
+      Promise.all([
+        import('../platform/indexeddb_round_records.ts'),
+        import('../game/round_record.ts'),
+      ]).then(([m, r]) => new m.IndexedDbRoundRecords({ isRecord: r.isRoundRecord })),
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;

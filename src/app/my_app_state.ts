@@ -1,6 +1,7 @@
 import { BEST_STREAK_KEY, isValidBestStreak } from '../game/best_streak.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
+import type { RoundRecord } from '../game/round_record.ts';
 import type { InterstitialAds } from '../game/stroke_page_state.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
@@ -15,7 +16,7 @@ export interface AppServices {
   unlockAudio(): void;
   createInterstitialAdManager(): InterstitialAds;
   /** Opens where answered rounds are kept; memory for this visit when absent. */
-  openRoundRecords?: () => Promise<RoundRecordStore>;
+  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
   /** Where the teaching code comes from; its own chunk of the build by default. */
   loadTeaching?: () => Promise<typeof import('./teaching.ts')>;
 }

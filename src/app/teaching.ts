@@ -4,7 +4,7 @@
 // screen, well before a round can have been answered.
 import { PracticeSession, type PracticeSessionDependencies } from '../game/practice_session.ts';
 import type { RoundRecord } from '../game/round_record.ts';
-import { MarginLine, PracticeLabel } from '../pages/drill/teaching_marks.tsx';
+import { type DrillTeaching, MarginLine, PracticeLabel } from '../pages/drill/teaching_marks.tsx';
 import { StatisticsPage } from '../pages/statistics/statistics_page.tsx';
 import {
   deferredRoundRecords,
@@ -14,21 +14,18 @@ import {
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
   /** Opens where answered rounds are kept; memory for this visit when absent. */
-  openRoundRecords?: () => Promise<RoundRecordStore>;
+  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
 }
 
-export interface Teaching {
-  readonly session: PracticeSession;
-  readonly records: RoundRecordStore;
+export interface Teaching extends DrillTeaching {
+  readonly records: RoundRecordStore<RoundRecord>;
   /** The kept rounds, oldest first; one function for the app's life, so a page reads once. */
   readonly readRecords: () => Promise<RoundRecord[]>;
-  readonly MarginLine: typeof MarginLine;
-  readonly PracticeLabel: typeof PracticeLabel;
   readonly StatisticsPage: typeof StatisticsPage;
 }
 
 export function createTeaching(deps: TeachingDependencies): Teaching {
-  const { openRoundRecords = async () => new MemoryRoundRecords(), ...session } = deps;
+  const { openRoundRecords = async () => new MemoryRoundRecords<RoundRecord>(), ...session } = deps;
   const records = deferredRoundRecords(openRoundRecords);
   return {
     session: new PracticeSession({ ...session, records }),

@@ -11,8 +11,13 @@ import {
 } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
+import type { RoundRecord } from './round_record.ts';
 
-function session(seed: number, store = memoryStore(), records = new MemoryRoundRecords()) {
+function session(
+  seed: number,
+  store = memoryStore(),
+  records = new MemoryRoundRecords<RoundRecord>(),
+) {
   const random = new RandomSource(seededUniform(seed));
   return {
     store,

@@ -8,6 +8,7 @@ import { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { replayRound } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
+import type { RoundRecord } from './round_record.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 // Nine reals of 0.5, curve indices 0 and 0, then two truth values that come out false.
@@ -16,7 +17,7 @@ const workedDraws = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5
 function makeDrill(draws: number[] = [], prefs = memoryStore()) {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
-  const records = new MemoryRoundRecords();
+  const records = new MemoryRoundRecords<RoundRecord>();
   const fallback = seededUniform(3);
   const random = new RandomSource(() => draws.shift() ?? fallback());
   const practice = new PracticeSession({

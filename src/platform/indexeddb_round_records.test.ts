@@ -1,11 +1,31 @@
 import { IDBFactory } from 'fake-indexeddb';
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { RoundRecord } from '../game/round_record.ts';
 import { collectDebugLines } from './debug_log.ts';
-import { IndexedDbRoundRecords } from './indexeddb_round_records.ts';
+import { type IndexedDbOptions, IndexedDbRoundRecords } from './indexeddb_round_records.ts';
 
-const record = (answeredAt: number, isOffside = true): RoundRecord => ({
+// A round record as the game keeps it; the store is told what a whole one is.
+interface Kept {
+  answeredAt: number;
+  mode: string;
+  draws: readonly number[];
+  isOffside: boolean;
+  answeredOffside: boolean;
+  marginMetres: number;
+  decisionMs: number;
+}
+
+const isKept = (value: unknown): value is Kept =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Kept).answeredAt === 'number' &&
+  Array.isArray((value as Kept).draws) &&
+  (value as Kept).draws.length === 13;
+
+const openStore = (options: Omit<IndexedDbOptions<Kept>, 'isRecord'> = {}) =>
+  new IndexedDbRoundRecords({ isRecord: isKept, ...options });
+
+const record = (answeredAt: number, isOffside = true): Kept => ({
   answeredAt,
   mode: 'classic',
   draws: Array(13).fill(0.25),
@@ -28,17 +48,17 @@ afterEach(() => {
 
 describe('round records in IndexedDB', () => {
   it('keeps records across instances, oldest first', async () => {
-    const first = new IndexedDbRoundRecords();
+    const first = openStore();
     first.add(record(1));
     first.add(record(2));
     await first.readAll();
-    const later = new IndexedDbRoundRecords();
+    const later = openStore();
     later.add(record(3));
     expect((await later.readAll()).map((r) => r.answeredAt)).toEqual([1, 2, 3]);
   });
 
   it('keeps only the newest beyond the limit', async () => {
-    const store = new IndexedDbRoundRecords({ limit: 5 });
+    const store = openStore({ limit: 5 });
     for (let i = 1; i <= 8; i++) store.add(record(i));
     expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([4, 5, 6, 7, 8]);
     store.add(record(9));
@@ -46,8 +66,8 @@ describe('round records in IndexedDB', () => {
   });
 
   it('loses no record when two tabs write at once', async () => {
-    const tabA = new IndexedDbRoundRecords();
-    const tabB = new IndexedDbRoundRecords();
+    const tabA = openStore();
+    const tabB = openStore();
     for (let i = 0; i < 5; i++) {
       tabA.add(record(10 + i));
       tabB.add(record(20 + i));
@@ -59,8 +79,8 @@ describe('round records in IndexedDB', () => {
   });
 
   it('reads again only what was added since, by itself or another tab', async () => {
-    const tab = new IndexedDbRoundRecords({ limit: 4 });
-    const other = new IndexedDbRoundRecords({ limit: 4 });
+    const tab = openStore({ limit: 4 });
+    const other = openStore({ limit: 4 });
     tab.add(record(1));
     tab.add(record(2));
     expect((await tab.readAll()).map((r) => r.answeredAt)).toEqual([1, 2]);
@@ -72,7 +92,7 @@ describe('round records in IndexedDB', () => {
   });
 
   it('skips a stored value that is not a whole record', async () => {
-    const store = new IndexedDbRoundRecords();
+    const store = openStore();
     store.add({ ...record(1), draws: [0.5] });
     store.add(record(2));
     expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([2]);
@@ -102,7 +122,7 @@ describe('round records in IndexedDB', () => {
       breakIt();
       const { lines, stop } = collectDebugLines();
       try {
-        const store = new IndexedDbRoundRecords();
+        const store = openStore();
         store.add(record(1));
         store.add(record(2));
         expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([1, 2]);
@@ -117,13 +137,13 @@ describe('round records in IndexedDB', () => {
   );
 
   it('keeps a record in memory when its write fails, and still reads the stored ones', async () => {
-    const store = new IndexedDbRoundRecords();
+    const store = openStore();
     store.add(record(1));
     await store.readAll();
     const { lines, stop } = collectDebugLines();
     try {
       // A record the database cannot clone stands for a refused write (quota, say).
-      store.add({ ...record(2), mode: 'classic', extra: () => 0 } as unknown as RoundRecord);
+      store.add({ ...record(2), mode: 'classic', extra: () => 0 } as unknown as Kept);
       const all = await store.readAll();
       expect(all.map((r) => r.answeredAt)).toEqual([1, 2]);
       expect(lines).toHaveLength(1);

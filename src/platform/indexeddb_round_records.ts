@@ -4,49 +4,57 @@
 // for this visit, with one debug line. Reads after the first fetch only the records added
 // since, by whichever tab, so that the statistics page opens quickly again.
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import { isRoundRecord, type RoundRecord } from '../game/round_record.ts';
 import { debugLog, errorText } from './debug_log.ts';
 import { KEPT_ROUNDS, MemoryRoundRecords, type RoundRecordStore } from './round_record_store.ts';
 
 export const RECORDS_DATABASE = 'offside-drill';
 const ROUNDS = 'rounds';
 
-interface RecordsSchema extends DBSchema {
-  rounds: { key: number; value: RoundRecord };
+/** What the store needs of a record: when it was answered, which orders two tabs' records. */
+export interface AnsweredAt {
+  readonly answeredAt: number;
 }
 
-type Database = IDBPDatabase<RecordsSchema>;
+interface RecordsSchema<R> extends DBSchema {
+  rounds: { key: number; value: R };
+}
 
-export interface IndexedDbOptions {
+type Database<R> = IDBPDatabase<RecordsSchema<R>>;
+
+export interface IndexedDbOptions<R> {
+  /** Whether a value read back is a whole record; anything else is skipped. */
+  isRecord: (value: unknown) => value is R;
   name?: string;
   limit?: number;
 }
 
-export class IndexedDbRoundRecords implements RoundRecordStore {
-  private database: Promise<Database | undefined> | undefined;
-  private readonly memory: MemoryRoundRecords;
-  private pending: RoundRecord[] = [];
+export class IndexedDbRoundRecords<R extends AnsweredAt> implements RoundRecordStore<R> {
+  private database: Promise<Database<R> | undefined> | undefined;
+  private readonly memory: MemoryRoundRecords<R>;
+  private pending: R[] = [];
   private writing: Promise<void> = Promise.resolve();
   private fellBack = false;
   /** The records read so far, oldest first, and the key of the last of them. */
-  private read: RoundRecord[] = [];
+  private read: R[] = [];
   private lastKey: number | undefined;
+  private readonly isRecord: (value: unknown) => value is R;
   private readonly name: string;
   private readonly limit: number;
 
-  constructor(options: IndexedDbOptions = {}) {
+  constructor(options: IndexedDbOptions<R>) {
+    this.isRecord = options.isRecord;
     this.name = options.name ?? RECORDS_DATABASE;
     this.limit = options.limit ?? KEPT_ROUNDS;
     this.memory = new MemoryRoundRecords(this.limit);
   }
 
-  add(record: RoundRecord): void {
+  add(record: R): void {
     this.pending.push(record);
     // Chained, so that writes land in the order of the answers; nothing here is awaited.
     this.writing = this.writing.then(() => this.flush());
   }
 
-  async readAll(): Promise<RoundRecord[]> {
+  async readAll(): Promise<R[]> {
     await this.writing;
     const db = await this.open();
     if (db) {
@@ -58,7 +66,7 @@ export class IndexedDbRoundRecords implements RoundRecordStore {
           tx.store.getAll(range),
           tx.store.getAllKeys(range),
         ]);
-        for (const value of values) if (isRoundRecord(value)) this.read.push(value);
+        for (const value of values) if (this.isRecord(value)) this.read.push(value);
         if (keys.length > 0) this.lastKey = keys[keys.length - 1];
         if (this.read.length > this.limit) this.read.splice(0, this.read.length - this.limit);
       } catch (error) {
@@ -97,15 +105,15 @@ export class IndexedDbRoundRecords implements RoundRecordStore {
     }
   }
 
-  private open(): Promise<Database | undefined> {
+  private open(): Promise<Database<R> | undefined> {
     this.database ??= this.connect();
     return this.database;
   }
 
-  private async connect(): Promise<Database | undefined> {
+  private async connect(): Promise<Database<R> | undefined> {
     try {
       if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
-      return await openDB<RecordsSchema>(this.name, 1, {
+      return await openDB<RecordsSchema<R>>(this.name, 1, {
         upgrade(db) {
           db.createObjectStore(ROUNDS, { autoIncrement: true });
         },
@@ -133,6 +141,6 @@ export class IndexedDbRoundRecords implements RoundRecordStore {
 }
 
 /** Two lists each oldest first, as one. */
-function merge(a: readonly RoundRecord[], b: readonly RoundRecord[]): RoundRecord[] {
+function merge<R extends AnsweredAt>(a: readonly R[], b: readonly R[]): R[] {
   return [...a, ...b].sort((x, y) => x.answeredAt - y.answeredAt);
 }

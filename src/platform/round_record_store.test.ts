@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { RoundRecord } from '../game/round_record.ts';
 import {
   deferredRoundRecords,
   MemoryRoundRecords,
   type RoundRecordStore,
 } from './round_record_store.ts';
 
-const record = (answeredAt: number): RoundRecord => ({
+const record = (answeredAt: number) => ({
   answeredAt,
   mode: 'practice',
   draws: Array(13).fill(0.5),
@@ -16,9 +15,11 @@ const record = (answeredAt: number): RoundRecord => ({
   decisionMs: 600,
 });
 
+type Kept = ReturnType<typeof record>;
+
 describe('records in memory', () => {
   it('keeps the newest up to the limit', async () => {
-    const store = new MemoryRoundRecords(3);
+    const store = new MemoryRoundRecords<Kept>(3);
     for (let i = 1; i <= 5; i++) store.add(record(i));
     expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([3, 4, 5]);
   });
@@ -26,9 +27,9 @@ describe('records in memory', () => {
 
 describe('a store that arrives later', () => {
   it('passes on the records handed over before it arrived, in order', async () => {
-    const real = new MemoryRoundRecords();
-    let arrive!: (store: RoundRecordStore) => void;
-    const store = deferredRoundRecords(() => new Promise((resolve) => (arrive = resolve)));
+    const real = new MemoryRoundRecords<Kept>();
+    let arrive!: (store: RoundRecordStore<Kept>) => void;
+    const store = deferredRoundRecords<Kept>(() => new Promise((resolve) => (arrive = resolve)));
     store.add(record(1));
     store.add(record(2));
     expect(real.records).toEqual([]);
@@ -40,7 +41,7 @@ describe('a store that arrives later', () => {
   });
 
   it('keeps the records in memory when its code cannot be loaded', async () => {
-    const store = deferredRoundRecords(() => Promise.reject(new Error('offline')));
+    const store = deferredRoundRecords<Kept>(() => Promise.reject(new Error('offline')));
     store.add(record(1));
     expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([1]);
   });

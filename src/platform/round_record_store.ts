@@ -1,29 +1,29 @@
 // Where the answered rounds are kept. The drill hands each record over and never waits; the
-// statistics page reads them all back when it opens.
-import type { RoundRecord } from '../game/round_record.ts';
+// statistics page reads them all back when it opens. What a record holds is the game's
+// business: the store keeps whatever it is given.
 
 /** Rounds kept on the device; older ones are dropped beyond this. */
 export const KEPT_ROUNDS = 10_000;
 
-export interface RoundRecordStore {
+export interface RoundRecordStore<R> {
   /** Keeps a record; returns at once and never throws. */
-  add(record: RoundRecord): void;
+  add(record: R): void;
   /** The kept records, oldest first; never rejects. */
-  readAll(): Promise<RoundRecord[]>;
+  readAll(): Promise<R[]>;
 }
 
 /** Records that live as long as the page: tests, and storage that refuses them. */
-export class MemoryRoundRecords implements RoundRecordStore {
-  readonly records: RoundRecord[] = [];
+export class MemoryRoundRecords<R> implements RoundRecordStore<R> {
+  readonly records: R[] = [];
 
   constructor(private readonly limit = KEPT_ROUNDS) {}
 
-  add(record: RoundRecord): void {
+  add(record: R): void {
     this.records.push(record);
     if (this.records.length > this.limit) this.records.splice(0, this.records.length - this.limit);
   }
 
-  async readAll(): Promise<RoundRecord[]> {
+  async readAll(): Promise<R[]> {
     return [...this.records];
   }
 }
@@ -32,15 +32,17 @@ export class MemoryRoundRecords implements RoundRecordStore {
  * A store whose implementation arrives later (its code is not part of the first screen):
  * records handed over meanwhile are passed on once it is there.
  */
-export function deferredRoundRecords(load: () => Promise<RoundRecordStore>): RoundRecordStore {
-  let store: RoundRecordStore | undefined;
-  let loading: Promise<RoundRecordStore> | undefined;
-  const waiting: RoundRecord[] = [];
-  const ready = (): Promise<RoundRecordStore> => {
+export function deferredRoundRecords<R>(
+  load: () => Promise<RoundRecordStore<R>>,
+): RoundRecordStore<R> {
+  let store: RoundRecordStore<R> | undefined;
+  let loading: Promise<RoundRecordStore<R>> | undefined;
+  const waiting: R[] = [];
+  const ready = (): Promise<RoundRecordStore<R>> => {
     loading ??= load()
       .then(
         (loaded) => loaded,
-        () => new MemoryRoundRecords(),
+        () => new MemoryRoundRecords<R>(),
       )
       .then((loaded) => {
         store = loaded;

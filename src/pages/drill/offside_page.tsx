@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { Teaching } from '../../app/teaching.ts';
 import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
 import {
@@ -20,6 +19,7 @@ import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
+import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
 
 export interface OffsidePageProps {
@@ -31,7 +31,7 @@ export interface OffsidePageProps {
   /** Opens the statistics page; settles when it has been closed. */
   openStatisticsRoute?: () => Promise<unknown>;
   /** The practice session and the teaching marks, once their code has arrived. */
-  teaching?: Teaching;
+  teaching?: DrillTeaching;
   /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
   session?: () => PracticeSession | undefined;
   createInterstitialAdManager: () => InterstitialAds;
