@@ -1,4 +1,4 @@
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
@@ -14,11 +14,9 @@ import {
 import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
-import { svgPath } from '../../ui/icons.tsx';
 import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 // Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
-const arrowBackPath = svgPath(arrowBackSvg);
 
 /** Fetches the texts in `language` ahead, so that the page shows them at once when it opens. */
 export async function preloadPolicyTexts(language: SupportedLanguage): Promise<void> {

@@ -1,4 +1,4 @@
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
 import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import { recentAndAll } from '../../game/round_statistics.ts';
@@ -19,9 +19,6 @@ import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts
 import { MarginChart } from './margin_chart.tsx';
 import { StatisticsSummary } from './statistics_summary.tsx';
 import './statistics_view.css';
-import { svgPath } from '../../ui/icons.tsx';
-
-const arrowBackPath = svgPath(arrowBackSvg);
 
 export interface StatisticsViewProps {
   /** Called by the back control; the router decides what going back means. */
