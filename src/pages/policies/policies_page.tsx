@@ -20,20 +20,41 @@ type View = ComponentType<PoliciesViewProps>;
 let loadedView: View | undefined;
 let pendingView: Promise<View> | undefined;
 
+type ViewModule = typeof import('./policies_view.tsx');
+
+let failedAttempts = 0;
+
 /** The page's code, fetched once; a failed fetch is forgotten, so the next call tries again. */
 function loadView(): Promise<View> {
   if (loadedView) return Promise.resolve(loadedView);
-  pendingView ??= import('./policies_view.tsx').then(
+  pendingView ??= importView().then(
     (module) => {
       loadedView = module.PoliciesView;
       return module.PoliciesView;
     },
     (error: unknown) => {
+      failedAttempts += 1;
       pendingView = undefined;
       throw error;
     },
   );
   return pendingView;
+}
+
+async function importView(): Promise<ViewModule> {
+  if (failedAttempts === 0) return import('./policies_view.tsx');
+  // A style sheet that failed is fetched again only if its link goes.
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+    if (link.sheet === null) link.remove();
+  }
+  try {
+    return await import('./policies_view.tsx');
+  } catch (error) {
+    // Some browsers keep a failed module for the page's life; a new address fetches it anew.
+    const url = /(https?:\/\/\S+?\.js)\b/.exec(String(error))?.[1];
+    if (!url) throw error;
+    return import(/* @vite-ignore */ `${url}?attempt=${failedAttempts}`);
+  }
 }
 
 /** Fetches the page's code and its texts in `language` before they are needed. */
