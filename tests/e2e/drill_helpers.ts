@@ -38,6 +38,15 @@ export async function startFirstRound(page: Page): Promise<void> {
   await tapField(page);
 }
 
+/**
+ * Waits until the whole game has taken the screen over from the first screen. A test that
+ * runs the page's clock faster than time passes must, or the clock could run out a round
+ * before the game that plays it has loaded.
+ */
+export async function waitForGame(page: Page): Promise<void> {
+  await page.locator('#app main.drill').waitFor();
+}
+
 /** Collects the page's debug lines (console.debug), where the game reports advert events. */
 export function watchDebugLines(page: Page): string[] {
   const lines: string[] = [];

@@ -2,7 +2,7 @@
 // round played on Playwright's clock so that two seconds of animation take no real time.
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { tapField } from './drill_helpers.ts';
+import { tapField, waitForGame } from './drill_helpers.ts';
 
 declare global {
   interface Window {
@@ -67,6 +67,7 @@ export function watchDebugLines(page: Page): string[] {
 /** Starts the first round with a tap and runs the clock past its end: the answer is due. */
 export async function playFirstRound(page: Page): Promise<void> {
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await waitForGame(page);
   await tapField(page);
   await page.clock.runFor(2100);
 }
