@@ -54,6 +54,8 @@ async function roundRates(page: Page, cpuRate: number): Promise<number[]> {
   await page.addInitScript(recordFrames);
   await page.goto(`${server.origin}/`);
   await page.getByRole('img', { name: 'Pitch' }).waitFor();
+  // The rounds are timed from their keys, so the game that plays them must have loaded.
+  await page.locator('#app main.drill').waitFor();
   await page.waitForTimeout(500);
   if (cpuRate > 1) {
     const cdp = await page.context().newCDPSession(page);

@@ -62,9 +62,10 @@ async function playRounds(page: Page, rounds: number): Promise<void> {
   await page.keyboard.press('Space');
   for (let round = 0; round < rounds; round++) {
     await offside.waitFor({ state: 'visible', timeout: 20_000 });
-    // A test advert may have come up after the last answer; it does not hold up the keys.
-    await closeAdvert(page);
     await page.keyboard.press('ArrowRight');
+    // An advert may come half a second after the answer; it is closed before the next round.
+    await page.waitForTimeout(800);
+    await closeAdvert(page);
     if (round < rounds - 1) await page.keyboard.press('n');
   }
 }
@@ -73,6 +74,7 @@ async function measureKicks(page: Page, cpuRate: number): Promise<Row> {
   await page.addInitScript(recordKicksAndStarts);
   await page.goto(`${server.origin}/`);
   await page.getByRole('img', { name: 'Pitch' }).waitFor();
+  await page.locator('#app main.drill').waitFor();
   // The six sounds load and decode after the first frame.
   await page.waitForFunction(
     () =>

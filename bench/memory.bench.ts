@@ -78,6 +78,8 @@ test('memory: the heap after 10 and after 500 rounds', async () => {
     await page.clock.install();
     await page.goto(`${server.origin}/`);
     await page.getByRole('img', { name: 'Pitch' }).waitFor();
+    // The whole game, not only the first screen: the fake clock below runs faster than it loads.
+    await page.locator('#app main.drill').waitFor();
     await page.clock.runFor(1000);
     const rows: Row[] = [];
     let played = 0;
