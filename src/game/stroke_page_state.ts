@@ -1,11 +1,13 @@
 // The drill screen's state: the round, the clock, the answer flow and the field gestures.
 // Plain TypeScript: the page forwards events here, and learns of every change through
-// `subscribe`; the frame it paints and the view it renders are read back from here.
+// `subscribe`; the frame it paints and the view it renders are read back from here. The
+// rounds come from `RoundDealer`, the adverts after an answer from `AnswerAdverts`.
 
 import { clamp } from '../math/clamp.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
+import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import type { Curve } from './curves.ts';
@@ -13,18 +15,13 @@ import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import type { DealtRound, PracticeSession } from './practice_session.ts';
+import type { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
-import { generateRecordedRound } from './recorded_random.ts';
+import { RoundDealer } from './round_dealer.ts';
 import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
-const AD_DELAY_MS = 500;
-/** After a thumbs-up, one answer in this many is followed by a full-screen advert. */
-export const NOT_OFFSIDE_AD_ONE_IN = 7;
-/** After a flag, one answer in this many is followed by a full-screen advert. */
-export const OFFSIDE_AD_ONE_IN = 10;
 /** The result view has no perspective... */
 const RESULT_MAGNIFICATION = 1;
 /** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
@@ -38,14 +35,6 @@ const MIN_MAGNIFICATION_IN_PLAY = 2;
 const MAX_MAGNIFICATION = 4;
 /** 100 screen units of upward drag add 1 to the magnification. */
 const TILT_PER_MAGNIFICATION = 100;
-
-/** What the drill asks of the interstitial manager. */
-export interface InterstitialAds {
-  loadAd(): void;
-  showAdIfAvailable(): void;
-  /** Told whenever an advert starts or stops covering the screen. */
-  setCoverListener?(listener: (covering: boolean) => void): void;
-}
 
 export interface DrillDependencies {
   soundEffects: SoundRegistry;
@@ -93,7 +82,6 @@ export interface DrillView {
 }
 
 export class StrokePageState {
-  interstitialAdManager!: InterstitialAds;
   isOffside = false;
   isCorrect = true;
   answeredOnside = true;
@@ -109,11 +97,8 @@ export class StrokePageState {
   readonly controller: AnimationController;
 
   private _round: Round | undefined;
-  private dealt: DealtRound | undefined;
-  /** When the answer buttons last appeared, on `clock`. */
-  private answerShownAt: number | undefined;
+  private readonly dealer: RoundDealer;
   private answerSerial = 0;
-  private readonly clock: () => number;
   private _isAnswered = false;
   private offsideLineX = 0;
   private readonly sampler = new FrameSampler();
@@ -124,26 +109,34 @@ export class StrokePageState {
   // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
   private operationDepth = 0;
   private coveredByPage = false;
-  private coveredByAdvert = false;
+  private readonly adverts: AnswerAdverts;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
-    this.clock = deps.clock ?? (() => performance.now());
+    this.dealer = new RoundDealer({
+      random: this.random,
+      mfCurves: this.mfCurves,
+      fwCurves: this.fwCurves,
+      session: deps.session,
+      clock: deps.clock ?? (() => performance.now()),
+      now: deps.now ?? (() => Date.now()),
+    });
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
+    this.adverts = new AnswerAdverts({
+      createInterstitialAdManager: deps.createInterstitialAdManager,
+      random: this.random,
+      delay: this.delay,
+      onCoverChange: () => this.applyCover(),
+    });
     this._view = this.makeView();
   }
 
   /** Screen start: the interstitial manager and the first round, at rest at 0. */
   initState(): void {
     this.operation(() => {
-      this.interstitialAdManager = this.deps.createInterstitialAdManager();
-      this.interstitialAdManager.setCoverListener?.((covering) => {
-        this.coveredByAdvert = covering;
-        this.applyCover();
-      });
-      this.interstitialAdManager.loadAd();
+      this.adverts.start();
       this.initPositionAndAnimation();
       this.controller.reset();
     });
@@ -158,14 +151,8 @@ export class StrokePageState {
   /** Generates a round and leaves the controller stopped at the pass. */
   initPositionAndAnimation(): void {
     this.operation(() => {
-      // Every classic round is kept as its draws, so that it can be recorded once answered.
-      this.dealt = this.deps.session?.()?.dealRound() ?? {
-        ...generateRecordedRound(this.random, this.mfCurves, this.fwCurves),
-        mode: 'classic',
-      };
-      const { round } = this.dealt;
+      const round = this.dealer.deal();
       this._round = round;
-      this.answerShownAt = undefined;
       this.isOffside = round.isOffside;
       this.offsideLineX = round.offsideLineX;
       this.camera.fieldOffsetX = round.fieldOffsetX;
@@ -216,14 +203,14 @@ export class StrokePageState {
   }
 
   answerNotOffside(): void {
-    this.answer(false, NOT_OFFSIDE_AD_ONE_IN);
+    this.answer(false);
   }
 
   answerOffside(): void {
-    this.answer(true, OFFSIDE_AD_ONE_IN);
+    this.answer(true);
   }
 
-  private answer(saysOffside: boolean, adChanceOneIn: number): void {
+  private answer(saysOffside: boolean): void {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
@@ -239,11 +226,7 @@ export class StrokePageState {
         this.isCorrect = false;
         this.consecutiveCount = 0;
       }
-      const decisionMs = Math.max(0, this.clock() - (this.answerShownAt ?? this.clock()));
-      const now = (this.deps.now ?? Date.now)();
-      if (this.dealt) {
-        this.margin = this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
-      }
+      this.margin = this.dealer.answered(saysOffside);
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -257,17 +240,14 @@ export class StrokePageState {
       // Setting the value stops the run at the pass.
       this.controller.value = PASS_MOMENT;
     });
-    if (this.random.nextInt(adChanceOneIn) === 0) {
-      this.delay(AD_DELAY_MS, () => this.interstitialAdManager.showAdIfAvailable());
-    }
+    this.adverts.afterAnswer(saysOffside);
   }
 
   /** Plays the unanswered round again from the start, silently. */
   replayRound(): void {
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
-      // The buttons leave with the replay; the decision is timed from their return.
-      this.answerShownAt = undefined;
+      this.dealer.buttonsGone();
       this.controller.reset();
       this.controller.forward();
     });
@@ -330,17 +310,12 @@ export class StrokePageState {
 
   /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
   get isCovered(): boolean {
-    return this.coveredByPage || this.coveredByAdvert;
+    return this.coveredByPage || this.adverts.covering;
   }
 
-  /**
-   * A press that reached the drill itself: no advert can be covering it, whatever the advert
-   * reported, so a close that was never reported cannot hold the round still.
-   */
+  /** A press that reached the drill itself: no advert can be covering it. */
   onDrillPressed(): void {
-    if (!this.coveredByAdvert) return;
-    this.coveredByAdvert = false;
-    this.applyCover();
+    this.adverts.pressReachedDrill();
   }
 
   // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
@@ -361,7 +336,7 @@ export class StrokePageState {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
       // Practice was still loading when the first round was dealt at rest: deal a close call.
-      if (this.dealt?.mode === 'classic' && this.deps.session?.()?.dealsPractice) {
+      if (this.dealer.dealtClassicInPractice) {
         this.initPositionAndAnimation();
         this.controller.reset();
       }
@@ -417,7 +392,7 @@ export class StrokePageState {
         playSound(this.deps.soundEffects, 'ball');
       }
     }
-    if (this.phase === 'awaiting') this.answerShownAt ??= this.clock();
+    if (this.phase === 'awaiting') this.dealer.buttonsShown();
     this._view = this.makeView();
     this.listeners.notify();
   }
