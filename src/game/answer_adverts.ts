@@ -17,27 +17,25 @@ export interface InterstitialAds {
   setCoverListener?(listener: (covering: boolean) => void): void;
 }
 
-export interface AnswerAdvertsDependencies {
-  createInterstitialAdManager: () => InterstitialAds;
-  random: RandomSource;
-  delay: (ms: number, action: () => void) => void;
-  /** Told whenever `covering` changes. */
-  onCoverChange: () => void;
-}
-
 export class AnswerAdverts {
   private manager!: InterstitialAds;
   /** An advert covers the drill, as far as the manager has said. */
   covering = false;
 
-  constructor(private readonly deps: AnswerAdvertsDependencies) {}
+  /** `onCoverChange` is told whenever `covering` changes. */
+  constructor(
+    private readonly createManager: () => InterstitialAds,
+    private readonly random: RandomSource,
+    private readonly delay: (ms: number, action: () => void) => void,
+    private readonly onCoverChange: () => void,
+  ) {}
 
   /** Screen start: the manager, and the first advert loading. */
   start(): void {
-    this.manager = this.deps.createInterstitialAdManager();
+    this.manager = this.createManager();
     this.manager.setCoverListener?.((covering) => {
       this.covering = covering;
-      this.deps.onCoverChange();
+      this.onCoverChange();
     });
     this.manager.loadAd();
   }
@@ -45,8 +43,8 @@ export class AnswerAdverts {
   /** One draw of the random source decides whether an advert follows this answer. */
   afterAnswer(saidOffside: boolean): void {
     const oneIn = saidOffside ? OFFSIDE_AD_ONE_IN : NOT_OFFSIDE_AD_ONE_IN;
-    if (this.deps.random.nextInt(oneIn) === 0) {
-      this.deps.delay(AD_DELAY_MS, () => this.manager.showAdIfAvailable());
+    if (this.random.nextInt(oneIn) === 0) {
+      this.delay(AD_DELAY_MS, () => this.manager.showAdIfAvailable());
     }
   }
 
@@ -57,6 +55,6 @@ export class AnswerAdverts {
   pressReachedDrill(): void {
     if (!this.covering) return;
     this.covering = false;
-    this.deps.onCoverChange();
+    this.onCoverChange();
   }
 }

@@ -3,22 +3,22 @@
 // rounds are classic ones, each kept as its draws so that it can be recorded, and nothing is
 // kept. The decision is timed from the moment the answer buttons appeared.
 
-import type { Curve } from './curves.ts';
 import type { MarginWording } from './margin.ts';
 import type { DealtRound, PracticeSession } from './practice_session.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
-import type { Round } from './round_generator.ts';
+import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
 
 export interface RoundDealerDependencies {
-  random: RandomSource;
-  mfCurves: readonly Curve[];
-  fwCurves: readonly Curve[];
+  /**
+   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
+   * without it) rounds are classic ones and nothing is kept.
+   */
   session?: () => PracticeSession | undefined;
   /** A monotonic clock in milliseconds, for decision times. */
-  clock: () => number;
+  clock?: () => number;
   /** The wall clock in milliseconds since 1970, for the records' times. */
-  now: () => number;
+  now?: () => number;
 }
 
 export class RoundDealer {
@@ -26,12 +26,19 @@ export class RoundDealer {
   /** When the answer buttons last appeared, on `clock`. */
   private shownAt: number | undefined;
 
-  constructor(private readonly deps: RoundDealerDependencies) {}
+  constructor(
+    private readonly random: RandomSource,
+    private readonly deps: RoundDealerDependencies,
+  ) {}
+
+  private clock(): number {
+    return this.deps.clock?.() ?? performance.now();
+  }
 
   /** The next round: a close call in practice, else a classic one. */
   deal(): Round {
     this.dealt = this.deps.session?.()?.dealRound() ?? {
-      ...generateRecordedRound(this.deps.random, this.deps.mfCurves, this.deps.fwCurves),
+      ...generateRecordedRound(this.random, mfCurveList, fwCurveList),
       mode: 'classic',
     };
     this.shownAt = undefined;
@@ -45,7 +52,7 @@ export class RoundDealer {
 
   /** The answer buttons are on the screen; the first time counts. */
   buttonsShown(): void {
-    this.shownAt ??= this.deps.clock();
+    this.shownAt ??= this.clock();
   }
 
   /** The buttons leave with a replay; the decision is timed from their return. */
@@ -55,9 +62,8 @@ export class RoundDealer {
 
   /** Hands the answer to the session; the round's margin at the pass, worded, when it kept it. */
   answered(saysOffside: boolean): MarginWording | undefined {
-    const { clock } = this.deps;
-    const decisionMs = Math.max(0, clock() - (this.shownAt ?? clock()));
-    const now = this.deps.now();
+    const decisionMs = Math.max(0, this.clock() - (this.shownAt ?? this.clock()));
+    const now = (this.deps.now ?? Date.now)();
     if (!this.dealt) return undefined;
     return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
   }

@@ -10,15 +10,13 @@ import { AnimationController, type FrameSource } from './animation_controller.ts
 import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import type { Curve } from './curves.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import type { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
-import { RoundDealer } from './round_dealer.ts';
-import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import type { Round } from './round_generator.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -36,7 +34,7 @@ const MAX_MAGNIFICATION = 4;
 /** 100 screen units of upward drag add 1 to the magnification. */
 const TILT_PER_MAGNIFICATION = 100;
 
-export interface DrillDependencies {
+export interface DrillDependencies extends RoundDealerDependencies {
   soundEffects: SoundRegistry;
   prefs: KeyValueStore;
   frames: FrameSource;
@@ -47,15 +45,6 @@ export interface DrillDependencies {
   openStatisticsRoute?: () => Promise<unknown>;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
-  /**
-   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
-   * without it) rounds are classic ones and nothing is kept.
-   */
-  session?: () => PracticeSession | undefined;
-  /** A monotonic clock in milliseconds, for decision times. */
-  clock?: () => number;
-  /** The wall clock in milliseconds since 1970, for the records' times. */
-  now?: () => number;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
   /** Called once, when the first round of the screen starts. */
@@ -90,8 +79,6 @@ export class StrokePageState {
   consecutiveCount = 0;
   margin: MarginWording | undefined;
   resultMarkFaded = false;
-  readonly mfCurves: readonly Curve[] = mfCurveList;
-  readonly fwCurves: readonly Curve[] = fwCurveList;
   /** The camera the player moves; the frame shows it from the next sample on. */
   readonly camera: Camera = { fieldOffsetX: 0, magnification: 3 };
   readonly controller: AnimationController;
@@ -114,22 +101,15 @@ export class StrokePageState {
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
-    this.dealer = new RoundDealer({
-      random: this.random,
-      mfCurves: this.mfCurves,
-      fwCurves: this.fwCurves,
-      session: deps.session,
-      clock: deps.clock ?? (() => performance.now()),
-      now: deps.now ?? (() => Date.now()),
-    });
+    this.dealer = new RoundDealer(this.random, deps);
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
-    this.adverts = new AnswerAdverts({
-      createInterstitialAdManager: deps.createInterstitialAdManager,
-      random: this.random,
-      delay: this.delay,
-      onCoverChange: () => this.applyCover(),
-    });
+    this.adverts = new AnswerAdverts(
+      deps.createInterstitialAdManager,
+      this.random,
+      this.delay,
+      () => this.applyCover(),
+    );
     this._view = this.makeView();
   }
 
