@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './build_settings.ts';
 import { contentSecurityPolicy } from './content_security_policy.ts';
 import { inlineFirstScreen } from './inline_first_screen.ts';
+import { svgPaths } from './svg_path_data.ts';
 
 // After one visit the game starts and plays without a network. A new version's worker
 // installs in the background and waits: it takes over only once every page of the old one
@@ -50,7 +51,7 @@ const offline = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [preact(), offline, inlineFirstScreen(), contentSecurityPolicy()],
+  plugins: [svgPaths(), preact(), offline, inlineFirstScreen(), contentSecurityPolicy()],
   define: {
     __OFFSIDE_SETTINGS__: JSON.stringify(readBuildSettings()),
   },

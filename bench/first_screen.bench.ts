@@ -3,9 +3,10 @@
 import { test } from '@playwright/test';
 import { checkSize, measureFirstScreen } from '../scripts/check_size.mjs';
 import { printTable, writeResults } from './bench_report.ts';
+import { builtGame } from './static_server.ts';
 
 test('the first screen, gzipped', () => {
-  const dist = new URL('../dist', import.meta.url).pathname;
+  const dist = builtGame();
   const { files, total } = measureFirstScreen(dist);
   const rows = [...files, { file: 'total', bytes: total }].map(({ file, bytes }) => ({
     file,

@@ -4,7 +4,7 @@
 import { type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { phoneScreen } from './phone_screen.ts';
-import { type StaticServer, startStaticServer } from './static_server.ts';
+import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const ROUND_MS = 2000;
@@ -12,7 +12,7 @@ const ROUND_MS = 2000;
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  server = await startStaticServer(new URL('../dist', import.meta.url).pathname);
+  server = await startStaticServer(builtGame());
 });
 
 test.afterAll(async () => {
@@ -63,8 +63,10 @@ async function roundRates(page: Page, cpuRate: number): Promise<number[]> {
   for (let round = 0; round < ROUNDS; round++) {
     await page.keyboard.press(round === 0 ? 'Space' : 'n');
     await offside.waitFor({ state: 'visible', timeout: 30_000 });
-    await closeAdvert(page);
     await page.keyboard.press('ArrowRight');
+    // An advert may come half a second after the answer; it is closed before the next round.
+    await page.waitForTimeout(800);
+    await closeAdvert(page);
   }
   const { frames, starts } = await page.evaluate(() => ({
     frames: window.__frameTimes,

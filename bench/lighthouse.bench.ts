@@ -5,14 +5,14 @@ import { chromium, test } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
-import { type StaticServer, startStaticServer } from './static_server.ts';
+import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  server = await startStaticServer(new URL('../dist', import.meta.url).pathname);
+  server = await startStaticServer(builtGame());
 });
 
 test.afterAll(async () => {

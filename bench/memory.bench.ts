@@ -3,7 +3,7 @@
 import { type CDPSession, chromium, type Page, test } from '@playwright/test';
 import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
-import { type StaticServer, startStaticServer } from './static_server.ts';
+import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
 
 const CHECKPOINTS = [10, 100, 250, 500];
 const ROUND_MS = 2100;
@@ -11,7 +11,7 @@ const ROUND_MS = 2100;
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  server = await startStaticServer(new URL('../dist', import.meta.url).pathname);
+  server = await startStaticServer(builtGame());
 });
 
 test.afterAll(async () => {

@@ -7,7 +7,7 @@ import { type Browser, type BrowserContext, type Page, test } from '@playwright/
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { firstFrameTimes, timeFirstFrames } from './on_screen.ts';
 import { phoneScreen } from './phone_screen.ts';
-import { BLANK_PAGE, type StaticServer, startStaticServer } from './static_server.ts';
+import { BLANK_PAGE, builtGame, type StaticServer, startStaticServer } from './static_server.ts';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
 
@@ -27,7 +27,7 @@ const profiles: Profile[] = [
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  server = await startStaticServer(new URL('../dist', import.meta.url).pathname);
+  server = await startStaticServer(builtGame());
 });
 
 test.afterAll(async () => {

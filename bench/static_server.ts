@@ -25,6 +25,11 @@ const types: Record<string, string> = {
 
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
+/** The build the benchmarks serve: dist/, or the folder named by BENCH_DIST (to compare two). */
+export function builtGame(): string {
+  return resolve(process.env.BENCH_DIST || new URL('../dist', import.meta.url).pathname);
+}
+
 export interface StaticServer {
   readonly origin: string;
   close(): Promise<void>;

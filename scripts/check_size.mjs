@@ -7,7 +7,8 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_KB = 30;
+// One TCP initial congestion window (ten segments): a real link delivers the page in one round trip.
+export const BUDGET_KB = 14;
 const KB = 1024;
 
 const TAG = /<(script|link)\b[^>]*>/gi;

@@ -89,12 +89,12 @@ describe('the size check', () => {
   });
 
   it.each([
-    ['within', 0, 20 * 1024],
-    ['over', 1, 31 * 1024],
+    ['within', 0, 10 * 1024],
+    ['over', 1, 15 * 1024],
   ])('finds a build %s the budget and exits %i', (verdict, status, entryBytes) => {
     const result = runChecker(fixtureDist(entryBytes));
     expect(result.status).toBe(status);
-    expect(result.output).toMatch(/First screen: \d+\.\d\d KB gzipped, budget 30 KB/);
+    expect(result.output).toMatch(/First screen: \d+\.\d\d KB gzipped, budget 14 KB/);
     expect(result.output).toContain(verdict === 'within' ? 'within budget' : 'OVER budget');
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useErrorBoundary, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
+import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
@@ -27,6 +28,8 @@ export interface MyAppProps {
   privacyOptions?: AdPrivacyOptions | undefined;
   /** Observers of the drill's moments, for the benchmarks. */
   drillProbes?: DrillProbes;
+  /** The waiting round as the entry painted it, handed to the drill. */
+  firstScreen?: FirstScreen;
 }
 
 /** The router's route, rendering again whenever it changes. */
@@ -108,6 +111,7 @@ export function MyApp(props: MyAppProps) {
         onFirstRoundStarted={preloadPolicies}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
+        firstScreen={props.firstScreen}
       />
       {route === '/policies' && (
         <PoliciesPage

@@ -1,13 +1,13 @@
 import type { InterstitialAds } from '../game/answer_adverts.ts';
-import { BEST_STREAK_KEY, isValidBestStreak } from '../game/best_streak.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
-import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';
+import type { KeyValueStore } from '../platform/key_value_store.ts';
 import type { RoundRecordStore } from '../platform/round_record_store.ts';
 import { createSoundRegistry, type SoundEffect, type SoundKey } from '../sound/sound_effect.ts';
+import { prepareStore } from './prepare_store.ts';
 import type { Teaching } from './teaching.ts';
 
 export interface AppServices {
@@ -19,6 +19,8 @@ export interface AppServices {
   openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
   /** Where the teaching code comes from; its own chunk of the build by default. */
   loadTeaching?: () => Promise<typeof import('./teaching.ts')>;
+  /** The one uniform source, when the entry has drawn from it already (the first round). */
+  random?: RandomSource;
 }
 
 /** The root's state: the sounds, the store and the kept rounds, for the life of the app. */
@@ -28,9 +30,10 @@ export class MyAppState {
   private teachingLoad: Promise<Teaching> | undefined;
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
-  readonly random = new RandomSource();
+  readonly random: RandomSource;
 
   constructor(private readonly services: AppServices) {
+    this.random = services.random ?? new RandomSource();
     this.soundEffects = createSoundRegistry(services.createAudioPlayer);
   }
 
@@ -68,22 +71,7 @@ export class MyAppState {
 
   /** Opens the store and makes sure the best streak exists. */
   async getInit(): Promise<boolean> {
-    let store: KeyValueStore;
-    try {
-      store = await this.services.openStore();
-    } catch (error) {
-      // Storage that is disabled or blocked must not leave the screen blank for ever.
-      debugLog(
-        `The key-value store could not be opened (${errorText(error)}); the best streak is kept for this visit only.`,
-      );
-      store = memoryStore();
-    }
-    this._prefs = store;
-    const best = store.getInt(BEST_STREAK_KEY);
-    if (!isValidBestStreak(best)) {
-      if (best !== undefined) debugLog(`Stored "${BEST_STREAK_KEY}" is negative: ${best}`);
-      void store.setInt(BEST_STREAK_KEY, 0);
-    }
+    this._prefs = await prepareStore(() => this.services.openStore());
     return true;
   }
 }

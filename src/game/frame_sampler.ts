@@ -26,7 +26,7 @@ function place(piece: WritablePiece, point: Point): void {
 }
 
 /** Orders the pieces far to near in place; an insertion sort, so equal depths keep their order. */
-function sortByDepth(pieces: WritablePiece[]): void {
+export function sortByDepth(pieces: WritablePiece[]): void {
   for (let i = 1; i < pieces.length; i++) {
     const piece = pieces[i]!;
     let slot = i;

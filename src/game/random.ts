@@ -33,3 +33,9 @@ export function sequenceSource(values: readonly number[]): RandomSource {
     return value ?? 0;
   });
 }
+
+/** A source that hands out the draws `first` has already made, then draws from `then`. */
+export function continuedSource(first: readonly number[], then: RandomSource): RandomSource {
+  let next = 0;
+  return new RandomSource(() => (next < first.length ? first[next++]! : then.nextDouble()));
+}

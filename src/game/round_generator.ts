@@ -6,19 +6,19 @@ import * as curves from './curves.ts';
 import { isOffsidePosition, offsideLine, PASS_MOMENT } from './offside_rule.ts';
 import type { RandomSource } from './random.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
-
-/** Every forward starts on this field x; the others start around it. */
-export const FORWARD_START_X = 350;
-/** The midfielder starts this far from the goal, plus up to MIDFIELDER_START_SPREAD. */
-export const MIDFIELDER_START_X = 400;
-export const MIDFIELDER_START_SPREAD = 100;
-/** The defender starts this far from the goal, plus up to DEFENDER_START_SPREAD. */
-export const DEFENDER_START_X = 345;
-export const DEFENDER_START_SPREAD = 20;
-/** A new round's camera stands this far goal-side of the midfielder's start... */
-export const CAMERA_LEAD = 100;
-/** ...with this perspective. */
-export const START_MAGNIFICATION = 3;
+import {
+  BALL_LEAD,
+  CAMERA_LEAD,
+  DEFENDER_START_SPREAD,
+  DEFENDER_START_X,
+  defenderStartDepth,
+  FORWARD_START_X,
+  forwardStartDepth,
+  MIDFIELDER_START_SPREAD,
+  MIDFIELDER_START_X,
+  midfielderStartDepth,
+  START_MAGNIFICATION,
+} from './waiting_round.ts';
 
 /** The curves the midfielder's run is drawn from. */
 export const mfCurveList: readonly Curve[] = [
@@ -65,18 +65,15 @@ export function generateRound(
   mfCurves: readonly Curve[],
   fwCurves: readonly Curve[],
 ): Round {
-  const yF0 = random.nextDouble() * 0.6 + 0.2;
+  const yF0 = forwardStartDepth(random.nextDouble());
   const xF1 = FORWARD_START_X - Math.sqrt(random.nextDouble() * 40000) + 20;
   const yF1 = yF0 + random.nextDouble() * 0.2 - 0.1;
   const xM0 = MIDFIELDER_START_X + random.nextDouble() * MIDFIELDER_START_SPREAD;
-  const r5 = random.nextDouble();
-  // The midfielder starts on the other half of the pitch's width from the forward.
-  const yM0 = yF0 < 0.5 ? 0.5 + r5 * 0.3 : 0.5 - r5 * 0.3;
+  const yM0 = midfielderStartDepth(yF0, random.nextDouble());
   const xM1 = xM0 - random.nextDouble() * 40 - 30;
   const yM1 = yM0 + random.nextDouble() * 0.1 - 0.05;
   const xD0 = DEFENDER_START_X + random.nextDouble() * DEFENDER_START_SPREAD;
-  const gap = random.nextDouble() * 0.2 + 0.03;
-  const yD0 = yF0 > 0.5 ? yF0 - gap : yF0 + gap;
+  const yD0 = defenderStartDepth(yF0, random.nextDouble());
   // The defender runs back at most 200 and stays 50 goal-side of the forward's end.
   const xD1 = Math.max(xD0 - 200, xF1 - 50);
   const yD1 = (yF1 - 0.5) / 1.4 + 0.5;
@@ -94,7 +91,7 @@ export function generateRound(
   const yB2 = yF1 < 0.5 ? yF1 + 0.01 : yF1 - 0.01;
   const ballAtPass = { x: pass.x - 15, y: yB1 };
   const ball = new PointSequence([
-    { tween: new PointTween({ x: xM0 - 10, y: yM0 }, ballAtPass), weight: 1 },
+    { tween: new PointTween({ x: xM0 - BALL_LEAD, y: yM0 }, ballAtPass), weight: 1 },
     { tween: new PointTween(ballAtPass, { x: xF1 - 15, y: yB2 }, curves.easeOut), weight: 3 },
   ]);
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FieldCanvas } from './field_canvas.ts';
+import { backingPixelRatio, FieldCanvas } from './field_canvas.ts';
 import { GREEN_500 } from './paint_colors.ts';
 import { RecordingContext } from './recording_context.ts';
 import { testFrame } from './test_scene.ts';
@@ -77,14 +77,15 @@ describe('FieldCanvas', () => {
   });
 
   it('sizes the backing store in device pixels and paints in logical pixels', () => {
+    layOut(canvas, 390, 844, 2);
     const field = new FieldCanvas(element);
     expect(contextOptions).toEqual({ alpha: false });
-    expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
+    expect([canvas.width, canvas.height]).toEqual([780, 1688]);
     expect(field.size).toEqual({ width: 390, height: 844 });
     const painter = testFrame().painter;
     const paint = vi.spyOn(painter, 'paint');
     field.paint(painter);
-    expect(ctx.transform).toEqual([3, 0, 0, 3, 0, 0]);
+    expect(ctx.transform).toEqual([2, 0, 0, 2, 0, 0]);
     expect(ctx.drawings[0]).toEqual({
       kind: 'rect',
       color: GREEN_500,
@@ -96,6 +97,20 @@ describe('FieldCanvas', () => {
     expect(paint).toHaveBeenCalledWith(ctx, { width: 390, height: 844 });
   });
 
+  it.each([
+    [1, [390, 844]],
+    [1.5, [585, 1266]],
+    [2, [780, 1688]],
+    // Past two pixels a pixel the eye cannot tell, and every frame would cost by the pixel.
+    [2.625, [780, 1688]],
+    [3, [780, 1688]],
+  ])('keeps at most two store pixels a pixel: at ratio %f, %j', (ratio, store) => {
+    layOut(canvas, 390, 844, ratio);
+    new FieldCanvas(element).paint(testFrame().painter);
+    expect([canvas.width, canvas.height]).toEqual(store);
+    expect(ctx.transform).toEqual([backingPixelRatio(ratio), 0, 0, backingPixelRatio(ratio), 0, 0]);
+  });
+
   it('follows a rotation: new size, new backing store, the last frame painted again', () => {
     const onResize = vi.fn();
     const field = new FieldCanvas(element, onResize);
@@ -104,7 +119,7 @@ describe('FieldCanvas', () => {
     const paint = vi.spyOn(painter, 'paint');
     layOut(canvas, 844, 390, 3);
     resized();
-    expect([canvas.width, canvas.height]).toEqual([2532, 1170]);
+    expect([canvas.width, canvas.height]).toEqual([1688, 780]);
     expect(onResize).toHaveBeenCalledWith({ width: 844, height: 390 });
     expect(paint).toHaveBeenCalledWith(ctx, { width: 844, height: 390 });
   });
@@ -113,12 +128,12 @@ describe('FieldCanvas', () => {
     const field = new FieldCanvas(element);
     field.paint(testFrame().painter);
     expect(resolutionQueries.map((q) => q.query)).toEqual(['(resolution: 3dppx)']);
-    layOut(canvas, 390, 844, 2);
+    layOut(canvas, 390, 844, 1.5);
     for (const listener of [...resolutionQueries[0]!.listeners]) listener();
-    expect([canvas.width, canvas.height]).toEqual([780, 1688]);
-    expect(ctx.transform).toEqual([2, 0, 0, 2, 0, 0]);
+    expect([canvas.width, canvas.height]).toEqual([585, 1266]);
+    expect(ctx.transform).toEqual([1.5, 0, 0, 1.5, 0, 0]);
     expect(resolutionQueries[0]!.listeners.size).toBe(0);
-    expect(resolutionQueries[1]).toMatchObject({ query: '(resolution: 2dppx)' });
+    expect(resolutionQueries[1]).toMatchObject({ query: '(resolution: 1.5dppx)' });
     expect(resolutionQueries[1]!.listeners.size).toBe(1);
   });
 

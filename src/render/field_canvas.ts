@@ -1,9 +1,22 @@
 // The drill field's canvas element: keeps its backing store at the element's size in device
-// pixels and lets painters draw in logical pixels. A resize or a move to a screen of another
+// pixels (at most two per logical pixel) and lets painters draw in logical pixels. A resize or a move to a screen of another
 // pixel ratio clears the backing store, so the last frame is painted again at once.
 import type { FieldPainter } from './field_painter.ts';
 import { GREEN_500 } from './paint_colors.ts';
 import type { CanvasSize } from './projection.ts';
+
+/**
+ * The backing store keeps at most two device pixels per logical pixel. Past that, at a phone's
+ * reading distance, the eye cannot tell the difference on this picture of flat colours and
+ * round pieces, while every frame costs by its pixels: a 3× screen's full store holds 2.25
+ * times as many (1170 × 2532 against 780 × 1688), and slow phones drop frames over it.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** The ratio of backing-store pixels to logical pixels on a screen of `devicePixelRatio`. */
+export function backingPixelRatio(devicePixelRatio: number): number {
+  return Math.min(devicePixelRatio || 1, MAX_PIXEL_RATIO);
+}
 
 export class FieldCanvas {
   private readonly ctx: CanvasRenderingContext2D;
@@ -75,7 +88,7 @@ export class FieldCanvas {
   private fitBackingStore(notify = true): boolean {
     const width = this.canvas.clientWidth;
     const height = this.canvas.clientHeight;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = backingPixelRatio(window.devicePixelRatio);
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
     const sizeChanged = width !== this._size.width || height !== this._size.height;

@@ -1,29 +1,14 @@
-// Material Symbols as inline SVG: each bundled file is reduced to its path data and drawn as
-// elements, so no markup is ever injected into the page.
-import barChartSvg from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?raw';
-import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
-import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
-import nextPlanSvg from '@material-symbols/svg-400/outlined/next_plan-fill.svg?raw';
-import privacyTipSvg from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
-import repeatOnSvg from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?raw';
-import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?raw';
+// Material Symbols as inline SVG: each icon's path data is read from its file when the game
+// is built, and drawn as elements, so no markup is ever injected into the page.
+import barChart from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?path';
+import check from '@material-symbols/svg-400/outlined/check.svg?path';
+import close from '@material-symbols/svg-400/outlined/close.svg?path';
+import nextPlan from '@material-symbols/svg-400/outlined/next_plan-fill.svg?path';
+import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
+import repeatOn from '@material-symbols/svg-400/rounded/repeat_on-fill.svg?path';
+import thumbUp from '@material-symbols/svg-400/rounded/thumb_up-fill.svg?path';
 
-/** The outline of a bundled Material Symbol: its one path's data. */
-export function svgPath(svg: string): string {
-  const match = /\sd="([^"]+)"/.exec(svg);
-  if (!match?.[1]) throw new Error('An icon has no path');
-  return match[1];
-}
-
-export const iconPaths = {
-  barChart: svgPath(barChartSvg),
-  check: svgPath(checkSvg),
-  close: svgPath(closeSvg),
-  nextPlan: svgPath(nextPlanSvg),
-  privacyTip: svgPath(privacyTipSvg),
-  repeatOn: svgPath(repeatOnSvg),
-  thumbUp: svgPath(thumbUpSvg),
-};
+export const iconPaths = { barChart, check, close, nextPlan, privacyTip, repeatOn, thumbUp };
 
 export type IconName = keyof typeof iconPaths;
 

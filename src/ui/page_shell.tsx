@@ -1,6 +1,6 @@
 // What every page over the drill shares: it covers the drill, a top bar with the way back and
 // the page's title, focus on the way out when it opens (as in a dialog), and Escape for back.
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import {
@@ -8,11 +8,7 @@ import {
   useLanguage,
   useTextDirection,
 } from '../l10n/localizations_context.ts';
-import { svgPath } from './icons.tsx';
 import './page_shell.css';
-
-// Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
-const arrowBackPath = svgPath(arrowBackSvg);
 
 export interface PageShellProps {
   /** The page's own class, on the whole page; `${name}__bar` on its top bar. */
@@ -26,6 +22,7 @@ export interface PageShellProps {
   children: ComponentChildren;
 }
 
+// The arrow is the glyph's outline only, drawn inline so that it takes the bar's text colour.
 export function PageShell({ name, title, titleId, onBack, children }: PageShellProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();

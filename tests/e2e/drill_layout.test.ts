@@ -154,7 +154,7 @@ test.describe('the bottom strip', () => {
 
   /** A digest of one row of the field's pixels, as the canvas holds them. */
   const fieldRow = (page: Page, y: number) =>
-    page.locator('canvas').evaluate((canvas: HTMLCanvasElement, cssY) => {
+    page.locator('#app canvas').evaluate((canvas: HTMLCanvasElement, cssY) => {
       const ctx = canvas.getContext('2d')!;
       const row = Math.round(cssY * (canvas.height / canvas.clientHeight));
       let hash = 2166136261;

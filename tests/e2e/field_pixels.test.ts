@@ -1,4 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
+import { MAX_PIXEL_RATIO } from '../../src/render/field_canvas.ts';
 import { offsideRound, stubRandom } from './drill_helpers.ts';
 
 const GREEN_500 = 'ff4caf50';
@@ -97,11 +98,13 @@ test('the waiting round shows both grass greens and, panned into view, the white
   await page.goto('/');
   const canvas = page.getByRole('img', { name: 'Pitch' });
   await expect(canvas).toBeVisible();
-  // The backing store is sized in device pixels once the element has its size.
+  // The backing store is sized in device pixels, at most two a pixel, once the element has its size.
   await expect
     .poll(() =>
       canvas.evaluate(
-        (el: HTMLCanvasElement) => el.width === Math.round(el.clientWidth * devicePixelRatio),
+        (el: HTMLCanvasElement, cap) =>
+          el.width === Math.round(el.clientWidth * Math.min(devicePixelRatio, cap)),
+        MAX_PIXEL_RATIO,
       ),
     )
     .toBe(true);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { MAX_PIXEL_RATIO } from '../../src/render/field_canvas.ts';
 import { offsideRound, stubRandom, tapField, watchErrors } from './drill_helpers.ts';
 import { playFirstRound, watchSounds } from './robust_helpers.ts';
 
@@ -51,10 +52,10 @@ test.describe('on the clock', () => {
     await page.setViewportSize({ width: 844, height: 390 });
     await page.clock.runFor(1300);
     await expect(offside(page)).toBeInViewport();
-    const canvas = await page.getByRole('img', { name: 'Pitch' }).evaluate((c) => {
+    const canvas = await page.getByRole('img', { name: 'Pitch' }).evaluate((c, cap) => {
       const element = c as HTMLCanvasElement;
-      return [element.width, Math.round(element.clientWidth * devicePixelRatio)];
-    });
+      return [element.width, Math.round(element.clientWidth * Math.min(devicePixelRatio, cap))];
+    }, MAX_PIXEL_RATIO);
     expect(canvas[0]).toBe(canvas[1]);
     await offside(page).click();
     await expect(page.getByRole('img', { name: 'Right' })).toBeInViewport();

@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { RecordingContext } from '../../render/recording_context.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
+import type { FirstScreen } from './first_screen.ts';
 import { OffsidePage } from './offside_page.tsx';
 
 const texts = new AppLocalizationsEn();
@@ -24,7 +25,10 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-function renderDrill(wrap: (page: ComponentChildren) => ComponentChildren = (page) => page) {
+function renderDrill(
+  wrap: (page: ComponentChildren) => ComponentChildren = (page) => page,
+  firstScreen?: FirstScreen,
+) {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const kicks: number[] = [];
@@ -42,6 +46,7 @@ function renderDrill(wrap: (page: ComponentChildren) => ComponentChildren = (pag
         random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
         frames={frames}
         probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
+        firstScreen={firstScreen}
       />,
     ),
   );
@@ -126,5 +131,20 @@ describe('a paint that throws', () => {
     expect(screen.getByText('stopped')).toBeTruthy();
     expect(caught).toEqual([new Error('The canvas is lost')]);
     expect(d.frames.waiting).toBe(0);
+  });
+
+  it('takes over from the first screen at its first paint, and plays the tap kept there', async () => {
+    const handOver = vi.fn<FirstScreen['handOver']>((target) => target.onFieldTapDown());
+    const release = vi.fn();
+    const d = renderDrill(undefined, { handOver, release });
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(d.firstFrames()).toBe(1);
+    await d.runOut();
+    expect(button(texts.offside_label)).toBeTruthy();
+    act(() => {
+      fireEvent.click(button(texts.offside_label)!);
+    });
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 });

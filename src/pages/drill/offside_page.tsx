@@ -16,6 +16,7 @@ import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
+import type { FirstScreen } from './first_screen.ts';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
 
@@ -41,6 +42,8 @@ export interface OffsidePageProps {
   frames?: FrameSource;
   /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
   probes?: DrillProbes;
+  /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
+  firstScreen?: FirstScreen;
 }
 
 export interface DrillProbes {
@@ -87,6 +90,7 @@ export function OffsidePage(props: OffsidePageProps) {
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
+  const firstScreen = useRef(props.firstScreen);
 
   useLayoutEffect(() => {
     state.initState();
@@ -105,6 +109,8 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
+    // In the same task as the drill's first paint, so that the two screens never show together.
+    firstScreen.current?.handOver(state, props.onUserGesture);
     let gone = false;
     import('./edge_cues.ts').then(
       (module) => {
@@ -144,6 +150,12 @@ export function OffsidePage(props: OffsidePageProps) {
   const focusNextRound = useRef(false);
   const onKeyAnswered = useMemo(() => () => (focusNextRound.current = true), []);
   useDrillKeys(state, props.covered, props.onUserGesture, onKeyAnswered);
+
+  // Only once the drill's own keys listen, so that no key falls between the two screens.
+  useEffect(() => {
+    firstScreen.current?.release();
+    firstScreen.current = undefined;
+  }, []);
 
   if (failure) throw failure.error;
   const answered = view.phase === 'answered';

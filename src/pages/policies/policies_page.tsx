@@ -6,10 +6,37 @@ import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { lazyPage } from '../../ui/lazy_page.tsx';
 import type { PoliciesViewProps } from './policies_view.tsx';
 
+type ViewModule = typeof import('./policies_view.tsx');
+
+let failedAttempts = 0;
+
 const policiesPage = lazyPage<PoliciesViewProps>(
-  () => import('./policies_view.tsx').then((module) => module.PoliciesView),
+  () =>
+    importView().then(
+      (module) => module.PoliciesView,
+      (error: unknown) => {
+        failedAttempts += 1;
+        throw error;
+      },
+    ),
   'The policies page',
 );
+
+async function importView(): Promise<ViewModule> {
+  if (failedAttempts === 0) return import('./policies_view.tsx');
+  // A style sheet that failed is fetched again only if its link goes.
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+    if (link.sheet === null) link.remove();
+  }
+  try {
+    return await import('./policies_view.tsx');
+  } catch (error) {
+    // Some browsers keep a failed module for the page's life; a new address fetches it anew.
+    const url = /(https?:\/\/\S+?\.js)\b/.exec(String(error))?.[1];
+    if (!url) throw error;
+    return import(/* @vite-ignore */ `${url}?attempt=${failedAttempts}`);
+  }
+}
 
 export const PoliciesPage = policiesPage.Page;
 

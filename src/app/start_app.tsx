@@ -1,14 +1,15 @@
 import { render } from 'preact';
 import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
+import type { RandomSource } from '../game/random.ts';
 import { resolveLocale, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
+import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
-import { openStore } from '../platform/key_value_store.ts';
-import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
-import { registerPlatformImplementations } from '../platform/registration.ts';
+import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { platformServices } from '../platform/platform_services.ts';
 import { settings } from '../platform/settings.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
@@ -24,18 +25,28 @@ const benchmarkMarks = {
     performance.clearMarks('kick');
     performance.mark('kick');
   },
-  firstFieldFrame: () => performance.mark('first-field-frame'),
 };
 
-export function main(): void {
-  registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
+/** What the entry has done before the rest of the game loaded. */
+export interface EntryHandover {
+  /** The store, opened by the entry with the best streak in it (the platform is registered). */
+  store: Promise<KeyValueStore>;
+  /** Draws on from the first round's, which the first screen has painted. */
+  random: RandomSource;
+  /** None where the browser could not paint it. */
+  firstScreen: FirstScreen | undefined;
+}
+
+/** The whole game, started over the first screen that the entry painted. */
+function main({ store, random, firstScreen }: EntryHandover): void {
   const adPlatform = currentAdPlatform();
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.
   adService.initialize().catch((error: unknown) => debugLog(errorText(error)));
   const audio = new AudioEngine(assetFetcher((path) => platformServices.assetUrl(path)));
   const services: AppServices = {
-    openStore: async () => openStore(await platformServices.storeBacking()),
+    openStore: () => store,
+    random,
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
@@ -55,6 +66,7 @@ export function main(): void {
       localizations={localizations}
       bannerDrawnOverPages={adPlatform !== 'web'}
       drillProbes={benchmarkMarks}
+      firstScreen={firstScreen}
       hasKeyboardOrFinePointer={watchKeyboardOrFinePointer()}
       privacyOptions={adService.privacyOptions}
       banner={
@@ -67,12 +79,9 @@ export function main(): void {
     />,
     document.getElementById('app')!,
   );
-  // The sounds load after the first frame, so they never hold up the first paint.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
-    }, 0),
-  );
+  // The first frame is on the screen already, so the sounds load at once: a tap kept by the
+  // first screen starts a round whose kick comes half a second later.
+  for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
 }
 
 /** The player's language; English when the browser cannot say. */
@@ -85,14 +94,20 @@ function playerLanguage() {
 }
 
 /** A start-up that throws shows the failure notice instead of a blank screen. */
-function showStartFailure(error: unknown): void {
+function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined): void {
   logFailure(error);
+  firstScreen?.handOver(pressesIgnored, () => {});
+  firstScreen?.release();
   const root = document.getElementById('app') ?? document.body;
   render(<FailureNotice texts={localizationsFor(playerLanguage()).texts} />, root);
 }
 
-try {
-  main();
-} catch (error) {
-  showStartFailure(error);
+const pressesIgnored = { onFieldTapDown() {}, onFieldPanUpdate() {}, openPolicies() {} };
+
+export function startApp(handover: EntryHandover): void {
+  try {
+    main(handover);
+  } catch (error) {
+    showStartFailure(error, handover.firstScreen);
+  }
 }

@@ -1,0 +1,127 @@
+// The first screen in the browser's place: what it shows, and that no press made before the
+// drill has loaded is lost.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { RecordingContext } from '../../render/recording_context.ts';
+import { type EarlyPressTarget, showFirstScreen } from './first_screen.ts';
+
+const texts = new AppLocalizationsEn();
+const DRAWS = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
+
+let ctx: RecordingContext;
+
+beforeEach(() => {
+  ctx = new RecordingContext();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx.asContext() as never);
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.useRealTimers();
+});
+
+function recordingTarget() {
+  const calls: string[] = [];
+  const target: EarlyPressTarget = {
+    onFieldTapDown: () => calls.push('tap'),
+    onFieldPanUpdate: (dx, dy, y) => calls.push(`pan ${dx} ${dy} ${y}`),
+    openPolicies: () => calls.push('policies'),
+  };
+  let gestures = 0;
+  return { calls, target, onUserGesture: () => gestures++, gestures: () => gestures };
+}
+
+const canvas = () => document.querySelector('canvas')!;
+
+function touch(type: string, x: number, y: number) {
+  canvas().dispatchEvent(
+    new PointerEvent(type, { pointerId: 7, clientX: x, clientY: y, pointerType: 'touch' }),
+  );
+}
+
+describe('the first screen', () => {
+  it('paints the waiting round under the labels of the drill', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    showFirstScreen(document.body, DRAWS);
+    expect(canvas().getAttribute('role')).toBe('img');
+    expect(canvas().getAttribute('aria-label')).toBe(texts.pitch_label);
+    const policies = document.querySelector('button')!;
+    expect(policies.getAttribute('aria-label')).toBe(texts.policies_label);
+    expect(policies.querySelector('path')!.getAttribute('d')).toMatch(/^M.+Z$/);
+    // The pitch, then the pieces: the four players carry their labels.
+    const labels = ctx.drawings.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
+    expect(labels.sort()).toEqual(['DF', 'FW', 'GK', 'MF']);
+  });
+
+  it('keeps every press until the drill takes over, then hands them on in order', () => {
+    const screen = showFirstScreen(document.body, DRAWS);
+    touch('pointerdown', 100, 300);
+    touch('pointerup', 100, 300);
+    touch('pointerdown', 200, 400);
+    touch('pointermove', 260, 400);
+    touch('pointerup', 260, 400);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    document.querySelector('button')!.click();
+    const drill = recordingTarget();
+    screen.handOver(drill.target, drill.onUserGesture);
+    expect(drill.calls).toEqual(['tap', 'pan 60 0 400', 'tap', 'policies']);
+    expect(drill.gestures()).toBeGreaterThan(0);
+    expect(document.querySelector('main')).toBeNull();
+    // Keys still reach the drill until its own listen; then they are the drill's alone.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    expect(drill.calls).toHaveLength(5);
+    screen.release();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    expect(drill.calls).toHaveLength(5);
+  });
+
+  it('hands on nothing when nothing was pressed', () => {
+    const screen = showFirstScreen(document.body, DRAWS);
+    const drill = recordingTarget();
+    screen.handOver(drill.target, drill.onUserGesture);
+    expect(drill.calls).toEqual([]);
+    expect(drill.gestures()).toBe(0);
+  });
+
+  it('turns a touch held across the take-over into a tap once its press delay is over', () => {
+    vi.useFakeTimers();
+    const screen = showFirstScreen(document.body, DRAWS);
+    touch('pointerdown', 100, 300);
+    const drill = recordingTarget();
+    screen.handOver(drill.target, drill.onUserGesture);
+    expect(drill.calls).toEqual([]);
+    vi.advanceTimersByTime(100);
+    expect(drill.calls).toEqual(['tap']);
+    expect(drill.gestures()).toBe(1);
+  });
+
+  it('leaves the focus on the same control in the drill', () => {
+    const screen = showFirstScreen(document.body, DRAWS);
+    document.querySelector('button')!.focus();
+    const drill = document.createElement('main');
+    drill.className = 'drill';
+    const policies = document.createElement('button');
+    policies.className = 'drill-policies';
+    drill.append(policies);
+    document.body.prepend(drill);
+    screen.handOver(recordingTarget().target, () => {});
+    expect(document.activeElement).toBe(policies);
+  });
+
+  it('leaves nothing behind where the browser has no 2D canvas', () => {
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null);
+    expect(() => showFirstScreen(document.body, DRAWS)).toThrow('no 2D canvas');
+    expect(document.body.children).toHaveLength(0);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+  });
+
+  it('leaves Space to a focused control', () => {
+    const screen = showFirstScreen(document.body, DRAWS);
+    const button = document.querySelector('button')!;
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    const drill = recordingTarget();
+    screen.handOver(drill.target, drill.onUserGesture);
+    expect(drill.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,143 @@
+// The first screen: the waiting round painted by plain DOM calls as soon as the page runs,
+// before Preact and the rest of the drill have loaded. Presses that come before the drill is
+// there are kept, and handed to it when it takes the screen over.
+import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
+import { createFieldFrame } from '../../game/field_frame.ts';
+import { FieldGestureTracker } from '../../game/field_gestures.ts';
+import { fillWaitingFrame } from '../../game/waiting_round.ts';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { FieldCanvas } from '../../render/field_canvas.ts';
+import { FieldPainter } from '../../render/field_painter.ts';
+import './offside_page.css';
+
+/** What the drill does with a press that the first screen kept. */
+export interface EarlyPressTarget {
+  onFieldTapDown(): void;
+  onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void;
+  openPolicies(): void;
+}
+
+export interface FirstScreen {
+  /**
+   * Leaves the screen to the drill, which has painted the same round: the first screen goes,
+   * and the presses it kept, and any that its last touch or the keys still make, go to
+   * `target`.
+   */
+  handOver(target: EarlyPressTarget, onUserGesture: () => void): void;
+  /** Stops passing keys on, once the drill's own keys listen. */
+  release(): void;
+}
+
+type Press = (target: EarlyPressTarget) => void;
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+// The drill brings the player's own language; until then the labels are English.
+const labels = new AppLocalizationsEn();
+
+function policiesButton(onPress: () => void): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'drill-policies';
+  button.setAttribute('aria-label', labels.policies_label);
+  const icon = document.createElementNS(SVG, 'svg');
+  for (const [name, value] of [
+    ['width', '24'],
+    ['height', '24'],
+    ['viewBox', '0 -960 960 960'],
+    ['fill', 'rgba(0,0,0,0.45)'],
+    ['aria-hidden', 'true'],
+    ['focusable', 'false'],
+  ]) {
+    icon.setAttribute(name!, value!);
+  }
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', privacyTip);
+  icon.append(path);
+  button.append(icon);
+  button.addEventListener('click', onPress);
+  return button;
+}
+
+/**
+ * Paints the waiting round of `draws` into a new screen over `parent`'s content; throws, and
+ * leaves nothing behind, where the browser cannot paint it.
+ */
+export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): FirstScreen {
+  const kept: Press[] = [];
+  let keep = (press: Press): void => {
+    kept.push(press);
+  };
+  const screen = document.createElement('main');
+  screen.className = 'drill';
+  // The drill is a picture of the pitch: its left and right do not turn with the language.
+  screen.dir = 'ltr';
+  const canvas = document.createElement('canvas');
+  canvas.className = 'drill-field';
+  canvas.setAttribute('role', 'img');
+  canvas.setAttribute('aria-label', labels.pitch_label);
+  const tracker = new FieldGestureTracker(
+    {
+      onTapDown: () => keep((target) => target.onFieldTapDown()),
+      onPanUpdate: (dx, dy, y) => {
+        const height = canvas.clientHeight || 1;
+        keep((target) => target.onFieldPanUpdate(dx, dy, y, height));
+      },
+    },
+    { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
+  );
+  canvas.addEventListener('pointerdown', (e) => {
+    canvas.setPointerCapture?.(e.pointerId);
+    tracker.down(e.pointerId, e.clientX, e.clientY, e.pointerType !== 'touch');
+  });
+  canvas.addEventListener('pointermove', (e) => tracker.move(e.pointerId, e.clientX, e.clientY));
+  canvas.addEventListener('pointerup', (e) => tracker.up(e.pointerId));
+  canvas.addEventListener('pointercancel', (e) => tracker.cancel(e.pointerId));
+  canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+  const onKey = (e: KeyboardEvent) => {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || e.key !== ' ') return;
+    // A focused control answers Space itself.
+    if ((e.target as HTMLElement | null)?.tagName !== 'BUTTON') {
+      e.preventDefault();
+      keep((target) => target.onFieldTapDown());
+    }
+  };
+  addEventListener('keydown', onKey);
+  screen.append(
+    canvas,
+    policiesButton(() => keep((target) => target.openPolicies())),
+  );
+  parent.append(screen);
+
+  const frame = createFieldFrame();
+  fillWaitingFrame(frame, draws);
+  let field: FieldCanvas;
+  try {
+    field = new FieldCanvas(canvas);
+    field.paint(new FieldPainter(frame));
+  } catch (error) {
+    removeEventListener('keydown', onKey);
+    screen.remove();
+    throw error;
+  }
+
+  return {
+    handOver(target, onUserGesture) {
+      field.dispose();
+      const focused = screen.contains(document.activeElement);
+      screen.remove();
+      // A control focused here goes on being focused in the drill, which has the same one.
+      if (focused) document.querySelector<HTMLElement>('main.drill button.drill-policies')?.focus();
+      // A touch still undecided may yet turn into a tap, once its press delay is over.
+      keep = (press) => {
+        onUserGesture();
+        press(target);
+      };
+      if (kept.length) onUserGesture();
+      for (const press of kept.splice(0)) press(target);
+    },
+    release() {
+      removeEventListener('keydown', onKey);
+    },
+  };
+}
