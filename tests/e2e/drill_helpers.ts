@@ -34,8 +34,17 @@ export async function tapField(page: Page): Promise<void> {
  * page is empty, and a tap then would be lost.
  */
 export async function startFirstRound(page: Page): Promise<void> {
-  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await drillOnScreen(page);
   await tapField(page);
+}
+
+/**
+ * Waits for the drill itself. The first screen stands in for it until its code has run, and
+ * hands the presses it kept over only then: on a busy machine a round started on the first
+ * screen may begin after a test has already moved the clock on.
+ */
+export async function drillOnScreen(page: Page): Promise<void> {
+  await expect(page.locator('#app canvas.drill-field')).toBeVisible();
 }
 
 /** Collects the page's debug lines (console.debug), where the game reports advert events. */

@@ -1,8 +1,7 @@
 // Probes for the fault tests: which sounds start, which debug lines the game writes, and a
 // round played on Playwright's clock so that two seconds of animation take no real time.
 import type { Page } from '@playwright/test';
-import { expect } from '@playwright/test';
-import { tapField } from './drill_helpers.ts';
+import { drillOnScreen, tapField } from './drill_helpers.ts';
 
 declare global {
   interface Window {
@@ -66,7 +65,7 @@ export function watchDebugLines(page: Page): string[] {
 
 /** Starts the first round with a tap and runs the clock past its end: the answer is due. */
 export async function playFirstRound(page: Page): Promise<void> {
-  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await drillOnScreen(page);
   await tapField(page);
   await page.clock.runFor(2100);
 }
