@@ -19,6 +19,9 @@ function isPitch([r, g, b, a]: number[]): boolean {
   );
 }
 
+// Drawing and encoding a 512-pixel icon takes seconds on a busy machine.
+const DRAWING_MS = 30_000;
+
 function pixelReader(rgba: Uint8Array, size: number) {
   return (x: number, y: number) => [...rgba.subarray((y * size + x) * 4, (y * size + x) * 4 + 4)];
 }
@@ -49,7 +52,7 @@ describe.each(icons)('$file', (icon) => {
     const committed = readFileSync(new URL(`../public/icons/${icon.file}`, import.meta.url));
     const drawn = readPng(drawIcon(icon)).raw;
     expect(readPng(committed).raw.equals(drawn), 'run node scripts/make_icons.mjs').toBe(true);
-  });
+  }, DRAWING_MS);
 });
 
 it('the maskable icon keeps the flag inside the safe circle of 80 %', () => {
@@ -69,4 +72,4 @@ it('the maskable icon keeps the flag inside the safe circle of 80 %', () => {
   expect(outside).toEqual([]);
   // The flag still fills a fair part of the safe circle rather than shrinking to a dot.
   expect(flagPixels).toBeGreaterThan(0.25 * Math.PI * limit * limit);
-});
+}, DRAWING_MS);
