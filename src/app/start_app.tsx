@@ -102,7 +102,12 @@ function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined):
   render(<FailureNotice texts={localizationsFor(playerLanguage()).texts} />, root);
 }
 
-const pressesIgnored = { onFieldTapDown() {}, onFieldPanUpdate() {}, openPolicies() {} };
+const pressesIgnored = {
+  onFieldTapDown() {},
+  onFieldPanUpdate() {},
+  openPolicies() {},
+  openStatistics() {},
+};
 
 export function startApp(handover: EntryHandover): void {
   try {

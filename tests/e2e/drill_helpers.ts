@@ -34,17 +34,17 @@ export async function tapField(page: Page): Promise<void> {
  * page is empty, and a tap then would be lost.
  */
 export async function startFirstRound(page: Page): Promise<void> {
-  await drillOnScreen(page);
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
   await tapField(page);
 }
 
 /**
- * Waits for the drill itself. The first screen stands in for it until its code has run, and
- * hands the presses it kept over only then: on a busy machine a round started on the first
- * screen may begin after a test has already moved the clock on.
+ * Waits until the whole game has taken the screen over from the first screen. A test that
+ * runs the page's clock faster than time passes must, or the clock could run out a round
+ * before the game that plays it has loaded.
  */
-export async function drillOnScreen(page: Page): Promise<void> {
-  await expect(page.locator('#app canvas.drill-field')).toBeVisible();
+export async function waitForGame(page: Page): Promise<void> {
+  await page.locator('#app main.drill').waitFor();
 }
 
 /** Collects the page's debug lines (console.debug), where the game reports advert events. */

@@ -1,7 +1,8 @@
 // Probes for the fault tests: which sounds start, which debug lines the game writes, and a
 // round played on Playwright's clock so that two seconds of animation take no real time.
 import type { Page } from '@playwright/test';
-import { drillOnScreen, tapField } from './drill_helpers.ts';
+import { expect } from '@playwright/test';
+import { tapField, waitForGame } from './drill_helpers.ts';
 
 declare global {
   interface Window {
@@ -65,7 +66,8 @@ export function watchDebugLines(page: Page): string[] {
 
 /** Starts the first round with a tap and runs the clock past its end: the answer is due. */
 export async function playFirstRound(page: Page): Promise<void> {
-  await drillOnScreen(page);
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await waitForGame(page);
   await tapField(page);
   await page.clock.runFor(2100);
 }

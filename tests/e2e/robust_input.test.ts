@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { MAX_PIXEL_RATIO } from '../../src/render/field_canvas.ts';
-import { drillOnScreen, offsideRound, stubRandom, tapField, watchErrors } from './drill_helpers.ts';
+import { offsideRound, stubRandom, tapField, waitForGame, watchErrors } from './drill_helpers.ts';
 import { playFirstRound, watchSounds } from './robust_helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -46,7 +46,8 @@ test.describe('on the clock', () => {
   }) => {
     const errors = watchErrors(page);
     await page.goto('/');
-    await drillOnScreen(page);
+    await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+    await waitForGame(page);
     await tapField(page);
     await page.clock.runFor(800);
     await page.setViewportSize({ width: 844, height: 390 });
@@ -69,7 +70,8 @@ test.describe('on the clock', () => {
   test('a minute without frames mid-round moves it on by a tenth of a second', async ({ page }) => {
     const sounds = await watchSounds(page);
     await page.goto('/');
-    await drillOnScreen(page);
+    await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+    await waitForGame(page);
     // From here on only the test moves the page's time, however slow the machine.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await tapField(page);
@@ -86,7 +88,8 @@ test.describe('on the clock', () => {
   test('an hour left open, waiting for the first tap and on the result', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/');
-    await drillOnScreen(page);
+    await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+    await waitForGame(page);
     await page.clock.runFor('01:00:00');
     await playFirstRound(page);
     await offside(page).click();

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { watchErrors } from './drill_helpers.ts';
+import { waitForGame, watchErrors } from './drill_helpers.ts';
 import { watchDebugLines, watchSounds } from './robust_helpers.ts';
 
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 1000);
@@ -50,6 +50,7 @@ test(`${ROUNDS} rounds in a row: no error, no growth`, async ({ page }) => {
   });
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await waitForGame(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   let early: Footprint | undefined;

@@ -26,6 +26,7 @@ function recordingTarget() {
     onFieldTapDown: () => calls.push('tap'),
     onFieldPanUpdate: (dx, dy, y) => calls.push(`pan ${dx} ${dy} ${y}`),
     openPolicies: () => calls.push('policies'),
+    openStatistics: () => calls.push('statistics'),
   };
   let gestures = 0;
   return { calls, target, onUserGesture: () => gestures++, gestures: () => gestures };
@@ -46,9 +47,12 @@ describe('the first screen', () => {
     showFirstScreen(document.body, DRAWS);
     expect(canvas().getAttribute('role')).toBe('img');
     expect(canvas().getAttribute('aria-label')).toBe(texts.pitch_label);
-    const policies = document.querySelector('button')!;
-    expect(policies.getAttribute('aria-label')).toBe(texts.policies_label);
-    expect(policies.querySelector('path')!.getAttribute('d')).toMatch(/^M.+Z$/);
+    const buttons = [...document.querySelectorAll('button')];
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      texts.statistics_label,
+      texts.policies_label,
+    ]);
+    for (const b of buttons) expect(b.querySelector('path')!.getAttribute('d')).toMatch(/^M.+Z$/);
     // The pitch, then the pieces: the four players carry their labels.
     const labels = ctx.drawings.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
     expect(labels.sort()).toEqual(['DF', 'FW', 'GK', 'MF']);
@@ -62,18 +66,19 @@ describe('the first screen', () => {
     touch('pointermove', 260, 400);
     touch('pointerup', 260, 400);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
-    document.querySelector('button')!.click();
+    document.querySelector<HTMLButtonElement>('.drill-policies')!.click();
+    document.querySelector<HTMLButtonElement>('.drill-statistics')!.click();
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
-    expect(drill.calls).toEqual(['tap', 'pan 60 0 400', 'tap', 'policies']);
+    expect(drill.calls).toEqual(['tap', 'pan 60 0 400', 'tap', 'policies', 'statistics']);
     expect(drill.gestures()).toBeGreaterThan(0);
     expect(document.querySelector('main')).toBeNull();
     // Keys still reach the drill until its own listen; then they are the drill's alone.
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
-    expect(drill.calls).toHaveLength(5);
+    expect(drill.calls).toHaveLength(6);
     screen.release();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
-    expect(drill.calls).toHaveLength(5);
+    expect(drill.calls).toHaveLength(6);
   });
 
   it('hands on nothing when nothing was pressed', () => {
@@ -98,7 +103,7 @@ describe('the first screen', () => {
 
   it('leaves the focus on the same control in the drill', () => {
     const screen = showFirstScreen(document.body, DRAWS);
-    document.querySelector('button')!.focus();
+    document.querySelector<HTMLButtonElement>('.drill-policies')!.focus();
     const drill = document.createElement('main');
     drill.className = 'drill';
     const policies = document.createElement('button');

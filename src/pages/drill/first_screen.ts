@@ -1,6 +1,7 @@
 // The first screen: the waiting round painted by plain DOM calls as soon as the page runs,
 // before Preact and the rest of the drill have loaded. Presses that come before the drill is
 // there are kept, and handed to it when it takes the screen over.
+import barChart from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?path';
 import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
 import { createFieldFrame } from '../../game/field_frame.ts';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
@@ -15,6 +16,7 @@ export interface EarlyPressTarget {
   onFieldTapDown(): void;
   onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void;
   openPolicies(): void;
+  openStatistics(): void;
 }
 
 export interface FirstScreen {
@@ -35,11 +37,17 @@ const SVG = 'http://www.w3.org/2000/svg';
 // The drill brings the player's own language; until then the labels are English.
 const labels = new AppLocalizationsEn();
 
-function policiesButton(onPress: () => void): HTMLButtonElement {
+/** A control of the drill's, as the drill draws it: a Material Symbol in a plain button. */
+function iconButton(
+  className: string,
+  label: string,
+  pathData: string,
+  onPress: () => void,
+): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
-  button.className = 'drill-policies';
-  button.setAttribute('aria-label', labels.policies_label);
+  button.className = className;
+  button.setAttribute('aria-label', label);
   const icon = document.createElementNS(SVG, 'svg');
   for (const [name, value] of [
     ['width', '24'],
@@ -52,7 +60,7 @@ function policiesButton(onPress: () => void): HTMLButtonElement {
     icon.setAttribute(name!, value!);
   }
   const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('d', privacyTip);
+  path.setAttribute('d', pathData);
   icon.append(path);
   button.append(icon);
   button.addEventListener('click', onPress);
@@ -105,7 +113,12 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   addEventListener('keydown', onKey);
   screen.append(
     canvas,
-    policiesButton(() => keep((target) => target.openPolicies())),
+    iconButton('drill-statistics', labels.statistics_label, barChart, () =>
+      keep((target) => target.openStatistics()),
+    ),
+    iconButton('drill-policies', labels.policies_label, privacyTip, () =>
+      keep((target) => target.openPolicies()),
+    ),
   );
   parent.append(screen);
 
@@ -124,10 +137,12 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   return {
     handOver(target, onUserGesture) {
       field.dispose();
-      const focused = screen.contains(document.activeElement);
+      const focused = screen.contains(document.activeElement) ? document.activeElement : null;
       screen.remove();
       // A control focused here goes on being focused in the drill, which has the same one.
-      if (focused) document.querySelector<HTMLElement>('main.drill button.drill-policies')?.focus();
+      if (focused?.className) {
+        document.querySelector<HTMLElement>(`main.drill button.${focused.className}`)?.focus();
+      }
       // A touch still undecided may yet turn into a tap, once its press delay is over.
       keep = (press) => {
         onUserGesture();
