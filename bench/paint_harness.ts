@@ -2,26 +2,16 @@
 import { createFieldFrame, type WritableFieldFrame } from '../src/game/field_frame.ts';
 import { FieldCanvas } from '../src/render/field_canvas.ts';
 import { FieldPainter } from '../src/render/field_painter.ts';
+import { seededUniform } from '../src/testing/seeded_uniform.ts';
 import type { PaintHarness, PaintRunOptions, PaintRunResult } from './paint_harness_api.ts';
-
-/** A small seeded generator (mulberry32), so every run paints the same frames. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // One frame: x of the five pieces, their depths, then camera, perspective, answered flag,
 // animation value, ball spin and offside line.
 const FRAME_FIELDS = 16;
 
 function makeFrames(count: number, seed: number): Float64Array {
-  const random = seededRandom(seed);
+  // Seeded, so that every run paints the same frames.
+  const random = seededUniform(seed);
   const frames = new Float64Array(count * FRAME_FIELDS);
   for (let f = 0; f < count; f++) {
     const at = f * FRAME_FIELDS;

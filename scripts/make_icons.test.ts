@@ -19,6 +19,9 @@ function isPitch([r, g, b, a]: number[]): boolean {
   );
 }
 
+// Drawing and encoding a 512-pixel icon takes seconds on a busy machine.
+const DRAWING_MS = 30_000;
+
 function pixelReader(rgba: Uint8Array, size: number) {
   return (x: number, y: number) => [...rgba.subarray((y * size + x) * 4, (y * size + x) * 4 + 4)];
 }
@@ -45,28 +48,36 @@ describe.each(icons)('$file', (icon) => {
     }
   });
 
-  it('is committed as drawn', () => {
-    const committed = readFileSync(new URL(`../public/icons/${icon.file}`, import.meta.url));
-    const drawn = readPng(drawIcon(icon)).raw;
-    expect(readPng(committed).raw.equals(drawn), 'run node scripts/make_icons.mjs').toBe(true);
-  });
+  it(
+    'is committed as drawn',
+    () => {
+      const committed = readFileSync(new URL(`../public/icons/${icon.file}`, import.meta.url));
+      const drawn = readPng(drawIcon(icon)).raw;
+      expect(readPng(committed).raw.equals(drawn), 'run node scripts/make_icons.mjs').toBe(true);
+    },
+    DRAWING_MS,
+  );
 });
 
-it('the maskable icon keeps the flag inside the safe circle of 80 %', () => {
-  const icon = icons.find((candidate) => candidate.maskable)!;
-  const { size } = icon;
-  const pixel = pixelReader(toRgba(paintIcon(icon)), size);
-  const limit = 0.4 * size;
-  const outside: number[][] = [];
-  let flagPixels = 0;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      if (isPitch(pixel(x, y))) continue;
-      flagPixels++;
-      if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > limit) outside.push([x, y]);
+it(
+  'the maskable icon keeps the flag inside the safe circle of 80 %',
+  () => {
+    const icon = icons.find((candidate) => candidate.maskable)!;
+    const { size } = icon;
+    const pixel = pixelReader(toRgba(paintIcon(icon)), size);
+    const limit = 0.4 * size;
+    const outside: number[][] = [];
+    let flagPixels = 0;
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        if (isPitch(pixel(x, y))) continue;
+        flagPixels++;
+        if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > limit) outside.push([x, y]);
+      }
     }
-  }
-  expect(outside).toEqual([]);
-  // The flag still fills a fair part of the safe circle rather than shrinking to a dot.
-  expect(flagPixels).toBeGreaterThan(0.25 * Math.PI * limit * limit);
-});
+    expect(outside).toEqual([]);
+    // The flag still fills a fair part of the safe circle rather than shrinking to a dot.
+    expect(flagPixels).toBeGreaterThan(0.25 * Math.PI * limit * limit);
+  },
+  DRAWING_MS,
+);

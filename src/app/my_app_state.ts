@@ -1,7 +1,7 @@
+import type { InterstitialAds } from '../game/answer_adverts.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
-import type { InterstitialAds } from '../game/stroke_page_state.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';

@@ -52,11 +52,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     createInterstitialAdManager: () =>
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
-    openRoundRecords: () =>
-      Promise.all([
-        import('../platform/indexeddb_round_records.ts'),
-        import('../game/round_record.ts'),
-      ]).then(([m, r]) => new m.IndexedDbRoundRecords({ isRecord: r.isRoundRecord })),
+    openRoundRecords: () => import('./round_records.ts').then((m) => m.openIndexedDbRoundRecords()),
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;

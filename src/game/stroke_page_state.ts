@@ -1,30 +1,25 @@
 // The drill screen's state: the round, the clock, the answer flow and the field gestures.
 // Plain TypeScript: the page forwards events here, and learns of every change through
-// `subscribe`; the frame it paints and the view it renders are read back from here.
+// `subscribe`; the frame it paints and the view it renders are read back from here. The
+// rounds come from `RoundDealer`, the adverts after an answer from `AnswerAdverts`.
 
 import { clamp } from '../math/clamp.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
+import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import type { Curve } from './curves.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import type { DealtRound, PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
-import { generateRecordedRound } from './recorded_random.ts';
-import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import type { Round } from './round_generator.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
-const AD_DELAY_MS = 500;
-/** After a thumbs-up, one answer in this many is followed by a full-screen advert. */
-export const NOT_OFFSIDE_AD_ONE_IN = 7;
-/** After a flag, one answer in this many is followed by a full-screen advert. */
-export const OFFSIDE_AD_ONE_IN = 10;
 /** The result view has no perspective... */
 const RESULT_MAGNIFICATION = 1;
 /** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
@@ -39,15 +34,7 @@ const MAX_MAGNIFICATION = 4;
 /** 100 screen units of upward drag add 1 to the magnification. */
 const TILT_PER_MAGNIFICATION = 100;
 
-/** What the drill asks of the interstitial manager. */
-export interface InterstitialAds {
-  loadAd(): void;
-  showAdIfAvailable(): void;
-  /** Told whenever an advert starts or stops covering the screen. */
-  setCoverListener?(listener: (covering: boolean) => void): void;
-}
-
-export interface DrillDependencies {
+export interface DrillDependencies extends RoundDealerDependencies {
   soundEffects: SoundRegistry;
   prefs: KeyValueStore;
   frames: FrameSource;
@@ -58,15 +45,6 @@ export interface DrillDependencies {
   openStatisticsRoute?: () => Promise<unknown>;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
-  /**
-   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
-   * without it) rounds are classic ones and nothing is kept.
-   */
-  session?: () => PracticeSession | undefined;
-  /** A monotonic clock in milliseconds, for decision times. */
-  clock?: () => number;
-  /** The wall clock in milliseconds since 1970, for the records' times. */
-  now?: () => number;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
   /** Called once, when the first round of the screen starts. */
@@ -93,7 +71,6 @@ export interface DrillView {
 }
 
 export class StrokePageState {
-  interstitialAdManager!: InterstitialAds;
   isOffside = false;
   isCorrect = true;
   answeredOnside = true;
@@ -102,18 +79,13 @@ export class StrokePageState {
   consecutiveCount = 0;
   margin: MarginWording | undefined;
   resultMarkFaded = false;
-  readonly mfCurves: readonly Curve[] = mfCurveList;
-  readonly fwCurves: readonly Curve[] = fwCurveList;
   /** The camera the player moves; the frame shows it from the next sample on. */
   readonly camera: Camera = { fieldOffsetX: 0, magnification: 3 };
   readonly controller: AnimationController;
 
   private _round: Round | undefined;
-  private dealt: DealtRound | undefined;
-  /** When the answer buttons last appeared, on `clock`. */
-  private answerShownAt: number | undefined;
+  private readonly dealer: RoundDealer;
   private answerSerial = 0;
-  private readonly clock: () => number;
   private _isAnswered = false;
   private offsideLineX = 0;
   private readonly sampler = new FrameSampler();
@@ -124,26 +96,27 @@ export class StrokePageState {
   // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
   private operationDepth = 0;
   private coveredByPage = false;
-  private coveredByAdvert = false;
+  private readonly adverts: AnswerAdverts;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
-    this.clock = deps.clock ?? (() => performance.now());
+    this.dealer = new RoundDealer(this.random, deps);
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
+    this.adverts = new AnswerAdverts(
+      deps.createInterstitialAdManager,
+      this.random,
+      this.delay,
+      () => this.applyCover(),
+    );
     this._view = this.makeView();
   }
 
   /** Screen start: the interstitial manager and the first round, at rest at 0. */
   initState(): void {
     this.operation(() => {
-      this.interstitialAdManager = this.deps.createInterstitialAdManager();
-      this.interstitialAdManager.setCoverListener?.((covering) => {
-        this.coveredByAdvert = covering;
-        this.applyCover();
-      });
-      this.interstitialAdManager.loadAd();
+      this.adverts.start();
       this.initPositionAndAnimation();
       this.controller.reset();
     });
@@ -158,14 +131,8 @@ export class StrokePageState {
   /** Generates a round and leaves the controller stopped at the pass. */
   initPositionAndAnimation(): void {
     this.operation(() => {
-      // Every classic round is kept as its draws, so that it can be recorded once answered.
-      this.dealt = this.deps.session?.()?.dealRound() ?? {
-        ...generateRecordedRound(this.random, this.mfCurves, this.fwCurves),
-        mode: 'classic',
-      };
-      const { round } = this.dealt;
+      const round = this.dealer.deal();
       this._round = round;
-      this.answerShownAt = undefined;
       this.isOffside = round.isOffside;
       this.offsideLineX = round.offsideLineX;
       this.camera.fieldOffsetX = round.fieldOffsetX;
@@ -216,14 +183,14 @@ export class StrokePageState {
   }
 
   answerNotOffside(): void {
-    this.answer(false, NOT_OFFSIDE_AD_ONE_IN);
+    this.answer(false);
   }
 
   answerOffside(): void {
-    this.answer(true, OFFSIDE_AD_ONE_IN);
+    this.answer(true);
   }
 
-  private answer(saysOffside: boolean, adChanceOneIn: number): void {
+  private answer(saysOffside: boolean): void {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
@@ -239,11 +206,7 @@ export class StrokePageState {
         this.isCorrect = false;
         this.consecutiveCount = 0;
       }
-      const decisionMs = Math.max(0, this.clock() - (this.answerShownAt ?? this.clock()));
-      const now = (this.deps.now ?? Date.now)();
-      if (this.dealt) {
-        this.margin = this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
-      }
+      this.margin = this.dealer.answered(saysOffside);
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -257,17 +220,14 @@ export class StrokePageState {
       // Setting the value stops the run at the pass.
       this.controller.value = PASS_MOMENT;
     });
-    if (this.random.nextInt(adChanceOneIn) === 0) {
-      this.delay(AD_DELAY_MS, () => this.interstitialAdManager.showAdIfAvailable());
-    }
+    this.adverts.afterAnswer(saysOffside);
   }
 
   /** Plays the unanswered round again from the start, silently. */
   replayRound(): void {
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
-      // The buttons leave with the replay; the decision is timed from their return.
-      this.answerShownAt = undefined;
+      this.dealer.buttonsGone();
       this.controller.reset();
       this.controller.forward();
     });
@@ -330,17 +290,12 @@ export class StrokePageState {
 
   /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
   get isCovered(): boolean {
-    return this.coveredByPage || this.coveredByAdvert;
+    return this.coveredByPage || this.adverts.covering;
   }
 
-  /**
-   * A press that reached the drill itself: no advert can be covering it, whatever the advert
-   * reported, so a close that was never reported cannot hold the round still.
-   */
+  /** A press that reached the drill itself: no advert can be covering it. */
   onDrillPressed(): void {
-    if (!this.coveredByAdvert) return;
-    this.coveredByAdvert = false;
-    this.applyCover();
+    this.adverts.pressReachedDrill();
   }
 
   // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
@@ -361,7 +316,7 @@ export class StrokePageState {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
       // Practice was still loading when the first round was dealt at rest: deal a close call.
-      if (this.dealt?.mode === 'classic' && this.deps.session?.()?.dealsPractice) {
+      if (this.dealer.dealtClassicInPractice) {
         this.initPositionAndAnimation();
         this.controller.reset();
       }
@@ -417,7 +372,7 @@ export class StrokePageState {
         playSound(this.deps.soundEffects, 'ball');
       }
     }
-    if (this.phase === 'awaiting') this.answerShownAt ??= this.clock();
+    if (this.phase === 'awaiting') this.dealer.buttonsShown();
     this._view = this.makeView();
     this.listeners.notify();
   }

@@ -1,7 +1,7 @@
 // An interstitial that opens over a round which the player has already started: the round
 // waits under it and goes on where it was once the advert has closed.
 import { expect, type Page, test } from '@playwright/test';
-import { offsideRound, stubRandom, tapField } from './drill_helpers.ts';
+import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
 import { watchSounds } from './robust_helpers.ts';
 
 const paths: { name: string; touch: boolean; next: (page: Page) => Promise<void> }[] = [
@@ -31,6 +31,7 @@ for (const path of paths) {
       await stubRandom(page, [...offsideRound, 0, 0.5]);
       await page.goto('/');
       await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+      await waitForGame(page);
       // From here on only runFor moves the page's time, however slow the machine.
       await page.clock.pauseAt(new Date(start.getTime() + 60_000));
       await tapField(page);

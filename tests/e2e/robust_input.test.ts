@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { MAX_PIXEL_RATIO } from '../../src/render/field_canvas.ts';
-import { offsideRound, stubRandom, tapField, watchErrors } from './drill_helpers.ts';
+import { offsideRound, stubRandom, tapField, waitForGame, watchErrors } from './drill_helpers.ts';
 import { playFirstRound, watchSounds } from './robust_helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -47,6 +47,7 @@ test.describe('on the clock', () => {
     const errors = watchErrors(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+    await waitForGame(page);
     await tapField(page);
     await page.clock.runFor(800);
     await page.setViewportSize({ width: 844, height: 390 });
@@ -70,6 +71,9 @@ test.describe('on the clock', () => {
     const sounds = await watchSounds(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+    await waitForGame(page);
+    // From here on only the test moves the page's time, however slow the machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await tapField(page);
     await page.clock.runFor(300);
     // One jump: the frame that comes a minute later is the only one of that minute.
@@ -85,6 +89,7 @@ test.describe('on the clock', () => {
     const errors = watchErrors(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+    await waitForGame(page);
     await page.clock.runFor('01:00:00');
     await playFirstRound(page);
     await offside(page).click();

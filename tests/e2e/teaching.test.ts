@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
 import {
   offsideRound,
   playedSounds,
@@ -11,6 +8,7 @@ import {
   watchDebugLines,
   watchErrors,
 } from './drill_helpers.ts';
+import { seriousViolations } from './serious_violations.ts';
 
 /** Plays the next round to its end and answers it; offside when `flag`. */
 async function answer(page: Page, flag: boolean): Promise<void> {
@@ -334,22 +332,6 @@ test('the classic mode draws as before: thirteen draws a round and one for the a
   await nextRound(page);
   expect(await draws()).toBe(27);
 });
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
-/** The serious and critical violations axe-core finds on the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(axeSource);
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
-  );
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 for (const locale of ['en', 'ar']) {
   test.describe(`in ${locale}`, () => {

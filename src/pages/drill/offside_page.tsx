@@ -1,12 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
-import {
-  type DrillView,
-  type InterstitialAds,
-  StrokePageState,
-} from '../../game/stroke_page_state.ts';
+import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';

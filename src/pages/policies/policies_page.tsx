@@ -1,45 +1,26 @@
 // The policies page is not part of the first screen, so its code, styles and texts arrive in
 // chunks of their own, fetched ahead once the first round has started or else when the page
 // first opens; until the page has appeared nothing covers the drill.
-import type { ComponentType } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
+import { lazyPage } from '../../ui/lazy_page.tsx';
 import type { PoliciesViewProps } from './policies_view.tsx';
-
-export interface PoliciesPageProps extends PoliciesViewProps {
-  /** The page is on the screen: the drill under it may go inert. */
-  onAppeared?: () => void;
-  /** The page's code could not be fetched: the page must give way to the drill. */
-  onLoadFailed?: () => void;
-}
-
-type View = ComponentType<PoliciesViewProps>;
-
-// Kept once loaded, so that opening the page again shows it in the same frame.
-let loadedView: View | undefined;
-let pendingView: Promise<View> | undefined;
 
 type ViewModule = typeof import('./policies_view.tsx');
 
 let failedAttempts = 0;
 
-/** The page's code, fetched once; a failed fetch is forgotten, so the next call tries again. */
-function loadView(): Promise<View> {
-  if (loadedView) return Promise.resolve(loadedView);
-  pendingView ??= importView().then(
-    (module) => {
-      loadedView = module.PoliciesView;
-      return module.PoliciesView;
-    },
-    (error: unknown) => {
-      failedAttempts += 1;
-      pendingView = undefined;
-      throw error;
-    },
-  );
-  return pendingView;
-}
+const policiesPage = lazyPage<PoliciesViewProps>(
+  () =>
+    importView().then(
+      (module) => module.PoliciesView,
+      (error: unknown) => {
+        failedAttempts += 1;
+        throw error;
+      },
+    ),
+  'The policies page',
+);
 
 async function importView(): Promise<ViewModule> {
   if (failedAttempts === 0) return import('./policies_view.tsx');
@@ -57,34 +38,15 @@ async function importView(): Promise<ViewModule> {
   }
 }
 
+export const PoliciesPage = policiesPage.Page;
+
 /** Fetches the page's code and its texts in `language` before they are needed. */
 export function preloadPoliciesPage(language: SupportedLanguage): void {
-  loadView()
+  policiesPage
+    .load()
     .then(() => import('./policies_view.tsx'))
     .then((module) => module.preloadPolicyTexts(language))
     .catch((error: unknown) =>
       debugLog(`The policies page could not be fetched ahead: ${errorText(error)}`),
     );
-}
-
-export function PoliciesPage({ onAppeared, onLoadFailed, ...props }: PoliciesPageProps) {
-  const [View, setView] = useState<View | undefined>(() => loadedView);
-  useEffect(() => {
-    if (View) return;
-    let current = true;
-    loadView().then(
-      (view) => current && setView(() => view),
-      (error: unknown) => {
-        debugLog(`The policies page could not be loaded: ${errorText(error)}`);
-        if (current) onLoadFailed?.();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [View, onLoadFailed]);
-  useLayoutEffect(() => {
-    if (View) onAppeared?.();
-  }, [View, onAppeared]);
-  return View ? <View {...props} /> : null;
 }

@@ -1,11 +1,6 @@
-import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
-import {
-  useAppLocalizations,
-  useLanguage,
-  useTextDirection,
-} from '../../l10n/localizations_context.ts';
+import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import {
   loadPolicyTexts,
   type PolicyTexts,
@@ -14,9 +9,8 @@ import {
 import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
+import { PageShell } from '../../ui/page_shell.tsx';
 import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
-
-// Only the glyph's outline is kept, drawn inline so that it takes the top bar's text colour.
 
 /** Fetches the texts in `language` ahead, so that the page shows them at once when it opens. */
 export async function preloadPolicyTexts(language: SupportedLanguage): Promise<void> {
@@ -44,47 +38,16 @@ export function PoliciesView({
   const texts = useAppLocalizations();
   const language = useLanguage();
   const policy = usePolicyTexts(language, loadTexts);
-  const direction = useTextDirection();
   const titleId = useId();
   const keysId = useId();
-  const back = useRef<HTMLButtonElement>(null);
-  // Keyboard and screen-reader users land on the way out, as in a dialog.
-  useEffect(() => back.current?.focus(), []);
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.repeat) return;
-      e.preventDefault();
-      onBack();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onBack]);
   return (
-    <div class="policies-page" dir={direction} lang={language}>
-      <header class="policies-page__bar">
-        <button
-          ref={back}
-          type="button"
-          class="policies-page__back"
-          aria-label={texts.back_label}
-          title={texts.back_label}
-          onClick={onBack}
-        >
-          <svg
-            class="policies-page__back-icon"
-            viewBox="0 -960 960 960"
-            aria-hidden="true"
-            focusable="false"
-          >
-            <path d={arrowBackPath} />
-          </svg>
-        </button>
-        <h1 id={titleId} class="policies-page__title">
-          {texts.privacies}
-        </h1>
-      </header>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser */}
-      <section class="policies-page__scroll" aria-labelledby={titleId} tabIndex={0}>
+    <PageShell name="policies-page" title={texts.privacies} titleId={titleId} onBack={onBack}>
+      <section
+        class="page-shell__scroll policies-page__scroll"
+        aria-labelledby={titleId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
+        tabIndex={0}
+      >
         {policy && showKeys && (
           <div class="policies-page__keys">
             <h2 id={keysId} class="policies-page__keys-title">
@@ -107,7 +70,7 @@ export function PoliciesView({
         )}
         <PrivacyOptionsEntry options={privacyOptions} />
       </section>
-    </div>
+    </PageShell>
   );
 }
 

@@ -1,13 +1,8 @@
-import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
-import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import { recentAndAll } from '../../game/round_statistics.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
-import {
-  useAppLocalizations,
-  useLanguage,
-  useTextDirection,
-} from '../../l10n/localizations_context.ts';
+import { useLanguage, useTextDirection } from '../../l10n/localizations_context.ts';
 import { formatShort } from '../../l10n/number_format.ts';
 import {
   loadStatisticsTexts,
@@ -19,6 +14,7 @@ import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts
 import { MarginChart } from './margin_chart.tsx';
 import { StatisticsSummary } from './statistics_summary.tsx';
 import './statistics_view.css';
+import { PageShell } from '../../ui/page_shell.tsx';
 
 export interface StatisticsViewProps {
   /** Called by the back control; the router decides what going back means. */
@@ -37,49 +33,14 @@ export interface StatisticsViewProps {
 /** The player's rounds: how often right, which errors, which way they lean, and practice. */
 export function StatisticsView(props: StatisticsViewProps) {
   const { onBack, readRecords, loadTexts = loadStatisticsTexts } = props;
-  const appTexts = useAppLocalizations();
   const language = useLanguage();
   const direction = useTextDirection();
   const texts = useStatisticsTexts(language, loadTexts);
   const records = useRecords(readRecords);
   const titleId = useId();
-  const back = useRef<HTMLButtonElement>(null);
-  // Keyboard and screen-reader users land on the way out, as on the policies page.
-  useEffect(() => back.current?.focus(), []);
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.repeat) return;
-      e.preventDefault();
-      onBack();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onBack]);
   return (
-    <div class="statistics-page" dir={direction} lang={language}>
-      <header class="statistics-page__bar">
-        <button
-          ref={back}
-          type="button"
-          class="statistics-page__back"
-          aria-label={appTexts.back_label}
-          title={appTexts.back_label}
-          onClick={onBack}
-        >
-          <svg
-            class="statistics-page__back-icon"
-            viewBox="0 -960 960 960"
-            aria-hidden="true"
-            focusable="false"
-          >
-            <path d={arrowBackPath} />
-          </svg>
-        </button>
-        <h1 id={titleId} class="statistics-page__title">
-          {texts?.title}
-        </h1>
-      </header>
-      <main class="statistics-page__scroll" aria-labelledby={titleId}>
+    <PageShell name="statistics-page" title={texts?.title} titleId={titleId} onBack={onBack}>
+      <main class="page-shell__scroll statistics-page__scroll" aria-labelledby={titleId}>
         {texts && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
@@ -95,7 +56,7 @@ export function StatisticsView(props: StatisticsViewProps) {
           </>
         )}
       </main>
-    </div>
+    </PageShell>
   );
 }
 

@@ -1,0 +1,69 @@
+// What every page over the drill shares: it covers the drill, a top bar with the way back and
+// the page's title, focus on the way out when it opens (as in a dialog), and Escape for back.
+import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import {
+  useAppLocalizations,
+  useLanguage,
+  useTextDirection,
+} from '../l10n/localizations_context.ts';
+import './page_shell.css';
+
+export interface PageShellProps {
+  /** The page's own class, on the whole page; `${name}__bar` on its top bar. */
+  name: string;
+  title: ComponentChildren;
+  /** The title's id, for the region that it names. */
+  titleId: string;
+  /** Called by the back control and by Escape; the router decides what going back means. */
+  onBack: () => void;
+  /** The page's body, under the bar: a scrolling region of class `page-shell__scroll`. */
+  children: ComponentChildren;
+}
+
+// The arrow is the glyph's outline only, drawn inline so that it takes the bar's text colour.
+export function PageShell({ name, title, titleId, onBack, children }: PageShellProps) {
+  const texts = useAppLocalizations();
+  const language = useLanguage();
+  const direction = useTextDirection();
+  const back = useRef<HTMLButtonElement>(null);
+  // Keyboard and screen-reader users land on the way out, as in a dialog.
+  useEffect(() => back.current?.focus(), []);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.repeat) return;
+      e.preventDefault();
+      onBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onBack]);
+  return (
+    <div class={`page-shell ${name}`} dir={direction} lang={language}>
+      <header class={`page-shell__bar ${name}__bar`}>
+        <button
+          ref={back}
+          type="button"
+          class="page-shell__back"
+          aria-label={texts.back_label}
+          title={texts.back_label}
+          onClick={onBack}
+        >
+          <svg
+            class="page-shell__back-icon"
+            viewBox="0 -960 960 960"
+            aria-hidden="true"
+            focusable="false"
+          >
+            <path d={arrowBackPath} />
+          </svg>
+        </button>
+        <h1 id={titleId} class="page-shell__title">
+          {title}
+        </h1>
+      </header>
+      {children}
+    </div>
+  );
+}
