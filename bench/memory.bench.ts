@@ -50,7 +50,12 @@ async function playRound(page: Page, first: boolean): Promise<void> {
   await page.clock.runFor(ROUND_MS);
   // An advert from the answer before may be up; it is dismissed as a player would.
   const close = page.getByRole('button', { name: 'Close ad' });
-  if (await close.count()) await close.click();
+  // The drill's clock stands still while an advert covers it, so the round then needs the
+  // rest of its time after the close.
+  if (await close.count()) {
+    await close.click();
+    await page.clock.runFor(ROUND_MS);
+  }
   await page.keyboard.press('ArrowRight');
   if (!(await page.getByRole('img', { name: /^(Right|Wrong)$/ }).count())) {
     throw new Error('A round ended without its result: the bench no longer drives the game.');
