@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WritableFieldFrame } from '../game/field_frame.ts';
 import { backingPixelRatio, FieldCanvas } from './field_canvas.ts';
 import { GREEN_500 } from './paint_colors.ts';
 import { RecordingContext } from './recording_context.ts';
-import { testFrame } from './test_scene.ts';
+import { placePieces, testFrame } from './test_scene.ts';
 
 let resized: () => void;
 const resolutionQueries: { query: string; listeners: Set<() => void> }[] = [];
@@ -148,5 +149,144 @@ describe('FieldCanvas', () => {
     field.paint(testFrame().painter);
     expect(ctx.drawings).toEqual([]);
     expect(resolutionQueries[0]!.listeners.size).toBe(0);
+  });
+});
+
+describe('a frame that only moves the pieces', () => {
+  let main: RecordingContext;
+  let layerContext: RecordingContext;
+  let layer: { width: number; height: number; getContext: () => RecordingContext };
+  let field: FieldCanvas;
+  const scene = () => {
+    const { frame, painter } = testFrame();
+    placePieces(frame, {
+      mfIndex: { x: -100, y: 0.2 },
+      ballIndex: { x: -60, y: 0.3 },
+      dfIndex: { x: 40, y: 0.5 },
+      fwIndex: { x: 60, y: 0.6 },
+      gkIndex: { x: -20, y: 0.5 },
+    });
+    return { frame, painter };
+  };
+
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('window', fakeWindow);
+    main = new RecordingContext();
+    layerContext = new RecordingContext();
+    layer = { width: 300, height: 150, getContext: () => layerContext };
+    const canvas: FakeCanvas = {
+      clientWidth: 0,
+      clientHeight: 0,
+      width: 300,
+      height: 150,
+      getContext: () => main,
+    };
+    layOut(canvas, 390, 844, 2);
+    field = new FieldCanvas(
+      canvas as unknown as HTMLCanvasElement,
+      undefined,
+      () => layer as unknown as HTMLCanvasElement,
+    );
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const labelsDrawn = (ctx: RecordingContext, from: number) =>
+    ctx.drawings.slice(from).flatMap((d) => (d.kind === 'text' ? [d.text] : []));
+
+  it('puts the pitch back where the pieces were and are, and draws each piece once over it', () => {
+    const { frame, painter } = scene();
+    field.paint(painter);
+    const ball = frame.pieces.findIndex((p) => p.part === 'ballIndex');
+    const before = painter.pieceBounds(field.size, ball);
+    frame.pieces[ball]!.x -= 40;
+    const after = painter.pieceBounds(field.size, ball);
+    const from = main.drawings.length;
+    field.paint(painter);
+
+    // The pitch alone went into the layer, at the canvas's size, once.
+    expect([layer.width, layer.height]).toEqual([780, 1688]);
+    expect(layerContext.drawings[0]).toMatchObject({ kind: 'rect', width: 390, height: 844 });
+    expect(labelsDrawn(layerContext, 0)).toEqual([]);
+    // On the canvas: no whole fill, copies from the layer one for one, each piece once.
+    expect(main.drawings.slice(from).some((d) => d.kind === 'rect')).toBe(false);
+    expect(main.images.length).toBeGreaterThan(0);
+    for (const { image, box, transform } of main.images) {
+      expect(image).toBe(layer);
+      expect(box.slice(0, 4)).toEqual(box.slice(4));
+      expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
+    }
+    expect(labelsDrawn(main, from).sort()).toEqual(['DF', 'FW', 'GK', 'MF']);
+    // The copies cover the ball where it was and where it is, in device pixels.
+    for (const box of [before, after]) {
+      const covered = main.images.some(({ box: [x, y, w, h] }) => {
+        return (
+          x! <= box.left * 2 &&
+          y! <= box.top * 2 &&
+          x! + w! >= box.right * 2 &&
+          y! + h! >= box.bottom * 2
+        );
+      });
+      expect(covered).toBe(true);
+    }
+    // A third frame reuses the layer.
+    const layerDrawings = layerContext.drawings.length;
+    frame.pieces[ball]!.x -= 5;
+    field.paint(painter);
+    expect(layerContext.drawings.length).toBe(layerDrawings);
+  });
+
+  const changes: [string, (frame: WritableFieldFrame) => void][] = [
+    [
+      'the camera moves',
+      (frame) => {
+        frame.camera.fieldOffsetX += 10;
+      },
+    ],
+    [
+      'the perspective changes',
+      (frame) => {
+        frame.camera.magnification = 2;
+      },
+    ],
+    [
+      'the offside line appears',
+      (frame) => {
+        frame.offsideLineX = 120;
+      },
+    ],
+    [
+      'the margin bracket shows',
+      (frame) => {
+        frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
+      },
+    ],
+  ];
+  it.each(changes)('paints the whole field when %s', (_name, change) => {
+    const { frame, painter } = scene();
+    field.paint(painter);
+    change(frame);
+    const from = main.drawings.length;
+    field.paint(painter);
+    expect(main.drawings[from]).toMatchObject({
+      kind: 'rect',
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+    });
+    expect(main.images).toEqual([]);
+  });
+
+  it('hands the layer back when it is disposed', () => {
+    const { frame, painter } = scene();
+    field.paint(painter);
+    frame.pieces[0]!.x += 1;
+    field.paint(painter);
+    field.dispose();
+    expect([layer.width, layer.height]).toEqual([0, 0]);
   });
 });

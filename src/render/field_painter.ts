@@ -1,13 +1,15 @@
 // Paints the drill field from one frame: the pitch, then the pieces in the frame's order, far
-// to near. The painter keeps nothing between paints and writes nothing back into the frame.
+// to near, then what lies over them. The painter keeps nothing between paints and writes
+// nothing back into the frame; it also tells where each piece and overlay mark lies, so that a
+// frame that only moves the pieces can be painted again where they were and are.
 import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
 import { drawMarginBracket } from './margin_bracket.ts';
 import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
-import { drawBallPattern, drawSphereAndShadow } from './pieces.ts';
+import { drawBallPattern, drawSphereAndShadow, pieceBounds } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
-import { type CanvasSize, projectX, type ScreenPoint } from './projection.ts';
+import { type CanvasSize, projectX, type ScreenBox, type ScreenPoint } from './projection.ts';
 
-export type { CanvasSize, ScreenPoint } from './projection.ts';
+export type { CanvasSize, ScreenBox, ScreenPoint } from './projection.ts';
 
 interface PieceLook {
   readonly color: string;
@@ -22,11 +24,12 @@ const pieceLooks: Readonly<Record<PartsIndex, PieceLook>> = {
   gkIndex: { color: ORANGE_500, label: 'GK' },
 };
 
-export type FieldOverlay = (
-  ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  frame: FieldFrame,
-) => void;
+/** Marks drawn over everything else, worked out from the same frame. */
+export interface FieldOverlay {
+  draw(ctx: CanvasRenderingContext2D, size: CanvasSize, frame: FieldFrame): void;
+  /** Boxes, in logical pixels, that hold everything `draw` draws for this frame. */
+  bounds(frame: FieldFrame, size: CanvasSize): readonly ScreenBox[];
+}
 
 export class FieldPainter {
   /** Drawn over everything else, from the same frame (the edge cues, once they have arrived). */
@@ -37,17 +40,47 @@ export class FieldPainter {
 
   /** Paints one frame; the context draws in logical pixels of `size`. */
   paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+    this.paintPitch(ctx, size);
+    for (let i = 0; i < this.frame.pieces.length; i++) this.paintPiece(ctx, size, i);
+    this.paintAbove(ctx, size);
+  }
+
+  /** What lies under the pieces: the stripes, the lines and the goal. */
+  paintPitch(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
     const { fieldOffsetX, magnification } = this.frame.camera;
     drawGrassStripes(ctx, size, fieldOffsetX, magnification);
     drawGoalLine(ctx, size, fieldOffsetX, magnification);
     const lineX = this.frame.offsideLineX;
     if (lineX !== null) drawOffsideLine(ctx, size, fieldOffsetX, magnification, lineX);
     drawGoal(ctx, size, fieldOffsetX, magnification);
-    this.paintPieces(ctx, size);
+  }
+
+  /** The piece at `index` in the frame's drawing order. */
+  paintPiece(ctx: CanvasRenderingContext2D, size: CanvasSize, index: number): void {
+    const { camera, pieces, ballRadians } = this.frame;
+    const { fieldOffsetX, magnification } = camera;
+    const { part, x, y } = pieces[index]!;
+    const look = pieceLooks[part];
+    drawSphereAndShadow(ctx, size, fieldOffsetX, magnification, look.color, look.label, x, y);
+    if (part === 'ballIndex') {
+      drawBallPattern(ctx, size, fieldOffsetX, magnification, x, y, ballRadians);
+    }
+  }
+
+  /** What lies over the pieces: the margin bracket, then the overlay. */
+  paintAbove(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+    const { fieldOffsetX, magnification } = this.frame.camera;
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
     if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
-    this.overlay?.(ctx, size, this.frame);
+    this.overlay?.draw(ctx, size, this.frame);
+  }
+
+  /** The box that holds everything `paintPiece` draws for the piece at `index`. */
+  pieceBounds(size: CanvasSize, index: number): ScreenBox {
+    const { fieldOffsetX, magnification } = this.frame.camera;
+    const { x, y } = this.frame.pieces[index]!;
+    return pieceBounds(size, fieldOffsetX, magnification, x, y);
   }
 
   /** Screen x of the field point (x, y) under the frame's camera. */
@@ -59,18 +92,5 @@ export class FieldPainter {
   /** Screen point where the field point (x, y) lies on the ground. */
   calcOffsetFromOffsetAndMagnification(size: CanvasSize, x: number, y: number): ScreenPoint {
     return { x: this.calcXPositionFromOffsetAndMagnification(size, x, y), y: size.height * y };
-  }
-
-  private paintPieces(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
-    const { camera, pieces, ballRadians } = this.frame;
-    const { fieldOffsetX, magnification } = camera;
-    for (let i = 0; i < pieces.length; i++) {
-      const { part, x, y } = pieces[i]!;
-      const look = pieceLooks[part];
-      drawSphereAndShadow(ctx, size, fieldOffsetX, magnification, look.color, look.label, x, y);
-      if (part === 'ballIndex') {
-        drawBallPattern(ctx, size, fieldOffsetX, magnification, x, y, ballRadians);
-      }
-    }
   }
 }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
 import type { FieldPainter } from './field_painter.ts';
-import { drawOffScreenCues, placeOffScreenCues } from './off_screen_cues.ts';
+import { offScreenCueBounds, offScreenCues, placeOffScreenCues } from './off_screen_cues.ts';
 import { bodyCentreY } from './pieces.ts';
-import { RecordingContext } from './recording_context.ts';
+import { drawingExtent, RecordingContext } from './recording_context.ts';
 import { placePieces, testFrame } from './test_scene.ts';
 
 // A phone in portrait, the camera as a round starts it (magnification 3).
@@ -108,7 +108,7 @@ describe('cues that would overlap', () => {
 describe('drawn by the painter', () => {
   it('draws the labelled chevron inside the edge, over the pieces', () => {
     placePieces(frame, { fwIndex: { x: 300, y: 0.6 } });
-    painter.overlay = drawOffScreenCues;
+    painter.overlay = offScreenCues;
     const ctx = new RecordingContext();
     painter.paint(ctx.asContext(), SIZE);
     const label = ctx.drawings.find((d) => d.kind === 'text' && d.text === 'FW');
@@ -122,5 +122,38 @@ describe('drawn by the painter', () => {
     expect(e + cueLabel.x).toBeGreaterThan(0);
     expect(e + cueLabel.x).toBeLessThan(35);
     expect(f + cueLabel.y).toBeCloseTo(bodyCentreY(SIZE.height, 3, 0.6), 0);
+  });
+});
+
+describe('their bounds', () => {
+  it.each([
+    ['the camera past the goal', {}],
+    [
+      'two chevrons beside the goal marker',
+      { fwIndex: { x: 400, y: 0.5 }, dfIndex: { x: 420, y: 0.52 } },
+    ],
+    [
+      'a chevron at each edge, one against the top',
+      { fwIndex: { x: 400, y: 0 }, dfIndex: { x: -900, y: 0.8 } },
+    ],
+  ] as const)('hold every drawing of %s', (_name, positions) => {
+    frame.camera.fieldOffsetX = -400;
+    placePieces(frame, positions);
+    frame.controlInsets = { top: 30, right: 12, bottom: 60, left: 8 };
+    const boxes = offScreenCueBounds(frame, SIZE);
+    expect(boxes).toHaveLength(placeOffScreenCues(frame, SIZE).length);
+    const ctx = new RecordingContext();
+    offScreenCues.draw(ctx.asContext(), SIZE, frame);
+    for (const drawing of ctx.drawings) {
+      const extent = drawingExtent(drawing);
+      const holder = boxes.find(
+        (box) =>
+          extent.left >= box.left &&
+          extent.right <= box.right &&
+          extent.top >= box.top &&
+          extent.bottom <= box.bottom,
+      );
+      expect(holder, JSON.stringify(drawing)).toBeDefined();
+    }
   });
 });

@@ -3,9 +3,10 @@
 // defender while his centre is off screen, at his depth. They follow the camera because they
 // are worked out from each frame, and they keep inside the frame's control insets.
 import type { FieldFrame } from '../game/field_frame.ts';
+import type { FieldOverlay } from './field_painter.ts';
 import { BLUE_500, RED_500, WHITE } from './paint_colors.ts';
 import { bodyCentreY } from './pieces.ts';
-import { type CanvasSize, depthScale, projectX } from './projection.ts';
+import { type CanvasSize, depthScale, projectX, type ScreenBox } from './projection.ts';
 
 export type CueKind = 'goal' | 'fwIndex' | 'dfIndex';
 
@@ -103,6 +104,28 @@ export function drawOffScreenCues(
     else drawChevron(ctx, outer, inner, out, cue.y, cueLooks[cue.kind]);
   }
 }
+
+// Room around a cue's backing for the arrowheads' round caps and for anti-aliasing.
+const CUE_BLEED = 2;
+
+/** The boxes that hold the cues of `frame`: each cue's backing, and a little more. */
+export function offScreenCueBounds(frame: FieldFrame, size: CanvasSize): ScreenBox[] {
+  return placeOffScreenCues(frame, size).map((cue) => {
+    const inset = cue.side === 'left' ? frame.controlInsets.left : frame.controlInsets.right;
+    const outer = cue.side === 'left' ? inset + EDGE_GAP : size.width - inset - EDGE_GAP;
+    const half = cue.kind === 'goal' ? GOAL_HALF_HEIGHT : CHEVRON_HALF_HEIGHT;
+    const left = cue.side === 'left' ? outer : outer - CUE_WIDTH;
+    return {
+      left: left - CUE_BLEED,
+      top: cue.y - half - CUE_BLEED,
+      right: left + CUE_WIDTH + CUE_BLEED,
+      bottom: cue.y + half + CUE_BLEED,
+    };
+  });
+}
+
+/** The cues as the painter's overlay. */
+export const offScreenCues: FieldOverlay = { draw: drawOffScreenCues, bounds: offScreenCueBounds };
 
 function drawBacking(
   ctx: CanvasRenderingContext2D,

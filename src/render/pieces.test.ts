@@ -4,6 +4,7 @@ import type { FieldPainter } from './field_painter.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 import {
   type Drawing,
+  drawingExtent,
   type PathCommand,
   placedText,
   RecordingContext,
@@ -231,4 +232,35 @@ describe('the ball', () => {
       });
     },
   );
+});
+
+describe('pieceBounds', () => {
+  // Near and far, flat and steep, and a ball turned so that its pattern reaches the rim.
+  it.each([
+    [0.05, 1],
+    [0.5, 3],
+    [0.95, 4],
+    [0.3, 2.2],
+  ])('holds everything drawn for a piece at depth %f, magnification %f', (depth, magnification) => {
+    const { frame, painter } = testFrame();
+    frame.camera.magnification = magnification;
+    frame.ballRadians = 1.1;
+    frame.pieces.forEach((piece, i) => {
+      piece.x = -40 + 25 * i;
+      piece.y = depth;
+    });
+    for (let i = 0; i < frame.pieces.length; i++) {
+      const ctx = new RecordingContext();
+      painter.paintPiece(ctx.asContext(), SIZE, i);
+      const box = painter.pieceBounds(SIZE, i);
+      expect(ctx.drawings.length).toBeGreaterThan(0);
+      for (const drawing of ctx.drawings) {
+        const extent = drawingExtent(drawing);
+        expect(extent.left).toBeGreaterThanOrEqual(box.left);
+        expect(extent.top).toBeGreaterThanOrEqual(box.top);
+        expect(extent.right).toBeLessThanOrEqual(box.right);
+        expect(extent.bottom).toBeLessThanOrEqual(box.bottom);
+      }
+    }
+  });
 });

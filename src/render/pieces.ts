@@ -2,7 +2,7 @@
 // instead carries a football pattern that turns with its spin.
 
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
-import { type CanvasSize, depthScale, projectX } from './projection.ts';
+import { type CanvasSize, depthScale, projectX, type ScreenBox } from './projection.ts';
 
 const FULL_TURN = 2 * Math.PI;
 const FIFTH_TURN = 1.2566370614359172; // 2π ÷ 5
@@ -25,6 +25,35 @@ export function bodyCentreY(height: number, magnification: number, y: number): n
   return height * y - 0.7 * (magnification - 1) * (1 + 12 * y);
 }
 
+/** How flat the shadow of a body of `radius` lies: the stronger the perspective, the flatter. */
+function shadowRadiusY(radius: number, magnification: number): number {
+  return radius / (0.9 + magnification / 10);
+}
+
+// Room around a piece's outline for the ball's rim stroke and for anti-aliasing.
+const PIECE_BLEED = 2;
+
+/** The box that holds a piece's body, label, ball pattern and shadow. */
+export function pieceBounds(
+  size: CanvasSize,
+  fieldOffsetX: number,
+  magnification: number,
+  x: number,
+  y: number,
+): ScreenBox {
+  const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
+  const radius = bodyRadius(magnification, y);
+  const centreY = bodyCentreY(size.height, magnification, y);
+  const groundY = size.height * y;
+  const shadowY = shadowRadiusY(radius, magnification);
+  return {
+    left: screenX - radius - PIECE_BLEED,
+    top: Math.min(centreY - radius, groundY - shadowY) - PIECE_BLEED,
+    right: screenX + radius + PIECE_BLEED,
+    bottom: Math.max(centreY + radius, groundY + shadowY) + PIECE_BLEED,
+  };
+}
+
 export function drawSphereAndShadow(
   ctx: CanvasRenderingContext2D,
   size: CanvasSize,
@@ -37,14 +66,13 @@ export function drawSphereAndShadow(
 ): void {
   const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
   const radius = bodyRadius(magnification, y);
-  // The stronger the perspective, the flatter the shadow on the ground.
   ctx.fillStyle = SHADOW_BLACK;
   ctx.beginPath();
   ctx.ellipse(
     screenX,
     size.height * y,
     radius,
-    radius / (0.9 + magnification / 10),
+    shadowRadiusY(radius, magnification),
     0,
     0,
     FULL_TURN,
@@ -97,6 +125,8 @@ export function drawBallPattern(
 
   ctx.strokeStyle = BLACK;
   ctx.lineWidth = 1;
+  // The rim's two ends meet at angle 0; their caps are set here, not left from a drawing before.
+  ctx.lineCap = 'round';
   ctx.beginPath();
   ctx.arc(cx, cy, radius, 0, FULL_TURN);
   ctx.stroke();

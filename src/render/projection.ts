@@ -7,6 +7,14 @@ export interface CanvasSize {
   readonly height: number;
 }
 
+/** A box on the screen, in logical pixels. */
+export interface ScreenBox {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 export interface ScreenPoint {
   x: number;
   y: number;

@@ -14,6 +14,7 @@ export type PathCommand =
       end: number;
       anticlockwise: boolean;
     }
+  | { op: 'rect'; x: number; y: number; width: number; height: number }
   | {
       op: 'ellipse';
       x: number;
@@ -70,6 +71,16 @@ export class RecordingContext {
   direction = 'inherit';
   transform: readonly number[] = [1, 0, 0, 1, 0, 0];
   readonly drawings: Drawing[] = [];
+  /** Images drawn, each with how many drawings came before it. */
+  readonly images: {
+    image: unknown;
+    /** Source x, y, width, height, then destination x, y, width, height. */
+    box: readonly number[];
+    transform: readonly number[];
+    after: number;
+  }[] = [];
+  /** Clips set, each with how many drawings came before it. */
+  readonly clips: { path: PathCommand[]; after: number }[] = [];
   private path: PathCommand[] = [];
   private readonly saved: SavedState[] = [];
 
@@ -111,8 +122,20 @@ export class RecordingContext {
     this.path.push({ op: 'ellipse', x, y, radiusX, radiusY, rotation, start, end, anticlockwise });
   }
 
+  rect(x: number, y: number, width: number, height: number): void {
+    this.path.push({ op: 'rect', x, y, width, height });
+  }
+
   fill(): void {
     this.drawings.push({ kind: 'fill', color: this.fillStyle, path: [...this.path] });
+  }
+
+  clip(): void {
+    this.clips.push({ path: [...this.path], after: this.drawings.length });
+  }
+
+  drawImage(image: unknown, ...box: number[]): void {
+    this.images.push({ image, box, transform: this.transform, after: this.drawings.length });
   }
 
   stroke(): void {
@@ -164,12 +187,13 @@ export function placedText(drawing: Drawing) {
   if (drawing.kind !== 'text') throw new Error('expected a text drawing');
   const [a, b, c, d, e, f] = drawing.transform as Matrix;
   if (b !== 0 || c !== 0 || a !== d) throw new Error('text drawn skewed, turned or stretched');
-  const px = drawing.font.indexOf('px ');
+  // "16px sans-serif", "bold 10px sans-serif": the size is the number before "px".
+  const [, size = 'NaN', family = ''] = /([\d.]+)px (.*)$/.exec(drawing.font) ?? [];
   return {
     x: a * drawing.x + c * drawing.y + e,
     y: b * drawing.x + d * drawing.y + f,
-    fontSize: Number.parseFloat(drawing.font.slice(0, px)) * a,
-    family: drawing.font.slice(px + 3),
+    fontSize: Number.parseFloat(size) * a,
+    family,
   };
 }
 
@@ -181,4 +205,49 @@ export function subpaths(path: readonly PathCommand[]): Point[][] {
     else if (command.op === 'lineTo') result.at(-1)?.push([command.x, command.y]);
   }
   return result;
+}
+
+/**
+ * A box that holds a fill, a stroke (with half its width) or a rectangle, in the coordinates
+ * it was drawn in; for text, a generous box of its em square around the anchor.
+ */
+export function drawingExtent(drawing: Drawing): {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+} {
+  const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  const take = (x: number, y: number, rx = 0, ry = rx) => {
+    box.left = Math.min(box.left, x - rx);
+    box.right = Math.max(box.right, x + rx);
+    box.top = Math.min(box.top, y - ry);
+    box.bottom = Math.max(box.bottom, y + ry);
+  };
+  if (drawing.kind === 'rect') {
+    take(drawing.x, drawing.y);
+    take(drawing.x + drawing.width, drawing.y + drawing.height);
+  } else if (drawing.kind === 'text') {
+    const { x, y, fontSize } = placedText(drawing);
+    // A capital is narrower than three quarters of an em.
+    const width = 0.75 * drawing.text.length * fontSize;
+    const start = { left: x, right: x - width, center: x - width / 2 }[drawing.textAlign] ?? x;
+    const left = start;
+    const right = start + width;
+    take(left, y - fontSize / 2);
+    take(right, y + fontSize / 2);
+  } else if (drawing.kind === 'fill' || drawing.kind === 'stroke') {
+    const half = drawing.kind === 'stroke' ? drawing.lineWidth / 2 : 0;
+    for (const command of drawing.path) {
+      if (command.op === 'moveTo' || command.op === 'lineTo') take(command.x, command.y, half);
+      else if (command.op === 'arc') take(command.x, command.y, command.radius + half);
+      else if (command.op === 'ellipse') {
+        take(command.x, command.y, command.radiusX + half, command.radiusY + half);
+      } else if (command.op === 'rect') {
+        take(command.x, command.y, half);
+        take(command.x + command.width, command.y + command.height, half);
+      }
+    }
+  }
+  return box;
 }

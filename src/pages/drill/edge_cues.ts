@@ -2,7 +2,7 @@
 // the first frame, so they arrive in a chunk of their own just after it.
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import type { FieldPainter } from '../../render/field_painter.ts';
-import { drawOffScreenCues } from '../../render/off_screen_cues.ts';
+import { offScreenCues } from '../../render/off_screen_cues.ts';
 import { measureControlInsets } from './control_insets.ts';
 
 export interface EdgeCues {
@@ -23,7 +23,7 @@ export function attachEdgeCues(parts: {
   repaint: () => void;
 }): EdgeCues {
   const { drill, field, state, painter } = parts;
-  painter.overlay = drawOffScreenCues;
+  painter.overlay = offScreenCues;
   const measure = () => state.setControlInsets(measureControlInsets(drill, field));
   const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
   observer?.observe(drill);
