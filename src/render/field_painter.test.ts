@@ -65,7 +65,9 @@ describe('a whole paint', () => {
       `fill ${SHADOW_BLACK}`,
       `fill ${WHITE}`,
       `stroke ${black}`,
-      ...Array.from({ length: 5 }, () => [`stroke ${black}`, `fill ${black}`]).flat(),
+      // The spokes, the patches, the pentagon.
+      `stroke ${black}`,
+      `fill ${black}`,
       `fill ${black}`,
     ];
     expect(sequence).toEqual([

@@ -189,36 +189,35 @@ describe('the ball', () => {
   });
 
   it.each([0, 0.3, -2])(
-    'at ballRadians %f draws spoke and patch i in turn, then the pentagon',
+    'at ballRadians %f draws the five spokes, the five patches, then the pentagon',
     (theta) => {
       const pattern = paintBall(theta).slice(3);
+      const [spokes, patches] = pattern;
+      expect(spokes).toMatchObject({ kind: 'stroke', color: BLACK, lineWidth: 2, lineCap: 'butt' });
+      expect(patches).toMatchObject({ kind: 'fill', color: BLACK });
+      const spokePath = spokes?.kind === 'stroke' ? spokes.path : [];
+      const patchPath = patches?.kind === 'fill' ? patches.path : [];
+      expect(spokePath).toHaveLength(10);
+      expect(patchPath).toHaveLength(20);
       for (let i = 1; i <= 5; i++) {
         const angle = theta + i * 1.2566370614359172;
-        const spoke = pattern[2 * (i - 1)]!;
-        expect(spoke).toMatchObject({
-          kind: 'stroke',
-          color: BLACK,
-          lineWidth: 2,
-          lineCap: 'butt',
-        });
-        const [from, to] = spoke.kind === 'stroke' ? spoke.path : [];
+        const [from, to] = spokePath.slice(2 * (i - 1), 2 * i);
         if (from?.op !== 'moveTo' || to?.op !== 'lineTo') throw new Error('a spoke is a segment');
         expectPolar(from.x, from.y, 20, angle);
         expectPolar(to.x, to.y, 10, angle);
 
-        const patch = pattern[2 * (i - 1) + 1]!;
-        expect(patch).toMatchObject({ kind: 'fill', color: BLACK });
-        const [arc, tip, close, ...rest] = patch.kind === 'fill' ? patch.path : [];
-        expect(rest).toEqual([]);
+        const [start, arc, tip, close] = patchPath.slice(4 * (i - 1), 4 * i);
         expect(close).toEqual({ op: 'closePath' });
-        if (arc?.op !== 'arc' || tip?.op !== 'lineTo')
+        if (start?.op !== 'moveTo' || arc?.op !== 'arc' || tip?.op !== 'lineTo')
           throw new Error('a patch is an arc and a tip');
+        // Each patch starts a path of its own, on the rim where its arc begins.
+        expectPolar(start.x, start.y, 20, angle - Math.PI / 8);
         expect(arc).toMatchObject({ x: 250, radius: 20, anticlockwise: false });
         expect(arc.start).toBeCloseTo(angle - Math.PI / 8, 12);
         expect(arc.end - arc.start).toBeCloseTo(Math.PI / 4, 12);
         expectPolar(tip.x, tip.y, 15, angle);
       }
-      const pentagon = pattern[10]!;
+      const pentagon = pattern[2]!;
       expect(pentagon).toMatchObject({ kind: 'fill', color: BLACK });
       const corners = pentagon.kind === 'fill' ? pentagon.path : [];
       expect(corners.map((c) => c.op)).toEqual([

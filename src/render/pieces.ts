@@ -131,26 +131,32 @@ export function drawBallPattern(
   ctx.arc(cx, cy, radius, 0, FULL_TURN);
   ctx.stroke();
 
-  ctx.fillStyle = BLACK;
+  // The five spokes, then the five patches, each set as one path: they do not touch one
+  // another, so one stroke and one fill draw what ten drawings would, at a fifth of the cost.
+  ctx.lineWidth = 2;
   ctx.lineCap = 'butt';
+  ctx.beginPath();
   for (let i = 1; i <= 5; i++) {
     const angle = ballRadians + i * FIFTH_TURN;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
     // Spoke from the rim to the pentagon's corner.
-    ctx.lineWidth = 2;
-    ctx.beginPath();
     ctx.moveTo(cx + radius * cos, cy + radius * sin);
     ctx.lineTo(cx + (radius / 2) * cos, cy + (radius / 2) * sin);
-    ctx.stroke();
+  }
+  ctx.stroke();
+  ctx.fillStyle = BLACK;
+  ctx.beginPath();
+  for (let i = 1; i <= 5; i++) {
+    const angle = ballRadians + i * FIFTH_TURN;
     // Patch on the rim around the spoke, reaching in to three quarters of the radius.
     const patchStart = angle - SIXTEENTH_TURN;
-    ctx.beginPath();
+    ctx.moveTo(cx + radius * Math.cos(patchStart), cy + radius * Math.sin(patchStart));
     ctx.arc(cx, cy, radius, patchStart, patchStart + EIGHTH_TURN);
-    ctx.lineTo(cx + 0.75 * radius * cos, cy + 0.75 * radius * sin);
+    ctx.lineTo(cx + 0.75 * radius * Math.cos(angle), cy + 0.75 * radius * Math.sin(angle));
     ctx.closePath();
-    ctx.fill();
   }
+  ctx.fill();
 
   // The pentagon goes last, over the inner ends of the spokes; its corner at θ + 2π closes it.
   ctx.beginPath();
