@@ -86,7 +86,16 @@ export function drawSphereAndShadow(
   ctx.fill();
   if (label === '') return;
 
-  drawLabel(ctx, label, screenX, centreY, radius * 0.8);
+  drawLabel(ctx, label, screenX, centreY, labelSize(radius));
+}
+
+/**
+ * A label's font size for a body of `radius`, in steps of an eighth of a pixel: a piece that
+ * runs across the depth changes size a little on every frame, and a glyph drawn at a size it
+ * has had before comes from the canvas's cache, at a third of the cost of drawing it anew.
+ */
+function labelSize(radius: number): number {
+  return Math.round(radius * 0.8 * 8) / 8;
 }
 
 /** White text of `fontSize` on one line, centred on (x, y). */
