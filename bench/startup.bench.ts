@@ -5,7 +5,7 @@
 // page's own for the blank page).
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
-import { firstFrameTimes, timeFirstFrames } from './on_screen.ts';
+import { nextFirstFrameTimes, timeFirstFrames } from './on_screen.ts';
 import { phoneScreen } from './phone_screen.ts';
 import { BLANK_PAGE, builtGame, type StaticServer, startStaticServer } from './static_server.ts';
 
@@ -67,8 +67,9 @@ async function measureStart(
       await page.goto('about:blank');
     }
     if (profile.slow) await slowDown(context, page);
+    const reported = nextFirstFrameTimes(page);
     await page.goto(`${server.origin}${path}`);
-    const times = await firstFrameTimes(page);
+    const times = await reported;
     if (profile.repeat) {
       const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
       if (!controlled) throw new Error(`${path} was not answered by its service worker.`);

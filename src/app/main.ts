@@ -26,7 +26,7 @@ void store.then(() => {
   } catch {
     // The drill meets the same fault when it paints, and shows the player its notice.
   }
-  afterFirstPaint(() => {
+  afterFieldShown(() => {
     import('./start_app.tsx')
       .then(({ startApp }) =>
         startApp({ store, random: continuedSource(firstDraws, random), firstScreen }),
@@ -36,12 +36,14 @@ void store.then(() => {
 });
 
 /**
- * Runs `action` once the field has been painted: when the browser reports the first
- * contentful paint, or after the next animation frame where it reports none. (The paint
- * report also comes where the page's timers are held, as in tests on a fake clock.)
+ * Runs `action` once the frame that shows the field has been committed: in a task after the
+ * second animation frame from now, so that loading the rest (parsing its code alone takes
+ * tens of milliseconds on a slow phone) never holds that frame up. Where the page's timers and
+ * frames are held, as in tests on a fake clock, the first contentful paint does it instead.
  */
-function afterFirstPaint(action: () => void): void {
+function afterFieldShown(action: () => void): void {
   let observer: PerformanceObserver | undefined;
+  let frames = 0;
   let done = false;
   const once = () => {
     if (done) return;
@@ -51,11 +53,18 @@ function afterFirstPaint(action: () => void): void {
   };
   try {
     observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length) once();
+      // Where frames run, the paint is reported after the first of them: they decide.
+      if (frames === 0 && list.getEntriesByName('first-contentful-paint').length) once();
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
-    // No paint timing here: the animation frame below does it.
+    // No paint timing here: the animation frames do it.
   }
-  requestAnimationFrame(() => setTimeout(once, 0));
+  requestAnimationFrame(() => {
+    frames++;
+    requestAnimationFrame(() => {
+      frames++;
+      setTimeout(once, 0);
+    });
+  });
 }

@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
 import type { RandomSource } from '../game/random.ts';
-import { resolveLocale, textDirection } from '../l10n/locale_resolution.ts';
+import { playerLanguage, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
@@ -82,15 +82,6 @@ function main({ store, random, firstScreen }: EntryHandover): void {
   // The first frame is on the screen already, so the sounds load at once: a tap kept by the
   // first screen starts a round whose kick comes half a second later.
   for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
-}
-
-/** The player's language; English when the browser cannot say. */
-function playerLanguage() {
-  try {
-    return resolveLocale(navigator.languages ?? []);
-  } catch {
-    return resolveLocale([]);
-  }
 }
 
 /** A start-up that throws shows the failure notice instead of a blank screen. */

@@ -39,3 +39,15 @@ export function resolveLocale(preferred: readonly string[]): SupportedLanguage {
 export function textDirection(language: SupportedLanguage): TextDirection {
   return language === 'ar' ? 'rtl' : 'ltr';
 }
+
+/**
+ * The player's language, from the browser's list of preferred tags; English when the browser
+ * cannot say. The first screen and the app both ask here, so they always agree.
+ */
+export function playerLanguage(): SupportedLanguage {
+  try {
+    return resolveLocale(navigator.languages ?? []);
+  } catch {
+    return resolveLocale([]);
+  }
+}

@@ -1,6 +1,7 @@
 // The first screen in the browser's place: what it shows, and that no press made before the
 // drill has loaded is lost.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { RecordingContext } from '../../render/recording_context.ts';
 import { type EarlyPressTarget, showFirstScreen } from './first_screen.ts';
@@ -17,6 +18,8 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.replaceChildren();
+  document.documentElement.removeAttribute('lang');
+  document.documentElement.removeAttribute('dir');
   vi.useRealTimers();
 });
 
@@ -56,6 +59,25 @@ describe('the first screen', () => {
     // The pitch, then the pieces: the four players carry their labels.
     const labels = ctx.drawings.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
     expect(labels.sort()).toEqual(['DF', 'FW', 'GK', 'MF']);
+  });
+
+  it.each<[string[], string, 'ltr' | 'rtl']>([
+    [['de-AT'], 'de', 'ltr'],
+    [['ar'], 'ar', 'rtl'],
+    [['zh-Hant-TW'], 'zh', 'ltr'],
+    [['xx', 'sv-SE'], 'en', 'ltr'],
+    [['xx', 'ja-JP', 'de'], 'ja', 'ltr'],
+  ])('speaks the language the drill picks for %j from its first frame', (tags, language, dir) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
+    showFirstScreen(document.body, DRAWS);
+    const texts = lookupAppLocalizations(language);
+    expect(canvas().getAttribute('aria-label')).toBe(texts.pitch_label);
+    expect(
+      [...document.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual([texts.statistics_label, texts.policies_label]);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([language, dir]);
+    // The pitch keeps its left and right whatever the language's direction.
+    expect(document.querySelector('main')!.dir).toBe('ltr');
   });
 
   it('keeps every press until the drill takes over, then hands them on in order', () => {

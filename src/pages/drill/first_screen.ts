@@ -6,7 +6,8 @@ import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?
 import { createFieldFrame } from '../../game/field_frame.ts';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import { fillWaitingFrame } from '../../game/waiting_round.ts';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
+import { playerLanguage, textDirection } from '../../l10n/locale_resolution.ts';
 import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
 import './offside_page.css';
@@ -33,9 +34,6 @@ export interface FirstScreen {
 type Press = (target: EarlyPressTarget) => void;
 
 const SVG = 'http://www.w3.org/2000/svg';
-
-// The drill brings the player's own language; until then the labels are English.
-const labels = new AppLocalizationsEn();
 
 /** A control of the drill's, as the drill draws it: a Material Symbol in a plain button. */
 function iconButton(
@@ -72,6 +70,11 @@ function iconButton(
  * leaves nothing behind, where the browser cannot paint it.
  */
 export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): FirstScreen {
+  // The player's language from the first frame, as the drill will set it when it takes over.
+  const language = playerLanguage();
+  const labels = firstScreenLabels[language];
+  document.documentElement.lang = language;
+  document.documentElement.dir = textDirection(language);
   const kept: Press[] = [];
   let keep = (press: Press): void => {
     kept.push(press);
