@@ -124,7 +124,8 @@ describe('a paint that throws', () => {
       fireEvent.keyDown(window, { key: ' ' });
     });
     act(() => d.frames.step(0));
-    vi.spyOn(ctx, 'fillRect').mockImplementation(() => {
+    // Every paint draws the pieces, whether it paints the whole field or only where they move.
+    vi.spyOn(ctx, 'arc').mockImplementation(() => {
       throw new Error('The canvas is lost');
     });
     act(() => d.frames.step(16));
