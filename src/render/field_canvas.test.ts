@@ -239,7 +239,12 @@ describe('a frame that only moves the pieces', () => {
     expect(layerContext.drawings.length).toBe(layerDrawings);
   });
 
-  const changes: [string, (frame: WritableFieldFrame) => void][] = [
+  // What changes between two paints, and how the frame stood before the first where it matters.
+  const changes: [
+    string,
+    (frame: WritableFieldFrame) => void,
+    ((frame: WritableFieldFrame) => void)?,
+  ][] = [
     [
       'the camera moves',
       (frame) => {
@@ -264,9 +269,19 @@ describe('a frame that only moves the pieces', () => {
         frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
       },
     ],
+    [
+      'the margin bracket goes',
+      (frame) => {
+        frame.marginBracket = null;
+      },
+      (frame) => {
+        frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
+      },
+    ],
   ];
-  it.each(changes)('paints the whole field when %s', (_name, change) => {
+  it.each(changes)('paints the whole field when %s', (_name, change, before) => {
     const { frame, painter } = scene();
+    before?.(frame);
     field.paint(painter);
     change(frame);
     const from = main.drawings.length;

@@ -37,6 +37,7 @@ interface PaintedScene {
   fieldOffsetX: number;
   magnification: number;
   offsideLineX: number | null;
+  hasBracket: boolean;
 }
 
 export type LayerFactory = () => HTMLCanvasElement;
@@ -82,11 +83,12 @@ export class FieldCanvas {
     if (width === 0 || height === 0) return;
     const scene = this.sceneOf(painter);
     const boxes = this.boxesOf(painter);
-    // The bracket shows only while the frame holds still at the pass: it is painted whole.
+    // The bracket shows only while the frame holds still at the pass: the frames that show it,
+    // and the one after, are painted whole.
     if (
       this.painted &&
       sameScene(this.painted, scene) &&
-      painter.frame.marginBracket === null &&
+      !scene.hasBracket &&
       this.paintedBoxes.length > 0
     ) {
       this.paintMoved(painter, scene, boxes);
@@ -167,7 +169,7 @@ export class FieldCanvas {
   }
 
   private sceneOf(painter: FieldPainter): PaintedScene {
-    const { camera, offsideLineX } = painter.frame;
+    const { camera, offsideLineX, marginBracket } = painter.frame;
     return {
       painter,
       overlay: painter.overlay,
@@ -178,6 +180,7 @@ export class FieldCanvas {
       fieldOffsetX: camera.fieldOffsetX,
       magnification: camera.magnification,
       offsideLineX,
+      hasBracket: marginBracket !== null,
     };
   }
 
@@ -259,7 +262,8 @@ function sameScene(a: PaintedScene, b: PaintedScene): boolean {
     a.pixelHeight === b.pixelHeight &&
     a.fieldOffsetX === b.fieldOffsetX &&
     a.magnification === b.magnification &&
-    a.offsideLineX === b.offsideLineX
+    a.offsideLineX === b.offsideLineX &&
+    a.hasBracket === b.hasBracket
   );
 }
 

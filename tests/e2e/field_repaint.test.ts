@@ -90,6 +90,11 @@ for (const screen of screens) {
       await page.clock.runFor(1500);
       // The result view: the offside line lies under the pieces as they are scrubbed.
       const slider = page.getByRole('slider', { name: 'Round position' });
+      // From the pass, where the margin bracket shows, to a moment without it.
+      await compare('at the pass');
+      await slider.fill('0.6');
+      await page.clock.runFor(50);
+      await compare('scrubbed from the pass to 0.6');
       for (const key of ['Home', 'ArrowRight', 'ArrowRight', 'End', 'ArrowLeft']) {
         await slider.press(key);
         await page.clock.runFor(50);
