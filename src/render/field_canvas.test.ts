@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
 import { backingPixelRatio, FieldCanvas } from './field_canvas.ts';
+import { MovingFieldCanvas } from './moving_field_canvas.ts';
 import { GREEN_500 } from './paint_colors.ts';
 import { RecordingContext } from './recording_context.ts';
 import { placePieces, testFrame } from './test_scene.ts';
@@ -152,11 +153,11 @@ describe('FieldCanvas', () => {
   });
 });
 
-describe('a frame that only moves the pieces', () => {
+describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
   let main: RecordingContext;
   let layerContext: RecordingContext;
   let layer: { width: number; height: number; getContext: () => RecordingContext };
-  let field: FieldCanvas;
+  let field: MovingFieldCanvas;
   const scene = () => {
     const { frame, painter } = testFrame();
     placePieces(frame, {
@@ -183,7 +184,7 @@ describe('a frame that only moves the pieces', () => {
       getContext: () => main,
     };
     layOut(canvas, 390, 844, 2);
-    field = new FieldCanvas(
+    field = new MovingFieldCanvas(
       canvas as unknown as HTMLCanvasElement,
       undefined,
       () => layer as unknown as HTMLCanvasElement,

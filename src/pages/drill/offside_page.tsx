@@ -9,8 +9,8 @@ import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
-import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
+import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
@@ -95,7 +95,7 @@ export function OffsidePage(props: OffsidePageProps) {
   useLayoutEffect(() => {
     state.initState();
     const painter = new FieldPainter(state.frame);
-    const field = new FieldCanvas(canvasRef.current!);
+    const field = new MovingFieldCanvas(canvasRef.current!);
     const repaint = () => {
       try {
         field.paint(painter);

@@ -1,0 +1,177 @@
+// The field's canvas while a round plays. Only the pieces move then, so the canvas keeps the
+// pitch in a layer of its own and paints again only the boxes where the pieces (and the
+// overlay's marks) were and are: the pitch is copied back there and the pieces drawn over it.
+// Every pixel comes out as a whole paint would make it, at a small part of the cost, which is
+// what holds the frame rate on a slow phone. It stays out of the first screen, which paints
+// one frame only.
+import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
+import { FieldCanvas, fillPitchColour } from './field_canvas.ts';
+import type { FieldPainter } from './field_painter.ts';
+import type { CanvasSize } from './projection.ts';
+
+/** What the last paint drew, to tell whether the next one needs more than the pieces again. */
+interface PaintedScene {
+  painter: FieldPainter;
+  overlay: unknown;
+  width: number;
+  height: number;
+  pixelWidth: number;
+  pixelHeight: number;
+  fieldOffsetX: number;
+  magnification: number;
+  offsideLineX: number | null;
+  hasBracket: boolean;
+}
+
+/** Makes the canvas that holds the pitch alone. */
+export type LayerFactory = () => HTMLCanvasElement;
+
+export class MovingFieldCanvas extends FieldCanvas {
+  // The scene on the canvas now, with the boxes of its pieces and marks in device pixels.
+  private painted: PaintedScene | undefined;
+  private paintedBoxes: DirtyItem[] = [];
+  // The pitch alone, for the scene it was painted for.
+  private pitch: { canvas: HTMLCanvasElement; scene: PaintedScene } | undefined;
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    onResize?: (size: CanvasSize) => void,
+    private readonly createLayer: LayerFactory = () => canvas.ownerDocument.createElement('canvas'),
+  ) {
+    super(canvas, onResize);
+  }
+
+  protected override paintFrame(painter: FieldPainter): void {
+    const scene = this.sceneOf(painter);
+    const boxes = this.boxesOf(painter);
+    // The bracket shows only while the frame holds still at the pass: the frames that show it,
+    // and the one after, are painted whole.
+    if (
+      this.painted &&
+      sameScene(this.painted, scene) &&
+      !scene.hasBracket &&
+      this.paintedBoxes.length > 0
+    ) {
+      this.paintMoved(painter, scene, boxes);
+    } else {
+      this.paintWhole(painter);
+    }
+    this.painted = scene;
+    this.paintedBoxes = boxes;
+  }
+
+  protected override storeCleared(): void {
+    this.painted = undefined;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    // A layer the size of the screen is worth handing back at once.
+    if (this.pitch) this.pitch.canvas.width = this.pitch.canvas.height = 0;
+    this.pitch = undefined;
+    this.painted = undefined;
+  }
+
+  /** Paints again only where the pieces and the overlay's marks were and are. */
+  private paintMoved(painter: FieldPainter, scene: PaintedScene, boxes: DirtyItem[]): void {
+    const pitch = this.pitchLayer(painter, scene);
+    const ctx = this.ctx;
+    const size = this.size;
+    const sx = this.canvas.width / size.width;
+    const sy = this.canvas.height / size.height;
+    const groups = mergeDirtyBoxes(
+      [...this.paintedBoxes.map((item) => ({ ...item, piece: -1, mark: false })), ...boxes],
+      this.canvas.width,
+      this.canvas.height,
+    );
+    for (const group of groups) {
+      const { left, top, right, bottom } = group.box;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(
+        pitch,
+        left,
+        top,
+        right - left,
+        bottom - top,
+        left,
+        top,
+        right - left,
+        bottom - top,
+      );
+      ctx.setTransform(sx, 0, 0, sy, 0, 0);
+      for (const index of group.pieces) painter.paintPiece(ctx, size, index);
+      if (group.mark) {
+        // The overlay draws all its marks at once; the clip keeps it to this box.
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(left / sx, top / sy, (right - left) / sx, (bottom - top) / sy);
+        ctx.clip();
+        painter.paintAbove(ctx, size);
+        ctx.restore();
+      }
+    }
+  }
+
+  /** The pitch of `scene` alone, painted once for as long as the scene lasts. */
+  private pitchLayer(painter: FieldPainter, scene: PaintedScene): HTMLCanvasElement {
+    if (this.pitch && sameScene(this.pitch.scene, scene)) return this.pitch.canvas;
+    const canvas = this.pitch?.canvas ?? this.createLayer();
+    if (canvas.width !== this.canvas.width || canvas.height !== this.canvas.height) {
+      canvas.width = this.canvas.width;
+      canvas.height = this.canvas.height;
+    }
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('This browser has no 2D canvas');
+    this.scaleToLogical(ctx);
+    fillPitchColour(ctx, this.size);
+    painter.paintPitch(ctx, this.size);
+    this.pitch = { canvas, scene };
+    return canvas;
+  }
+
+  private sceneOf(painter: FieldPainter): PaintedScene {
+    const { camera, offsideLineX, marginBracket } = painter.frame;
+    return {
+      painter,
+      overlay: painter.overlay,
+      width: this.size.width,
+      height: this.size.height,
+      pixelWidth: this.canvas.width,
+      pixelHeight: this.canvas.height,
+      fieldOffsetX: camera.fieldOffsetX,
+      magnification: camera.magnification,
+      offsideLineX,
+      hasBracket: marginBracket !== null,
+    };
+  }
+
+  /** Device-pixel boxes of the frame's pieces, in drawing order, then of the overlay's marks. */
+  private boxesOf(painter: FieldPainter): DirtyItem[] {
+    const size = this.size;
+    const sx = this.canvas.width / size.width;
+    const sy = this.canvas.height / size.height;
+    const items: DirtyItem[] = [];
+    for (let i = 0; i < painter.frame.pieces.length; i++) {
+      items.push({ box: toPixelBox(painter.pieceBounds(size, i), sx, sy), piece: i, mark: false });
+    }
+    for (const box of painter.overlay?.bounds(painter.frame, size) ?? []) {
+      items.push({ box: toPixelBox(box, sx, sy), piece: -1, mark: true });
+    }
+    return items;
+  }
+}
+
+function sameScene(a: PaintedScene, b: PaintedScene): boolean {
+  return (
+    a.painter === b.painter &&
+    a.overlay === b.overlay &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.pixelWidth === b.pixelWidth &&
+    a.pixelHeight === b.pixelHeight &&
+    a.fieldOffsetX === b.fieldOffsetX &&
+    a.magnification === b.magnification &&
+    a.offsideLineX === b.offsideLineX &&
+    a.hasBracket === b.hasBracket
+  );
+}
