@@ -2,12 +2,19 @@
 // (the frame that shows it committed), against a blank page from the same server in the
 // same run; locally and on a slow 4G network with the CPU slowed four times, on a first visit
 // and on a repeat visit answered by a service worker (the game's own for the game, the blank
-// page's own for the blank page).
+// page's own for the blank page). Beside them, a page that paints one canvas of the field's
+// size and nothing more shows how near a canvas-drawn field can come to the blank page.
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { nextFirstFrameTimes, timeFirstFrames } from './on_screen.ts';
 import { phoneScreen } from './phone_screen.ts';
-import { BLANK_PAGE, builtGame, type StaticServer, startStaticServer } from './static_server.ts';
+import {
+  BLANK_PAGE,
+  builtGame,
+  CANVAS_PAGE,
+  type StaticServer,
+  startStaticServer,
+} from './static_server.ts';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
 
@@ -87,9 +94,11 @@ test('start-up: navigation to the field on the screen', async ({ browser }) => {
     const game: number[] = [];
     const gameMarked: number[] = [];
     const blank: number[] = [];
+    const canvas: number[] = [];
     for (let i = 0; i < SAMPLES; i++) {
-      // Interleaved, so that a slow moment of the machine weighs on both alike.
+      // Interleaved, so that a slow moment of the machine weighs on all alike.
       blank.push((await measureStart(browser, profile, BLANK_PAGE)).shown);
+      canvas.push((await measureStart(browser, profile, CANVAS_PAGE)).shown);
       const times = await measureStart(browser, profile, '/');
       game.push(times.shown);
       gameMarked.push(times.marked);
@@ -101,6 +110,8 @@ test('start-up: navigation to the field on the screen', async ({ browser }) => {
       'game mark ms (median)': median(gameMarked),
       'blank on screen ms (median)': median(blank),
       'game / blank': median(game) / median(blank),
+      // The floor of any field painted on a canvas: what its store and one fill cost alone.
+      'one canvas / blank': median(canvas) / median(blank),
     });
   }
   printTable(

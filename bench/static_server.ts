@@ -10,6 +10,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const BLANK_PAGE = '/__blank/';
+/** The least a field painted on a canvas can cost: one store of the game's size, one fill. */
+export const CANVAS_PAGE = '/__blank/canvas/';
 const BLANK_FOLDER = new URL('blank/', import.meta.url).pathname;
 
 const types: Record<string, string> = {
@@ -44,7 +46,10 @@ export async function startStaticServer(dist = 'dist', port = 0): Promise<Static
     let body: Buffer;
     try {
       if (path.startsWith(BLANK_PAGE)) {
-        file = normalize(join(BLANK_FOLDER, path.slice(BLANK_PAGE.length) || 'index.html'));
+        const rest = path.slice(BLANK_PAGE.length);
+        file = normalize(
+          join(BLANK_FOLDER, rest === '' || rest.endsWith('/') ? `${rest}index.html` : rest),
+        );
         if (!file.startsWith(BLANK_FOLDER)) throw new Error('outside');
         body = await readFile(file);
       } else {
