@@ -1,9 +1,11 @@
-// The blank page's own worker: it keeps the page and answers its navigations from the cache,
-// the way the game's worker answers the game's.
-const CACHE = 'blank-page-v1';
+// The worker of the pages the start-up figures are compared against (the blank page, and the
+// page with one canvas, each registering it for its own folder): it keeps its page and answers
+// its navigations from the cache, the way the game's worker answers the game's.
+const CACHE = 'compared-pages-v1';
+const PAGE = self.registration.scope;
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.add('./')));
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.add(PAGE)));
 });
 
 self.addEventListener('activate', (event) => {
@@ -12,5 +14,5 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('fetch', (event) => {
   if (event.request.mode !== 'navigate') return;
-  event.respondWith(caches.match('./').then((cached) => cached ?? fetch(event.request)));
+  event.respondWith(caches.match(PAGE).then((cached) => cached ?? fetch(event.request)));
 });
