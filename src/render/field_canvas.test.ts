@@ -297,6 +297,17 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     expect(main.images).toEqual([]);
   });
 
+  it('paints the whole field where the browser gives no canvas for the pitch', () => {
+    const { frame, painter } = scene();
+    layer.getContext = () => null as unknown as RecordingContext;
+    field.paint(painter);
+    frame.pieces[0]!.x += 1;
+    const from = main.drawings.length;
+    field.paint(painter);
+    expect(main.drawings[from]).toMatchObject({ kind: 'rect', width: 390, height: 844 });
+    expect(main.images).toEqual([]);
+  });
+
   it('hands the layer back when it is disposed', () => {
     const { frame, painter } = scene();
     field.paint(painter);

@@ -30,8 +30,9 @@ export class MovingFieldCanvas extends FieldCanvas {
   // The scene on the canvas now, with the boxes of its pieces and marks in device pixels.
   private painted: PaintedScene | undefined;
   private paintedBoxes: DirtyItem[] = [];
-  // The pitch alone, for the scene it was painted for.
-  private pitch: { canvas: HTMLCanvasElement; scene: PaintedScene } | undefined;
+  // The pitch alone, and the scene it was painted for.
+  private layer: HTMLCanvasElement | undefined;
+  private layerScene: PaintedScene | undefined;
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -46,16 +47,12 @@ export class MovingFieldCanvas extends FieldCanvas {
     const boxes = this.boxesOf(painter);
     // The bracket shows only while the frame holds still at the pass: the frames that show it,
     // and the one after, are painted whole.
-    if (
-      this.painted &&
-      sameScene(this.painted, scene) &&
-      !scene.hasBracket &&
-      this.paintedBoxes.length > 0
-    ) {
-      this.paintMoved(painter, scene, boxes);
-    } else {
-      this.paintWhole(painter);
-    }
+    const pitch =
+      this.painted && sameScene(this.painted, scene) && !scene.hasBracket
+        ? this.pitchLayer(painter, scene)
+        : undefined;
+    if (pitch) this.paintMoved(painter, pitch, boxes);
+    else this.paintWhole(painter);
     this.painted = scene;
     this.paintedBoxes = boxes;
   }
@@ -67,14 +64,14 @@ export class MovingFieldCanvas extends FieldCanvas {
   override dispose(): void {
     super.dispose();
     // A layer the size of the screen is worth handing back at once.
-    if (this.pitch) this.pitch.canvas.width = this.pitch.canvas.height = 0;
-    this.pitch = undefined;
+    if (this.layer) this.layer.width = this.layer.height = 0;
+    this.layer = undefined;
+    this.layerScene = undefined;
     this.painted = undefined;
   }
 
   /** Paints again only where the pieces and the overlay's marks were and are. */
-  private paintMoved(painter: FieldPainter, scene: PaintedScene, boxes: DirtyItem[]): void {
-    const pitch = this.pitchLayer(painter, scene);
+  private paintMoved(painter: FieldPainter, pitch: HTMLCanvasElement, boxes: DirtyItem[]): void {
     const ctx = this.ctx;
     const size = this.size;
     const sx = this.canvas.width / size.width;
@@ -112,20 +109,25 @@ export class MovingFieldCanvas extends FieldCanvas {
     }
   }
 
-  /** The pitch of `scene` alone, painted once for as long as the scene lasts. */
-  private pitchLayer(painter: FieldPainter, scene: PaintedScene): HTMLCanvasElement {
-    if (this.pitch && sameScene(this.pitch.scene, scene)) return this.pitch.canvas;
-    const canvas = this.pitch?.canvas ?? this.createLayer();
+  /**
+   * The pitch of `scene` alone, painted once for as long as the scene lasts; none where the
+   * browser gives no second canvas (short of memory, say), and the field is painted whole.
+   */
+  private pitchLayer(painter: FieldPainter, scene: PaintedScene): HTMLCanvasElement | undefined {
+    if (this.layer && this.layerScene && sameScene(this.layerScene, scene)) return this.layer;
+    this.layerScene = undefined;
+    if (!this.layer) this.layer = this.createLayer();
+    const canvas = this.layer;
     if (canvas.width !== this.canvas.width || canvas.height !== this.canvas.height) {
       canvas.width = this.canvas.width;
       canvas.height = this.canvas.height;
     }
     const ctx = canvas.getContext('2d', { alpha: false });
-    if (!ctx) throw new Error('This browser has no 2D canvas');
+    if (!ctx) return undefined;
     this.scaleToLogical(ctx);
     fillPitchColour(ctx, this.size);
     painter.paintPitch(ctx, this.size);
-    this.pitch = { canvas, scene };
+    this.layerScene = scene;
     return canvas;
   }
 
