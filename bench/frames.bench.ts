@@ -4,20 +4,12 @@
 import { type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { phoneScreen } from './phone_screen.ts';
-import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
+import { serveBuiltGame } from './static_server.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const ROUND_MS = 2000;
 
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await startStaticServer(builtGame());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveBuiltGame();
 
 declare global {
   interface Window {

@@ -3,19 +3,11 @@
 // sounds are cached, so a play should cost no fetch and no decode.
 import { type Page, test } from '@playwright/test';
 import { median, percentile, printTable, type Row, writeResults } from './bench_report.ts';
-import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
+import { serveBuiltGame } from './static_server.ts';
 
 const ROUNDS = 15;
 
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await startStaticServer(builtGame());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveBuiltGame();
 
 interface SourceStart {
   at: number;

@@ -5,19 +5,11 @@ import { chromium, test } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
-import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
+import { serveBuiltGame } from './static_server.ts';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await startStaticServer(builtGame());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveBuiltGame();
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

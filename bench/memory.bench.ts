@@ -3,20 +3,12 @@
 import { type CDPSession, chromium, type Page, test } from '@playwright/test';
 import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
-import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
+import { serveBuiltGame } from './static_server.ts';
 
 const CHECKPOINTS = [10, 100, 250, 500];
 const ROUND_MS = 2100;
 
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await startStaticServer(builtGame());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveBuiltGame();
 
 declare global {
   interface Window {

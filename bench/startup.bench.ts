@@ -8,13 +8,7 @@ import { type Browser, type BrowserContext, type Page, test } from '@playwright/
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { nextFirstFrameTimes, timeFirstFrames } from './on_screen.ts';
 import { phoneScreen } from './phone_screen.ts';
-import {
-  BLANK_PAGE,
-  builtGame,
-  CANVAS_PAGE,
-  type StaticServer,
-  startStaticServer,
-} from './static_server.ts';
+import { BLANK_PAGE, CANVAS_PAGE, serveBuiltGame } from './static_server.ts';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
 
@@ -31,15 +25,7 @@ const profiles: Profile[] = [
   { name: 'slow 4G + 4x CPU, repeat visit', slow: true, repeat: true },
 ];
 
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await startStaticServer(builtGame());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveBuiltGame();
 
 async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);

@@ -2,12 +2,14 @@
 // compresses text as a real host would, falls back to index.html for the app's own routes,
 // and serves the blank page that the start-up figures are compared against: a file of its
 // own under /__blank/ with its own service worker, so that no fallback of the game's worker
-// ever answers it with the game.
+// ever answers it with the game; beside it, under /__blank/canvas/, a page that paints one
+// canvas of the field's size and nothing else.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { test } from '@playwright/test';
 
 export const BLANK_PAGE = '/__blank/';
 /** The least a field painted on a canvas can cost: one store of the game's size, one fill. */
@@ -88,5 +90,25 @@ export async function startStaticServer(dist = 'dist', port = 0): Promise<Static
         server.closeAllConnections();
         server.close(() => done());
       }),
+  };
+}
+
+/**
+ * Serves the built game to the benchmarks of the calling file: started before the first,
+ * closed after the last. Read `origin` inside a test, once the server is up.
+ */
+export function serveBuiltGame(): { readonly origin: string } {
+  let server: StaticServer | undefined;
+  test.beforeAll(async () => {
+    server = await startStaticServer(builtGame());
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get origin() {
+      if (!server) throw new Error('The built game is served only while the benchmarks run.');
+      return server.origin;
+    },
   };
 }
