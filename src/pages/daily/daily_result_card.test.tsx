@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadSetsTexts, type SetsTexts } from '../../l10n/sets_texts.ts';
 import { FakeSharePort } from '../../testing/fake_share.ts';
@@ -65,10 +65,12 @@ describe('the Daily result card', () => {
     share.copyRefused = true;
     await renderCard(share);
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
-    const box = (await screen.findByRole('textbox', { name: 'Your result' })) as HTMLTextAreaElement;
+    const box = (await screen.findByRole('textbox', {
+      name: 'Your result',
+    })) as HTMLTextAreaElement;
     expect(box.value).toBe(expected);
     expect(screen.getByText('Select the text and copy it')).toBeTruthy();
-    expect(document.activeElement).toBe(box);
+    await waitFor(() => expect(document.activeElement).toBe(box));
   });
 
   it('keeps the frame in the language and the marks the same', async () => {

@@ -58,7 +58,12 @@ export function DailyResultCard(props: DailyResultCardProps) {
       </h2>
       <p class="daily-card__score">{texts.score(right, total)}</p>
       {/* The marks run in the order played, left to right in every language. */}
-      <p class="daily-card__marks" dir="ltr" role="img" aria-label={texts.marks_label(right, total)}>
+      <p
+        class="daily-card__marks"
+        dir="ltr"
+        role="img"
+        aria-label={texts.marks_label(right, total)}
+      >
         {marks.map((mark) => (mark ? RIGHT_MARK : WRONG_MARK)).join('')}
       </p>
       <p class="daily-card__streak">
