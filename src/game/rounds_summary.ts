@@ -51,9 +51,7 @@ export const marginTally: Tally<Record<string, MarginCell>> = {
   key: 'margins',
   empty: () => ({}),
   add(cells, round) {
-    const size = Math.abs(round.marginMetres);
-    const key = Number.isFinite(size) ? Math.min(Math.floor(size * 100), LAST_MARGIN_CELL) : -1;
-    if (key < 0) return;
+    const key = Math.min(Math.floor(Math.abs(round.marginMetres) * 100), LAST_MARGIN_CELL);
     const cell = entry<MarginCell>(cells, String(key), () => [0, 0, 0, 0]);
     const side = round.isOffside ? 2 : 0;
     cell[side] += 1;
@@ -137,6 +135,8 @@ function emptyModeSummary(): ModeSummary {
 
 /** Counts one more round (the newest) into the summary, in place; returns it. */
 export function addToSummary(summary: RoundsSummary, round: SummarisedRecord): RoundsSummary {
+  // A round without a margin says nothing the page could show.
+  if (!Number.isFinite(round.marginMetres)) return summary;
   const mode = entry(summary.modes, round.mode, emptyModeSummary);
   for (const tally of TALLIES) tally.add(entry(mode, tally.key, tally.empty), round);
   return summary;
