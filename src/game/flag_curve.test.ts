@@ -17,7 +17,7 @@ function simulatedRounds(u: Uniform, count: number, flagAt: number, noise = 0.2)
     const z = Math.sqrt(-2 * Math.log(1 - u())) * Math.cos(2 * Math.PI * u());
     return {
       answeredAt: i,
-      mode: 'practice',
+      mode: 'close-calls',
       draws: [],
       isOffside,
       answeredOffside: marginMetres + noise * z > flagAt,

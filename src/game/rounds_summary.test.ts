@@ -9,6 +9,7 @@ import {
   localDay,
   RECENT_ROUNDS,
   recentTally,
+  removeFromSummary,
   summarizeRounds,
   summaryViews,
   tallyOf,
@@ -31,15 +32,15 @@ describe('the summary of the kept rounds', () => {
   it('keeps the last smoothed gap of each local day, for close calls only', () => {
     const day = (d: number, hour: number) => new Date(2026, 11, d, hour).getTime();
     const summary = summarizeRounds([
-      round('practice', day(20, 9), { smoothedGapMetres: 1 }),
-      round('practice', day(20, 23), { smoothedGapMetres: 0.8 }),
+      round('close-calls', day(20, 9), { smoothedGapMetres: 1 }),
+      round('close-calls', day(20, 23), { smoothedGapMetres: 0.8 }),
       round('classic', day(21, 8)),
-      round('practice', day(22, 0), { smoothedGapMetres: 0.6 }),
-      round('practice', day(22, 1), { smoothedGapMetres: Number.NaN }),
+      round('close-calls', day(22, 0), { smoothedGapMetres: 0.6 }),
+      round('close-calls', day(22, 1), { smoothedGapMetres: Number.NaN }),
     ]);
-    expect(tallyOf(summary.modes.practice!, gapTally)).toEqual({
-      '2026-12-20': 0.8,
-      '2026-12-22': 0.6,
+    expect(tallyOf(summary.modes['close-calls']!, gapTally)).toEqual({
+      '2026-12-20': [2, 0.8],
+      '2026-12-22': [1, 0.6],
     });
     expect(tallyOf(summary.modes.classic!, gapTally)).toEqual({});
     expect(localDay(day(1, 0))).toBe('2026-12-01');
@@ -47,7 +48,7 @@ describe('the summary of the kept rounds', () => {
 
   it('keeps the last 50 rounds of each mode, and of all modes by the time of the answer', () => {
     const log = Array.from({ length: 120 }, (_, i) =>
-      round(i % 3 === 0 ? 'practice' : 'classic', i * 1000),
+      round(i % 3 === 0 ? 'close-calls' : 'classic', i * 1000),
     );
     const summary = summarizeRounds(log);
     const classic = tallyOf(summary.modes.classic!, recentTally);
@@ -65,7 +66,7 @@ describe('the summary of the kept rounds', () => {
     const summary = summarizeRounds([round('daily', 1), round('classic', 2)]);
     expect(summaryViews(summary).map((v) => v.key)).toEqual([
       'classic',
-      'practice',
+      'close-calls',
       'daily',
       ALL_MODES,
     ]);
@@ -83,5 +84,24 @@ describe('the summary of the kept rounds', () => {
     expect(stats.medianDecisionMs).toBe(500);
     expect(stats.bands.map((b) => b.offside.rounds + b.onside.rounds)).toEqual([0, 1, 0, 1]);
     expect(stored).toEqual(structuredClone(summary));
+  });
+
+  it('loses the oldest rounds as if they had never been counted', () => {
+    const log = Array.from({ length: 160 }, (_, i) =>
+      round(i % 4 === 0 ? 'close-calls' : i < 40 ? 'daily' : 'classic', i * 3_600_000, {
+        isOffside: i % 3 === 0,
+        answeredOffside: i % 5 < 2,
+        marginMetres: ((i % 7) - 3) * 0.13,
+        decisionMs: 300 + (i % 11) * 10,
+        smoothedGapMetres: i % 4 === 0 ? 1 / (1 + i) : undefined,
+      }),
+    );
+    const summary = summarizeRounds(log);
+    for (let dropped = 1; dropped <= 120; dropped++) {
+      removeFromSummary(summary, log[dropped - 1]!);
+      if (dropped % 20 === 0)
+        expect(summary, `${dropped} dropped`).toEqual(summarizeRounds(log.slice(dropped)));
+    }
+    expect(Object.keys(summary.modes).sort()).toEqual(['classic', 'close-calls']);
   });
 });

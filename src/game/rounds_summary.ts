@@ -34,6 +34,8 @@ export interface Tally<T> {
   readonly key: string;
   empty(): T;
   add(tally: T, round: SummarisedRecord): void;
+  /** Takes out a round counted before, the oldest of its mode (the store drops those). */
+  remove(tally: T, round: SummarisedRecord): void;
   /** The tally of two modes added up, for the view of all rounds. */
   merge(into: T, from: T): void;
 }
@@ -47,15 +49,27 @@ export interface RoundsSummary {
   readonly modes: Record<string, ModeSummary>;
 }
 
+const marginCellOf = (metres: number) =>
+  Math.min(Math.floor(Math.abs(metres) * 100), LAST_MARGIN_CELL);
+
 export const marginTally: Tally<Record<string, MarginCell>> = {
   key: 'margins',
   empty: () => ({}),
   add(cells, round) {
-    const key = Math.min(Math.floor(Math.abs(round.marginMetres) * 100), LAST_MARGIN_CELL);
+    const key = marginCellOf(round.marginMetres);
     const cell = entry<MarginCell>(cells, String(key), () => [0, 0, 0, 0]);
     const side = round.isOffside ? 2 : 0;
     cell[side] += 1;
     if (round.answeredOffside) cell[side + 1] += 1;
+  },
+  remove(cells, round) {
+    const key = String(marginCellOf(round.marginMetres));
+    const cell = cells[key];
+    if (!cell) return;
+    const side = round.isOffside ? 2 : 0;
+    cell[side] = Math.max(0, cell[side] - 1);
+    if (round.answeredOffside) cell[side + 1] = Math.max(0, cell[side + 1] - 1);
+    if (cell.every((n) => n === 0)) delete cells[key];
   },
   merge(into, from) {
     for (const [key, cell] of Object.entries(from)) {
@@ -74,6 +88,13 @@ export const decisionTally: Tally<Record<string, number>> = {
     const key = Math.round(round.decisionMs);
     times[key] = (times[key] ?? 0) + 1;
   },
+  remove(times, round) {
+    const key = String(Math.round(round.decisionMs));
+    const count = times[key];
+    if (count === undefined) return;
+    if (count > 1) times[key] = count - 1;
+    else delete times[key];
+  },
   merge(into, from) {
     for (const [key, count] of Object.entries(from)) into[key] = (into[key] ?? 0) + count;
   },
@@ -85,6 +106,18 @@ export const recentTally: Tally<RecentRound[]> = {
   add(recent, { answeredAt, isOffside, answeredOffside, marginMetres, decisionMs }) {
     recent.push({ answeredAt, isOffside, answeredOffside, marginMetres, decisionMs });
     if (recent.length > RECENT_ROUNDS) recent.splice(0, recent.length - RECENT_ROUNDS);
+  },
+  remove(recent, round) {
+    // The oldest of a mode is still in the list only while the mode has 50 rounds or fewer.
+    const first = recent[0];
+    if (
+      first &&
+      first.answeredAt === round.answeredAt &&
+      first.marginMetres === round.marginMetres &&
+      first.isOffside === round.isOffside &&
+      first.answeredOffside === round.answeredOffside
+    )
+      recent.shift();
   },
   merge(into, from) {
     into.push(...from);
@@ -101,15 +134,31 @@ export function localDay(time: number): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** A day of close calls: its rounds that carried a gap, and the gap after its last. */
+export type GapDay = [rounds: number, gapMetres: number];
+
+const gapDayOf = (round: SummarisedRecord): string | undefined => {
+  const gap = round.smoothedGapMetres;
+  if (gap === undefined || !(gap > 0 && Number.isFinite(gap))) return undefined;
+  if (!Number.isFinite(new Date(round.answeredAt).getTime())) return undefined;
+  return localDay(round.answeredAt);
+};
+
 /** Close calls: the smoothed gap after each local day's last round. */
-export const gapTally: Tally<Record<string, number>> = {
+export const gapTally: Tally<Record<string, GapDay>> = {
   key: 'gaps',
   empty: () => ({}),
   add(days, round) {
-    const gap = round.smoothedGapMetres;
-    if (gap === undefined || !(gap > 0 && Number.isFinite(gap))) return;
-    if (!Number.isFinite(new Date(round.answeredAt).getTime())) return;
-    days[localDay(round.answeredAt)] = gap;
+    const day = gapDayOf(round);
+    if (day === undefined) return;
+    days[day] = [(days[day]?.[0] ?? 0) + 1, round.smoothedGapMetres as number];
+  },
+  remove(days, round) {
+    const day = gapDayOf(round);
+    const found = day === undefined ? undefined : days[day];
+    if (day === undefined || !found) return;
+    if (found[0] > 1) found[0] -= 1;
+    else delete days[day];
   },
   // Each mode keeps its own progress; the view of all rounds shows none.
   merge() {},
@@ -139,6 +188,18 @@ export function addToSummary(summary: RoundsSummary, round: SummarisedRecord): R
   if (!Number.isFinite(round.marginMetres)) return summary;
   const mode = entry(summary.modes, round.mode, emptyModeSummary);
   for (const tally of TALLIES) tally.add(entry(mode, tally.key, tally.empty), round);
+  return summary;
+}
+
+/**
+ * Takes out a round counted before that was the oldest of its mode, in place; returns the
+ * summary. A mode left without rounds goes.
+ */
+export function removeFromSummary(summary: RoundsSummary, round: SummarisedRecord): RoundsSummary {
+  const mode = summary.modes[round.mode];
+  if (!mode || !Number.isFinite(round.marginMetres)) return summary;
+  for (const tally of TALLIES) tally.remove(entry(mode, tally.key, tally.empty), round);
+  if (Object.keys(tallyOf(mode, marginTally)).length === 0) delete summary.modes[round.mode];
   return summary;
 }
 
@@ -176,7 +237,7 @@ export function mergedModes(summary: RoundsSummary): ModeSummary {
 export const ALL_MODES = 'all';
 
 /** The modes always shown, in this order; later modes follow as their rounds appear. */
-const SHOWN_MODES = ['classic', 'practice'];
+const SHOWN_MODES = ['classic', 'close-calls'];
 
 export interface SummaryView {
   /** A mode as the records name it, or `ALL_MODES`. */

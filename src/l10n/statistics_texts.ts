@@ -60,7 +60,7 @@ export interface StatisticsTexts {
   readonly views_label: string;
   /** The views: each mode apart, then all rounds added up. */
   readonly view_classic: string;
-  readonly view_practice: string;
+  readonly view_close_calls: string;
   readonly view_all: string;
   /** A view without rounds while others have some. */
   readonly view_empty: string;

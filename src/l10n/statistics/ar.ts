@@ -54,7 +54,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'تنزيل الجولات (CSV)',
   views_label: 'الجولات المعروضة',
   view_classic: 'الكلاسيكي',
-  view_practice: 'الحالات المتقاربة',
+  view_close_calls: 'الحالات المتقاربة',
   view_all: 'كل الجولات',
   view_empty: 'لا جولات هنا بعد: العب بعضها في هذا النمط.',
   progress_title: 'فارقك المُنعَّم يومًا بيوم',

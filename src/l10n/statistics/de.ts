@@ -41,7 +41,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Runden herunterladen (CSV)',
   views_label: 'Gezeigte Runden',
   view_classic: 'Klassisch',
-  view_practice: 'Knappe Entscheidungen',
+  view_close_calls: 'Knappe Entscheidungen',
   view_all: 'Alle Runden',
   view_empty: 'Hier noch keine Runden: Spiele welche in diesem Modus.',
   progress_title: 'Dein geglätteter Abstand pro Tag',

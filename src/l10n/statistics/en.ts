@@ -40,7 +40,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Download rounds (CSV)',
   views_label: 'Rounds shown',
   view_classic: 'Classic',
-  view_practice: 'Close calls',
+  view_close_calls: 'Close calls',
   view_all: 'All rounds',
   view_empty: 'No rounds here yet: play some in this mode.',
   progress_title: 'Your smoothed gap by day',

@@ -40,7 +40,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Descargar rondas (CSV)',
   views_label: 'Rondas mostradas',
   view_classic: 'Clásico',
-  view_practice: 'Jugadas ajustadas',
+  view_close_calls: 'Jugadas ajustadas',
   view_all: 'Todas las rondas',
   view_empty: 'Aún no hay rondas aquí: juega algunas en este modo.',
   progress_title: 'Tu distancia suavizada por día',

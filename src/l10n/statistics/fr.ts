@@ -43,7 +43,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Télécharger les manches (CSV)',
   views_label: 'Manches affichées',
   view_classic: 'Classique',
-  view_practice: 'Décisions serrées',
+  view_close_calls: 'Décisions serrées',
   view_all: 'Toutes les manches',
   view_empty: 'Pas encore de manches ici : jouez-en dans ce mode.',
   progress_title: 'Votre écart lissé par jour',

@@ -40,7 +40,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Scarica i round (CSV)',
   views_label: 'Round mostrati',
   view_classic: 'Classica',
-  view_practice: 'Decisioni al limite',
+  view_close_calls: 'Decisioni al limite',
   view_all: 'Tutti i round',
   view_empty: 'Ancora nessun round qui: giocane qualcuno in questa modalità.',
   progress_title: 'La tua distanza livellata per giorno',

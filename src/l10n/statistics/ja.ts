@@ -40,7 +40,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'ラウンドをダウンロード（CSV）',
   views_label: '表示するラウンド',
   view_classic: 'クラシック',
-  view_practice: '際どい判定',
+  view_close_calls: '際どい判定',
   view_all: '全ラウンド',
   view_empty: 'ここにはまだラウンドがありません。このモードでプレーしてください。',
   progress_title: '日ごとの平滑化した差',

@@ -40,7 +40,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Baixar rodadas (CSV)',
   views_label: 'Rodadas mostradas',
   view_classic: 'Clássico',
-  view_practice: 'Lances apertados',
+  view_close_calls: 'Lances apertados',
   view_all: 'Todas as rodadas',
   view_empty: 'Ainda não há rodadas aqui: jogue algumas neste modo.',
   progress_title: 'Sua distância suavizada por dia',

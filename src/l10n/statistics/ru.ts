@@ -51,7 +51,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: 'Скачать раунды (CSV)',
   views_label: 'Показанные раунды',
   view_classic: 'Классика',
-  view_practice: 'Спорные моменты',
+  view_close_calls: 'Спорные моменты',
   view_all: 'Все раунды',
   view_empty: 'Здесь пока нет раундов: сыграйте несколько в этом режиме.',
   progress_title: 'Сглаженный разрыв по дням',

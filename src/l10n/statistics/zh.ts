@@ -39,7 +39,7 @@ export const statisticsTexts: StatisticsTexts = {
   download_csv: '下载回合（CSV）',
   views_label: '显示的回合',
   view_classic: '经典',
-  view_practice: '接近判罚',
+  view_close_calls: '接近判罚',
   view_all: '全部回合',
   view_empty: '这里还没有回合：请在此模式下玩几局。',
   progress_title: '每日平滑差距',

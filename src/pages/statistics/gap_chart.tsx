@@ -116,7 +116,7 @@ export function GapChart({ days, texts, language, rtl }: GapChartProps) {
         {[...new Set([shown[0]![0], shown[shown.length - 1]![0]])].map((day) => (
           <text
             key={day}
-            x={xOf(day)}
+            x={Math.min(Math.max(xOf(day), AXIS + 30), WIDTH - 30)}
             y={PLOT_BOTTOM + 18}
             text-anchor="middle"
             class="margin-chart__band"

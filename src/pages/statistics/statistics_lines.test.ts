@@ -30,16 +30,11 @@ describe('the lines of the statistics page', () => {
   });
 
   it('words the eye, and waits with the lean', () => {
-    const lean: Lean = { kind: 'notEnough', onsideNeeded: 3, offsideNeeded: 0 };
-    expect(eyeLine({ kind: 'rightAt', metres: 0.31 }, lean, en, 'en')).toBe(
+    expect(eyeLine({ kind: 'rightAt', metres: 0.31 }, en, 'en')).toBe(
       'Right 3 times in 4 at 0.3 m',
     );
-    expect(eyeLine({ kind: 'notEnough' }, lean, en, 'en')).toBe(
-      'Not enough rounds yet: 3 more onside',
-    );
-    expect(eyeLine({ kind: 'never' }, lean, en, 'en')).toBe(
-      'Not yet right 3 times in 4 at any margin',
-    );
+    expect(eyeLine({ kind: 'notEnough' }, en, 'en')).toBe('–');
+    expect(eyeLine({ kind: 'never' }, en, 'en')).toBe('Not yet right 3 times in 4 at any margin');
   });
 
   it('counts in the plural forms of each language', async () => {

@@ -40,16 +40,11 @@ export function leanLine(lean: Lean, texts: StatisticsTexts, language: Supported
   }
 }
 
-/** The eye waits for the same rounds as the lean, and says so in the same words. */
-export function eyeLine(
-  eye: Eye,
-  lean: Lean,
-  texts: StatisticsTexts,
-  language: SupportedLanguage,
-): string {
+/** The eye waits for the same rounds as the lean; the lean's line above says how many. */
+export function eyeLine(eye: Eye, texts: StatisticsTexts, language: SupportedLanguage): string {
   switch (eye.kind) {
     case 'notEnough':
-      return leanLine(lean, texts, language);
+      return '–';
     case 'never':
       return texts.eye_never;
     case 'rightAt':

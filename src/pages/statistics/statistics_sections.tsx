@@ -63,7 +63,14 @@ const marginBands: StatisticsSection = {
 const gapProgress: StatisticsSection = {
   key: 'gap-progress',
   View: ({ view, texts, language, rtl }) => (
-    <GapChart days={tallyOf(view.summary, gapTally)} texts={texts} language={language} rtl={rtl} />
+    <GapChart
+      days={Object.fromEntries(
+        Object.entries(tallyOf(view.summary, gapTally)).map(([day, [, gap]]) => [day, gap]),
+      )}
+      texts={texts}
+      language={language}
+      rtl={rtl}
+    />
   ),
 };
 

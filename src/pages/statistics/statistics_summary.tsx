@@ -44,7 +44,7 @@ export function StatisticsSummary({ heading, stats, texts, language }: Statistic
         ? undefined
         : texts.criterion_detail(formatShort(language, stats.criterion, 2)),
     ],
-    [texts.eye_heading, eyeLine(stats.eye, stats.lean, texts, language)],
+    [texts.eye_heading, eyeLine(stats.eye, texts, language)],
   ];
   return (
     <section class="statistics-summary">

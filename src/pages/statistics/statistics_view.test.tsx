@@ -172,7 +172,7 @@ describe('StatisticsView', () => {
 
   it('shows classic and close calls apart, and all rounds added up', async () => {
     const practice = Array.from({ length: 4 }, (_, i) => ({
-      ...record(true, i > 0, 0.3, 'practice'),
+      ...record(true, i > 0, 0.3, 'close-calls'),
       answeredAt: new Date(2026, 11, 19 + i, 18).getTime(),
       smoothedGapMetres: 1 - i * 0.2,
     }));

@@ -119,7 +119,7 @@ function Rounds({
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
   const views = useMemo(() => summaryViews(summary), [summary]);
-  const [chosen, choose] = useState(practiceOn ? 'practice' : 'classic');
+  const [chosen, choose] = useState(practiceOn ? 'close-calls' : 'classic');
   const selected = views.find((v) => v.key === chosen) ?? views[0]!;
   const view = useMemo(
     () => ({

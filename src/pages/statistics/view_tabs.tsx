@@ -4,10 +4,13 @@ import { useRef } from 'preact/hooks';
 import { ALL_MODES } from '../../game/rounds_summary.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 
-/** A view's name; a mode without a text of its own is named as the records name it. */
+/**
+ * A view's name: the text `view_<mode>` ("close-calls" reads `view_close_calls`); a mode
+ * without a text of its own is named as the records name it.
+ */
 export function viewName(key: string, texts: StatisticsTexts): string {
   if (key === ALL_MODES) return texts.view_all;
-  const name = (texts as unknown as Record<string, unknown>)[`view_${key}`];
+  const name = (texts as unknown as Record<string, unknown>)[`view_${key.replaceAll('-', '_')}`];
   return typeof name === 'string' ? name : key;
 }
 
