@@ -45,6 +45,9 @@ describe('the modes on the statistics page', () => {
     expect(await screen.findByText('You see the forward 0.5 m ahead (median of 40)')).toBeTruthy();
     expect(screen.getByText('95 % interval: 0.4 to 0.6 m')).toBeTruthy();
     expect(screen.getByText('That is why you flag onside runs')).toBeTruthy();
+    // A point a day: the placements fell on three days.
+    expect(screen.getByRole('img', { name: 'Your lead, day by day' })).toBeTruthy();
+    expect(screen.getByText('Dec 1: 0.5 m; Dec 2: 0.5 m; Dec 3: 0.5 m')).toBeTruthy();
   });
 
   it('starts the Test and lists the Tests taken with the best', async () => {

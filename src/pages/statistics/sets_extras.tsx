@@ -3,7 +3,12 @@
 // or none, and load their own texts.
 import type { FunctionComponent } from 'preact';
 import { useId } from 'preact/hooks';
-import { type PlacementDays, placementErrors, placementTally } from '../../game/placement_tally.ts';
+import {
+  type PlacementDays,
+  placementErrors,
+  placementErrorsByDay,
+  placementTally,
+} from '../../game/placement_tally.ts';
 import { leadSummary } from '../../game/recall_error.ts';
 import { TEST_SCENES } from '../../game/referee_test.ts';
 import { HISTORY_SHOWN, type TakenTest, testHistory } from '../../game/test_history.ts';
@@ -11,6 +16,7 @@ import { finishedTests, type TestCells, testTally } from '../../game/test_tally.
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import { useSetsTexts } from '../../l10n/use_sets_texts.ts';
+import { LeadChart } from './lead_chart.tsx';
 import { leadLines } from './lead_lines.ts';
 import './sets_extras.css';
 
@@ -100,7 +106,7 @@ export function recallExtra(recall: {
 }): StatisticsExtra {
   return {
     key: 'recall',
-    View: ({ summary, language }) => {
+    View: ({ summary, language, rtl }) => {
       const texts = useSetsTexts(language);
       if (!texts) return null;
       const days = summary ? allPlacements(summary) : undefined;
@@ -115,6 +121,14 @@ export function recallExtra(recall: {
           />
           {(placed || recall.on) && days && (
             <LeadLinesView days={days} texts={texts} language={language} />
+          )}
+          {days && (
+            <LeadChart
+              days={placementErrorsByDay(days)}
+              texts={texts}
+              language={language}
+              rtl={rtl}
+            />
           )}
         </section>
       );
