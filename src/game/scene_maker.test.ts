@@ -11,6 +11,7 @@ import {
   makeScene,
   RUN_BENDS,
   RUN_SHAPES,
+  recordedFactors,
   remakeScene,
   type Scene,
   type SceneRole,
@@ -146,7 +147,7 @@ describe('a recorded scene', () => {
 
   it('is refused when another version of the maker made it, or when draws are missing', () => {
     const { recipe } = sample[10]!;
-    expect(() => remakeScene({ ...recipe, version: 2 })).toThrow(/version 2/);
+    expect(() => remakeScene({ ...recipe, makerVersion: 2 })).toThrow(/version 2/);
     expect(() => remakeScene({ ...recipe, draws: recipe.draws.slice(0, 5) })).toThrow(/draw 6/);
   });
 });
@@ -268,7 +269,7 @@ describe('the factors of scenes', () => {
       const defender = speedAt(scene, 'secondLastDefender');
       expect(defender.speed).toBeCloseTo(f.defenderSpeed, 3);
       if (f.defenderMotion === 'retreating') expect(defender.along).toBeLessThan(0);
-      if (f.defenderMotion === 'steppingUp') expect(defender.along).toBeGreaterThan(0);
+      if (f.defenderMotion === 'stepping-up') expect(defender.along).toBeGreaterThan(0);
       if (f.defenderMotion === 'holding') expect(Math.abs(defender.along)).toBeLessThan(1e-9);
       expect(f.defenderSpeed).toBeLessThanOrEqual(f.defenderMotion === 'holding' ? 1 : 6);
     }
@@ -278,6 +279,18 @@ describe('the factors of scenes', () => {
     for (const scene of sample) {
       const offset = (scene.offsideLineX - scene.fieldOffsetX) * METRES_PER_FIELD_UNIT;
       expect(offset).toBeCloseTo(scene.factors.viewOffset, 9);
+    }
+  });
+});
+
+describe('the factors as a record keeps them', () => {
+  it('has lower snake case names and numbers or machine words, as the CSV wants', () => {
+    const kept = recordedFactors(sample.find((s) => s.factors.secondAttacker)!.factors);
+    expect(kept.second_attacker).toBe(1);
+    expect(Object.keys(kept)).toContain('forward_start_along');
+    for (const [name, value] of Object.entries(kept)) {
+      expect(name).toMatch(/^[a-z][a-z0-9_]*$/);
+      if (typeof value === 'string') expect(value).toMatch(/^[a-z0-9][a-z0-9_.-]*$/);
     }
   });
 });

@@ -23,10 +23,10 @@ export const MAX_SCENE_MARGIN_METRES = 5;
 /** How the forward's speed changes along his run; the same list serves both verdicts. */
 export const RUN_SHAPES = [
   'steady',
-  'speedingUp',
-  'fromStanding',
-  'checkingBack',
-  'easingOff',
+  'speeding-up',
+  'from-standing',
+  'checking-back',
+  'easing-off',
 ] as const;
 export type RunShape = (typeof RUN_SHAPES)[number];
 
@@ -35,7 +35,7 @@ export const RUN_BENDS = ['straight', 'inside', 'outside'] as const;
 export type RunBend = (typeof RUN_BENDS)[number];
 
 /** Stepping up is moving away from the goal at the pass. */
-export const DEFENDER_MOTIONS = ['retreating', 'holding', 'steppingUp'] as const;
+export const DEFENDER_MOTIONS = ['retreating', 'holding', 'stepping-up'] as const;
 export type DefenderMotion = (typeof DEFENDER_MOTIONS)[number];
 
 /** Where the view's upright line stands at the pass: positive is nearer the goal than the line. */
@@ -57,11 +57,14 @@ export interface ScenePiece {
   readonly path: ScenePath;
 }
 
-/** What a recorded scene needs to be made again: the maker's version, the margin, the draws. */
+/**
+ * What a recorded scene needs to be made again: the maker's version and its draws (a record
+ * keeps them as its `scene`), and the wanted margin (the record's margin).
+ */
 export interface SceneRecipe {
-  readonly version: number;
-  readonly marginMetres: number;
+  readonly makerVersion: number;
   readonly draws: readonly number[];
+  readonly marginMetres: number;
 }
 
 /**
@@ -138,10 +141,10 @@ const START_MAGNIFICATION = 3;
 /** Speed at the start and at the end of a run, as shares of the speed at the pass. */
 const SHAPE_SHARES: Record<RunShape, { readonly start: number; readonly end: number }> = {
   steady: { start: 1, end: 0.9 },
-  speedingUp: { start: 0.5, end: 0.9 },
-  fromStanding: { start: 0, end: 0.9 },
-  checkingBack: { start: -0.5, end: 0.9 },
-  easingOff: { start: 1, end: 0.4 },
+  'speeding-up': { start: 0.5, end: 0.9 },
+  'from-standing': { start: 0, end: 0.9 },
+  'checking-back': { start: -0.5, end: 0.9 },
+  'easing-off': { start: 1, end: 0.4 },
 };
 /** Each run's shares vary this much either way around its shape. */
 const SHARE_JITTER = 0.15;
@@ -214,14 +217,15 @@ function defenderRun(random: RandomSource, passPoint: Point, passMoment: number)
   const heading =
     motion === 'retreating'
       ? drift
-      : motion === 'steppingUp'
+      : motion === 'stepping-up'
         ? Math.PI + drift
         : drift > 0
           ? Math.PI / 2
           : -Math.PI / 2;
   const startShare = between(random, 0.3, 1.2);
   // After stepping up he may turn and run back.
-  const endShare = motion === 'steppingUp' ? between(random, -0.8, 0.8) : between(random, 0.4, 1.2);
+  const endShare =
+    motion === 'stepping-up' ? between(random, -0.8, 0.8) : between(random, 0.4, 1.2);
   const path = new RunPath(passPoint, heading, 0, {
     passMoment,
     atPass: unitsPerRound(speed),
@@ -349,7 +353,7 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
   const offsideLineX = offsideLine(Math.min(...defenderXs), ballAtPass.x);
   const start = receiver.path.sample(0);
   return {
-    recipe: { version: SCENE_MAKER_VERSION, marginMetres, draws },
+    recipe: { makerVersion: SCENE_MAKER_VERSION, draws, marginMetres },
     factors: {
       forwardStartAlong: start.x * METRES_PER_FIELD_UNIT,
       forwardStartDepth: start.y,
@@ -380,9 +384,19 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
 
 /** A recorded scene made again; a recipe of another maker's version cannot be. */
 export function remakeScene(recipe: SceneRecipe): Scene {
-  if (recipe.version !== SCENE_MAKER_VERSION)
-    throw new Error(`Scenes of maker version ${recipe.version} cannot be made by version 1`);
+  if (recipe.makerVersion !== SCENE_MAKER_VERSION)
+    throw new Error(`Scenes of maker version ${recipe.makerVersion} cannot be made by version 1`);
   return makeScene(replaySource(recipe.draws), { marginMetres: recipe.marginMetres });
+}
+
+/** The factors as a record keeps them: lower snake case names, numbers and machine words. */
+export function recordedFactors(factors: SceneFactors): Record<string, number | string> {
+  return Object.fromEntries(
+    Object.entries(factors).map(([name, value]) => [
+      name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
+      typeof value === 'boolean' ? (value ? 1 : 0) : value,
+    ]),
+  );
 }
 
 /**
