@@ -1,8 +1,7 @@
 // One answered round as the device keeps it, and the CSV a player can take to a coach.
+import { CLASSIC_DRAWS } from './classic_draws.ts';
 
 export type DrillMode = 'classic' | 'practice';
-
-export const DRAWS_PER_ROUND = 13;
 
 export interface RoundRecord {
   /** When the answer was given, in milliseconds since 1970 (UTC). */
@@ -34,7 +33,7 @@ export function isRoundRecord(value: unknown): value is RoundRecord {
     finite(r.answeredAt) &&
     (r.mode === 'classic' || r.mode === 'practice') &&
     Array.isArray(r.draws) &&
-    r.draws.length === DRAWS_PER_ROUND &&
+    r.draws.length === CLASSIC_DRAWS &&
     r.draws.every((u) => finite(u) && u >= 0 && u < 1) &&
     typeof r.isOffside === 'boolean' &&
     typeof r.answeredOffside === 'boolean' &&
@@ -43,7 +42,7 @@ export function isRoundRecord(value: unknown): value is RoundRecord {
   );
 }
 
-const DRAW_COLUMNS = Array.from({ length: DRAWS_PER_ROUND }, (_, i) => `draw_${i + 1}`);
+const DRAW_COLUMNS = Array.from({ length: CLASSIC_DRAWS }, (_, i) => `draw_${i + 1}`);
 
 export const CSV_HEADER = [
   'answered_at',
