@@ -21,7 +21,17 @@ export type MarginWording =
 export function marginWording(metres: number): MarginWording {
   if (metres === 0) return { kind: 'level' };
   const offside = metres > 0;
-  const tenths = Math.round(Math.abs(metres) * 10);
-  if (tenths === 0) return { kind: offside ? 'offsideByLessThanTenth' : 'onsideByLessThanTenth' };
-  return { kind: offside ? 'offsideBy' : 'onsideBy', metres: tenths / 10 };
+  const size = roundMetres(Math.abs(metres), 1);
+  if (size === 0) return { kind: offside ? 'offsideByLessThanTenth' : 'onsideByLessThanTenth' };
+  return { kind: offside ? 'offsideBy' : 'onsideBy', metres: size };
+}
+
+/**
+ * The one rounding of a margin, for the result view and the CSV alike: its size to `decimals`
+ * places, halves away from zero, with its sign; never −0.
+ */
+export function roundMetres(metres: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  const size = Math.round(Math.abs(metres) * scale) / scale;
+  return size === 0 ? 0 : Math.sign(metres) * size;
 }
