@@ -94,6 +94,7 @@ describe('a record read back from storage', () => {
       testId: 'a,b',
       testPosition: 0,
       dailyDay: 1.5,
+      dailyPosition: 0,
       factors: { run_shape: 'ease-in', 'Bad Name': 1, speed_mps: Number.NaN, passer: '=cmd()' },
     });
     const {
@@ -104,6 +105,7 @@ describe('a record read back from storage', () => {
       testId: _test,
       testPosition: _position,
       dailyDay: _day,
+      dailyPosition: _dailyPosition,
       ...kept
     } = sceneRecord;
     expect(read).toEqual({ ...kept, factors: { run_shape: 'ease-in' } });
@@ -133,6 +135,7 @@ const sceneRecord: RoundRecord = {
   forwardDistanceMetres: 12.5,
   defenderDistanceMetres: 10,
   dailyDay: 412,
+  dailyPosition: 7,
   testId: 'club-2027',
   testPosition: 3,
   placedMarginMetres: 0.4,
@@ -155,6 +158,7 @@ describe('the CSV of rounds with the later fields', () => {
       'forward_distance_m',
       'defender_distance_m',
       'daily_day',
+      'daily_position',
       'test_id',
       'test_position',
       'placed_margin_m',
@@ -175,6 +179,7 @@ describe('the CSV of rounds with the later fields', () => {
       '12.50',
       '10.00',
       '412',
+      '7',
       'club-2027',
       '3',
       '0.40',
@@ -185,7 +190,7 @@ describe('the CSV of rounds with the later fields', () => {
       'x',
       'ease-in',
     ]);
-    expect((classicRow as string).split(',').slice(20)).toEqual(Array(16).fill(''));
+    expect((classicRow as string).split(',').slice(20)).toEqual(Array(17).fill(''));
   });
 
   it.each([

@@ -50,6 +50,8 @@ export interface RoundRecord {
   readonly defenderDistanceMetres?: number;
   /** The daily round's day number. */
   readonly dailyDay?: number;
+  /** Its place in the day's set (1 for the first). */
+  readonly dailyPosition?: number;
   /** The test this round belongs to, and its place in it (1 for the first). */
   readonly testId?: string;
   readonly testPosition?: number;
@@ -162,6 +164,7 @@ export function readRoundRecord(value: unknown): RoundRecord | undefined {
     record.defenderDistanceMetres = r.defenderDistanceMetres;
   }
   if (isCount(r.dailyDay)) record.dailyDay = r.dailyDay;
+  if (isCount(r.dailyPosition) && r.dailyPosition >= 1) record.dailyPosition = r.dailyPosition;
   if (typeof r.testId === 'string' && MACHINE_WORD.test(r.testId)) record.testId = r.testId;
   if (isCount(r.testPosition) && r.testPosition >= 1) record.testPosition = r.testPosition;
   if (isMetres(r.placedMarginMetres)) record.placedMarginMetres = r.placedMarginMetres;
@@ -206,6 +209,7 @@ const OPTIONAL_COLUMNS: readonly [string, (r: RoundRecord) => string][] = [
   ['forward_distance_m', (r) => metres(r.forwardDistanceMetres)],
   ['defender_distance_m', (r) => metres(r.defenderDistanceMetres)],
   ['daily_day', (r) => text(r.dailyDay)],
+  ['daily_position', (r) => text(r.dailyPosition)],
   ['test_id', (r) => text(r.testId)],
   ['test_position', (r) => text(r.testPosition)],
   ['placed_margin_m', (r) => metres(r.placedMarginMetres)],
