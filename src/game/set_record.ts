@@ -1,0 +1,43 @@
+// The record of a scene answered in a set (the Daily 10 or a Test): the scene as its maker
+// can make it again, the answer, the set and the place in it, and the "Where was he?"
+// placement when there was one.
+import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
+import type { PlacementResult } from './placement_step.ts';
+import type { Round } from './round.ts';
+import type { FactorValue, RoundRecord } from './round_record.ts';
+
+/** Which set a round belongs to, and its place there (1 for the first). */
+export type SetPlace =
+  | { readonly mode: 'daily'; readonly dailyDay: number; readonly dailyPosition: number }
+  | { readonly mode: 'test'; readonly testId: string; readonly testPosition: number };
+
+export interface SetAnswer {
+  readonly answeredOffside: boolean;
+  readonly decisionMs: number;
+  readonly answeredAt: number;
+}
+
+export function setRoundRecord(
+  round: Round,
+  /** The margin the scene was made for: exact, so that the scene is made again bit for bit. */
+  marginMetres: number,
+  answer: SetAnswer,
+  place: SetPlace,
+  placement?: PlacementResult,
+): RoundRecord {
+  const factors = round.making.factors;
+  return {
+    answeredAt: answer.answeredAt,
+    isOffside: round.isOffside,
+    answeredOffside: answer.answeredOffside,
+    marginMetres,
+    decisionMs: answer.decisionMs,
+    scene: { makerVersion: round.making.version, draws: round.making.draws },
+    ...(factors && { factors: factors as Readonly<Record<string, FactorValue>> }),
+    ...place,
+    ...(placement && {
+      placedMarginMetres: (round.offsideLineX - placement.placedX) * METRES_PER_FIELD_UNIT,
+      placementErrorMetres: placement.errorMetres,
+    }),
+  };
+}
