@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/key_value_store.ts';
 import { PlacementStep } from './placement_step.ts';
+import { isRecallOn, RECALL_ON_KEY, setRecallOn } from './recall_setting.ts';
 
 describe('the "Where was he?" step', () => {
   it('starts on the offside line and gives the signed error once confirmed', () => {
@@ -32,5 +34,18 @@ describe('the "Where was he?" step', () => {
     expect(step.x).toBe(420);
     step.placeAt(Number.NaN);
     expect(step.x).toBe(420);
+  });
+});
+
+describe('the "Where was he?" switch', () => {
+  it('is off until turned on, and is kept', () => {
+    const store = memoryStore();
+    expect(isRecallOn(store)).toBe(false);
+    setRecallOn(store, true);
+    expect(isRecallOn(memoryStore({ [RECALL_ON_KEY]: String(store.getInt(RECALL_ON_KEY)) }))).toBe(
+      true,
+    );
+    setRecallOn(store, false);
+    expect(isRecallOn(store)).toBe(false);
   });
 });
