@@ -1,0 +1,113 @@
+// The Test as a mode of the drill: started from the statistics page, it deals its 25 scenes
+// with no word on any answer, keeps each one, and after the last opens the end of the Test.
+// A Test left before its end is not one: it is not resumed, and the history leaves it out.
+import { ChangeListeners, type Listener } from './change_listeners.ts';
+import type { PlacementResult } from './placement_step.ts';
+import type { RoundRecordSink } from './practice_session.ts';
+import { RandomSource } from './random.ts';
+import { TEST_SCENES, type TestOutcome } from './referee_test.ts';
+import type { Round } from './round.ts';
+import { sceneRound } from './scene_round.ts';
+import { type SetAnswer, setRoundRecord } from './set_record.ts';
+import { sceneOf } from './set_scenes.ts';
+import { type AnsweredTestScene, TestSession } from './test_session.ts';
+
+export interface TestModeView {
+  readonly playing: boolean;
+  /** The scene on the screen, 1 for the first. */
+  readonly scene: number;
+  readonly scenes: number;
+  /** Once the last scene is answered: how it went, scene by scene. */
+  readonly outcome: TestOutcome | undefined;
+  readonly answers: readonly AnsweredTestScene<Round>[];
+}
+
+export interface TestModeDependencies {
+  records: RoundRecordSink;
+  random?: RandomSource;
+  /** The wall clock in ms, for the Test's id. */
+  now?: () => number;
+}
+
+export class TestMode {
+  private session: TestSession<Round> | undefined;
+  private shown = 0;
+  private readonly listeners = new ChangeListeners();
+  private _view: TestModeView;
+
+  constructor(private readonly deps: TestModeDependencies) {
+    this._view = this.makeView();
+  }
+
+  get view(): TestModeView {
+    return this._view;
+  }
+
+  subscribe(listener: Listener): () => void {
+    return this.listeners.add(listener);
+  }
+
+  /** A new Test, from its first scene. */
+  start(): void {
+    const id = String(Math.round((this.deps.now ?? Date.now)()));
+    this.session = new TestSession(id, this.deps.random ?? new RandomSource(), (place) =>
+      sceneRound(sceneOf(place)),
+    );
+    this.shown = 0;
+    this.changed();
+  }
+
+  /** Leaves the Test, finished or not. */
+  leave(): void {
+    this.session = undefined;
+    this.changed();
+  }
+
+  get playing(): boolean {
+    return this.session !== undefined && !this.session.finished;
+  }
+
+  /** The next scene's round while the Test is played; undefined otherwise. */
+  deal(): Round | undefined {
+    if (!this.playing) return undefined;
+    const round = this.session!.nextRound();
+    this.shown = this.session!.answers.length;
+    this.changed();
+    return round;
+  }
+
+  /** Keeps the answer to the scene dealt last. */
+  answered(answer: SetAnswer, placement?: PlacementResult): void {
+    const session = this.session;
+    if (!session) return;
+    const position = session.answered(answer.answeredOffside);
+    if (position === undefined) return;
+    const scene = session.answers[position - 1]!;
+    this.deps.records.add(
+      setRoundRecord(
+        scene.round,
+        scene.marginMetres,
+        answer,
+        { mode: 'test', testId: session.id, testPosition: position },
+        placement,
+      ),
+    );
+    this.changed();
+  }
+
+  private changed(): void {
+    this._view = this.makeView();
+    this.listeners.notify();
+  }
+
+  private makeView(): TestModeView {
+    const session = this.session;
+    return {
+      playing: this.playing,
+      scene: this.shown + 1,
+      scenes: TEST_SCENES,
+      outcome: session?.outcome,
+      answers: session?.answers ?? [],
+    };
+  }
+}
