@@ -12,6 +12,7 @@ import type { RoundRecordSink } from './practice_session.ts';
 import type { Round } from './round.ts';
 import { sceneRound } from './scene_round.ts';
 import type { SetScene } from './scene_set.ts';
+import type { SetSource } from './set_door.ts';
 import { type SetAnswer, setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 
@@ -41,9 +42,10 @@ interface DealtScene {
   readonly round: Round;
 }
 
-export class DailyMode {
+export class DailyMode implements SetSource {
+  readonly showsResult = true;
   private session: DailySession<DealtScene>;
-  private playing = false;
+  private _playing = false;
   private cardOpen = false;
   private dealt: DealtScene | undefined;
   /** The place of the scene on the screen: dealt, or answered and in its result view. */
@@ -64,6 +66,14 @@ export class DailyMode {
     }));
   }
 
+  get playing(): boolean {
+    return this._playing;
+  }
+
+  get finished(): boolean {
+    return this.session.finished;
+  }
+
   get view(): DailyModeView {
     return this._view;
   }
@@ -77,13 +87,13 @@ export class DailyMode {
     // A new day may have begun since the page opened.
     if (this.session.day !== this.sessionOfToday().day) this.session = this.sessionOfToday();
     if (this.session.finished) this.cardOpen = true;
-    else this.playing = true;
+    else this._playing = true;
     this.changed();
   }
 
   /** Back to the usual drill; the set keeps its place. */
   leave(): void {
-    this.playing = false;
+    this._playing = false;
     this.dealt = undefined;
     this.shown = undefined;
     this.changed();
@@ -94,9 +104,13 @@ export class DailyMode {
     this.changed();
   }
 
-  /** The next scene's round while the set is played; undefined otherwise. */
+  /** The next scene's round while the set is played; after the last, the card opens instead. */
   deal(): Round | undefined {
-    if (!this.playing) return undefined;
+    if (!this._playing) return undefined;
+    if (this.session.finished) {
+      this.closeFinishedSet();
+      return undefined;
+    }
     this.dealt = this.session.nextRound();
     this.shown = this.dealt?.place.position;
     this.changed();
@@ -111,7 +125,7 @@ export class DailyMode {
   /** Keeps the answer to the scene dealt last; after the tenth the card opens. */
   answered(answer: SetAnswer, placement?: PlacementResult): void {
     const dealt = this.dealt;
-    if (!dealt || !this.playing) return;
+    if (!dealt || !this._playing) return;
     this.dealt = undefined;
     const { place, round } = dealt;
     this.deps.records.add(
@@ -129,8 +143,8 @@ export class DailyMode {
 
   /** After the last scene's result view: the set is over and its card opens. */
   closeFinishedSet(): void {
-    if (!this.playing || !this.session.finished) return;
-    this.playing = false;
+    if (!this._playing || !this.session.finished) return;
+    this._playing = false;
     this.cardOpen = true;
     this.changed();
   }
@@ -143,7 +157,7 @@ export class DailyMode {
   private makeView(): DailyModeView {
     const { progress, finished, streak, day } = this.session;
     return {
-      playing: this.playing,
+      playing: this._playing,
       day,
       scene: (this.shown ?? Math.min(progress.marks.length, DAILY_SCENES - 1)) + 1,
       scenes: DAILY_SCENES,

@@ -3,11 +3,12 @@
 // rounds are classic ones, each kept as its draws so that it can be recorded, and nothing is
 // kept. The decision is timed from the moment the answer buttons appeared.
 
-import type { MarginWording } from './margin.ts';
+import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { DealtRound, PracticeSession } from './practice_session.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
 import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import type { SetDoor, SetSource } from './set_door.ts';
 
 export interface RoundDealerDependencies {
   /**
@@ -19,10 +20,14 @@ export interface RoundDealerDependencies {
   clock?: () => number;
   /** The wall clock in milliseconds since 1970, for the records' times. */
   now?: () => number;
+  /** The set modes; while one is played it deals the rounds and keeps their answers. */
+  sets?: SetDoor;
 }
 
 export class RoundDealer {
   private dealt: DealtRound | undefined;
+  /** The set that dealt the round in play, and that round. */
+  private fromSet: { source: SetSource; round: Round } | undefined;
   /** When the answer buttons last appeared, on `clock`. */
   private shownAt: number | undefined;
 
@@ -35,13 +40,21 @@ export class RoundDealer {
     return this.deps.clock?.() ?? performance.now();
   }
 
-  /** The next round: a close call in practice, else a classic one. */
+  /** The next round: a set's while one is played, else a close call in practice or a classic one. */
   deal(): Round {
+    this.shownAt = undefined;
+    const source = this.deps.sets?.active();
+    const setRound = source?.deal();
+    if (source && setRound) {
+      this.fromSet = { source, round: setRound };
+      this.dealt = undefined;
+      return setRound;
+    }
+    this.fromSet = undefined;
     this.dealt = this.deps.session?.()?.dealRound() ?? {
       ...generateRecordedRound(this.random, mfCurveList, fwCurveList),
       mode: 'classic',
     };
-    this.shownAt = undefined;
     return this.dealt.round;
   }
 
@@ -60,10 +73,31 @@ export class RoundDealer {
     this.shownAt = undefined;
   }
 
+  /** Whether the round in play was dealt by a set. */
+  get dealtBySet(): boolean {
+    return this.fromSet !== undefined;
+  }
+
+  /** The result view follows the answer, unless the set that dealt the round says nothing. */
+  get showsResult(): boolean {
+    return this.fromSet?.source.showsResult ?? true;
+  }
+
+  /** A set is still being played after the round just answered. */
+  get setGoesOn(): boolean {
+    const source = this.fromSet?.source;
+    return source?.playing === true && !source.finished;
+  }
+
   /** Hands the answer to the session; the round's margin at the pass, worded, when it kept it. */
   answered(saysOffside: boolean): MarginWording | undefined {
     const decisionMs = Math.max(0, this.clock() - (this.shownAt ?? this.clock()));
     const now = (this.deps.now ?? Date.now)();
+    if (this.fromSet) {
+      const { source, round } = this.fromSet;
+      source.answered({ answeredOffside: saysOffside, decisionMs, answeredAt: now });
+      return source.showsResult ? marginWording(marginAtPass(round)) : undefined;
+    }
     if (!this.dealt) return undefined;
     return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
   }

@@ -96,6 +96,8 @@ export class StrokePageState {
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
+  private leaveSets: (() => void) | undefined;
+  private firstRoundStarted = false;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
@@ -119,12 +121,31 @@ export class StrokePageState {
       this.initPositionAndAnimation();
       this.controller.reset();
     });
+    this.leaveSets = this.deps.sets?.subscribe(() => this.dealAfresh());
   }
 
   /** Screen end. */
   dispose(): void {
+    this.leaveSets?.();
     this.controller.dispose();
     this.listeners.clear();
+  }
+
+  /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
+  dealAfresh(): void {
+    this.operation(() => {
+      this.clearAnswer();
+      this.initPositionAndAnimation();
+      this.controller.reset();
+      this.isWaitingFirstTap = true;
+    });
+  }
+
+  private clearAnswer(): void {
+    this._isAnswered = false;
+    this.resultIconSize = 0;
+    this.margin = undefined;
+    this.answerSerial += 1;
   }
 
   /** Generates a round and leaves the controller stopped at the pass. */
@@ -192,6 +213,10 @@ export class StrokePageState {
   private answer(saysOffside: boolean): void {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
+    if (!this.dealer.showsResult) {
+      this.answerWithoutResult(saysOffside);
+      return;
+    }
     this.operation(() => {
       if (saysOffside === this.isOffside) {
         playSound(this.deps.soundEffects, 'success');
@@ -219,7 +244,24 @@ export class StrokePageState {
       // Setting the value stops the run at the pass.
       this.controller.value = this.round.passMoment;
     });
-    this.adverts.afterAnswer(saysOffside);
+    // No interstitial in the middle of a set; one may follow its last answer.
+    if (!this.dealer.setGoesOn) this.adverts.afterAnswer(saysOffside);
+  }
+
+  /** A set that says nothing until its end: the answer is kept and the next round runs. */
+  private answerWithoutResult(saysOffside: boolean): void {
+    playSound(this.deps.soundEffects, 'click');
+    this.dealer.answered(saysOffside);
+    if (!this.dealer.setGoesOn) {
+      this.dealAfresh();
+      this.adverts.afterAnswer(saysOffside);
+      return;
+    }
+    this.operation(() => {
+      this.initPositionAndAnimation();
+      this.controller.reset();
+      this.controller.forward();
+    });
   }
 
   /** Plays the unanswered round again from the start, silently. */
@@ -251,10 +293,7 @@ export class StrokePageState {
   nextRound(): void {
     if (!this._isAnswered) return;
     this.operation(() => {
-      this._isAnswered = false;
-      this.resultIconSize = 0;
-      this.margin = undefined;
-      this.answerSerial += 1;
+      this.clearAnswer();
       this.initPositionAndAnimation();
       playSound(this.deps.soundEffects, 'click');
       this.controller.reset();
@@ -322,6 +361,8 @@ export class StrokePageState {
       this.controller.forward();
       this.isWaitingFirstTap = false;
     });
+    if (this.firstRoundStarted) return;
+    this.firstRoundStarted = true;
     this.deps.onFirstRoundStarted?.();
   }
 

@@ -8,6 +8,7 @@ import { RandomSource } from './random.ts';
 import { TEST_SCENES, type TestOutcome } from './referee_test.ts';
 import type { Round } from './round.ts';
 import { sceneRound } from './scene_round.ts';
+import type { SetSource } from './set_door.ts';
 import { type SetAnswer, setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 import { type AnsweredTestScene, TestSession } from './test_session.ts';
@@ -29,7 +30,8 @@ export interface TestModeDependencies {
   now?: () => number;
 }
 
-export class TestMode {
+export class TestMode implements SetSource {
+  readonly showsResult = false;
   private session: TestSession<Round> | undefined;
   private shown = 0;
   private readonly listeners = new ChangeListeners();
@@ -65,6 +67,10 @@ export class TestMode {
 
   get playing(): boolean {
     return this.session !== undefined && !this.session.finished;
+  }
+
+  get finished(): boolean {
+    return this.session?.finished ?? false;
   }
 
   /** The next scene's round while the Test is played; undefined otherwise. */

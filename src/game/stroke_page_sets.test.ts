@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/key_value_store.ts';
+import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { seededUniform } from '../testing/seeded_uniform.ts';
+import { DailyMode } from './daily_mode.ts';
+import { RandomSource } from './random.ts';
+import type { RoundRecord } from './round_record.ts';
+import { SetDoor } from './set_door.ts';
+import { StrokePageState } from './stroke_page_state.ts';
+import { TestMode } from './test_mode.ts';
+
+function makeDrill() {
+  const frames = new ManualFrames();
+  const { registry, played } = recordingSounds();
+  const records: RoundRecord[] = [];
+  const sink = { add: (r: RoundRecord) => void records.push(r) };
+  const store = memoryStore();
+  const daily = new DailyMode({ store, records: sink, now: () => new Date(2026, 11, 21, 9) });
+  const test = new TestMode({ records: sink, random: new RandomSource(seededUniform(4)) });
+  const sets = new SetDoor([daily, test]);
+  const uniform = seededUniform(8);
+  const state = new StrokePageState({
+    soundEffects: registry,
+    prefs: store,
+    frames,
+    random: new RandomSource(() => uniform()),
+    sets,
+    delay: () => {},
+    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+    openPoliciesRoute: () => new Promise<void>(() => {}),
+  });
+  const answerRight = (right = true) => {
+    const offside = state.round.isOffside;
+    if (right === offside) state.answerOffside();
+    else state.answerNotOffside();
+  };
+  state.initState();
+  return { state, frames, played, records, daily, test, sets, answerRight };
+}
+
+const playToEnd = (h: ReturnType<typeof makeDrill>) => {
+  if (h.state.phase === 'waiting') h.state.onFieldTapDown();
+  h.frames.runOut();
+};
+
+describe('the drill in a Daily set', () => {
+  it('deals the day from its start, with the result view after each scene, and then the card', () => {
+    const h = makeDrill();
+    const classic = h.state.round;
+    h.daily.start();
+    h.sets.setChanged();
+    expect(h.state.phase).toBe('waiting');
+    expect(h.state.round).not.toBe(classic);
+    for (let i = 0; i < 10; i++) {
+      playToEnd(h);
+      h.answerRight(i !== 2);
+      expect(h.state.phase).toBe('answered');
+      expect(h.state.margin).toBeDefined();
+      h.state.nextRound();
+    }
+    expect(h.daily.view).toMatchObject({ cardOpen: true, playing: false });
+    expect(h.records.map((r) => r.dailyPosition)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(h.records.every((r) => r.mode === 'daily' && r.scene !== undefined)).toBe(true);
+    // The next round is the usual one again.
+    expect(h.state.round.making.maker).toBe('classic');
+  });
+});
+
+describe('the drill in a Test', () => {
+  it('says nothing until the end: no result view, no right or wrong sound, no streak', () => {
+    const h = makeDrill();
+    h.test.start();
+    h.sets.setChanged();
+    for (let i = 0; i < 25; i++) {
+      playToEnd(h);
+      expect(h.state.phase).toBe('awaiting');
+      h.answerRight(i % 3 !== 0);
+      if (i < 24) expect(h.state.phase).toBe('running');
+    }
+    expect(h.played).not.toContain('success');
+    expect(h.played).not.toContain('nogood');
+    expect(h.state.streakText).toBe('0/0');
+    expect(h.test.view.outcome).toMatchObject({ score: 16, passed: false });
+    // After the last answer the usual round waits at rest under the end of the Test.
+    expect(h.state.phase).toBe('waiting');
+    expect(h.state.round.making.maker).toBe('classic');
+  });
+
+  it('draws for no advert until the last answer of the set', () => {
+    const h = makeDrill();
+    const random = (h.state as unknown as { random: RandomSource }).random;
+    let draws = 0;
+    const draw = random.nextInt.bind(random);
+    random.nextInt = (n: number) => {
+      draws += 1;
+      return draw(n);
+    };
+    h.test.start();
+    h.sets.setChanged();
+    for (let i = 0; i < 24; i++) {
+      playToEnd(h);
+      h.answerRight();
+    }
+    expect(draws).toBe(0);
+    playToEnd(h);
+    h.answerRight();
+    expect(draws).toBe(1);
+  });
+
+  it('leaves the Test for the usual drill when the player leaves it', () => {
+    const h = makeDrill();
+    h.test.start();
+    h.sets.setChanged();
+    playToEnd(h);
+    h.answerRight();
+    h.test.leave();
+    h.sets.setChanged();
+    expect(h.state.phase).toBe('waiting');
+    expect(h.state.round.making.maker).toBe('classic');
+  });
+});
