@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
 import type { RoutePath, Router } from './router.ts';
+import type { Sets } from './sets.ts';
 
 export interface MyAppProps {
   state: MyAppState;
@@ -51,10 +52,18 @@ export function MyApp(props: MyAppProps) {
   // The teaching code arrives after the first frame, and the practice switch lives in its
   // session: both only ask for a new render.
   const [, setTeachingVersion] = useState(0);
+  const setsCover = useSetsCover(state.sets);
   useEffect(() => {
     if (!ready) return;
     state.loadTeaching().then(
-      () => setTeachingVersion((n) => n + 1),
+      () => {
+        setTeachingVersion((n) => n + 1);
+        // The set modes come after, and render again once they are there.
+        state.loadSets().then(
+          () => setTeachingVersion((n) => n + 1),
+          () => {},
+        );
+      },
       // Without its code the statistics page cannot open: give way to the drill.
       () => {
         if (router.route === '/statistics') router.pop();
@@ -95,16 +104,27 @@ export function MyApp(props: MyAppProps) {
     return router.push(path);
   };
   const teaching = state.teaching;
+  const sets = state.sets;
+  const drillCovered = (route !== '/' && pageShown) || setsCover;
+  const startTest = () => {
+    router.pop();
+    sets?.test.start();
+    state.setDoor.setChanged();
+  };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
       <OffsidePage
         soundEffects={state.soundEffects}
         prefs={state.prefs}
-        covered={route !== '/' && pageShown}
+        covered={drillCovered}
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
         teaching={teaching}
         session={() => state.teaching?.session}
+        sets={state.setDoor}
+        setsLayer={
+          sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
+        }
         random={state.random}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
@@ -113,6 +133,7 @@ export function MyApp(props: MyAppProps) {
         probes={props.drillProbes}
         firstScreen={props.firstScreen}
       />
+      {sets && <sets.SetsOverlays daily={sets.daily} test={sets.test} share={sets.share} />}
       {route === '/policies' && (
         <PoliciesPage
           onBack={() => router.pop()}
@@ -134,10 +155,23 @@ export function MyApp(props: MyAppProps) {
             teaching.session.setPracticeOn(on);
             setTeachingVersion((n) => n + 1);
           }}
+          extras={sets?.statisticsExtras(startTest, () => setTeachingVersion((n) => n + 1))}
         />
       )}
     </LocalizationsContext.Provider>
   );
+}
+
+/** Whether the Daily card or the end of a Test lies over the drill; renders again as it changes. */
+function useSetsCover(sets: Sets | undefined): boolean {
+  const [cover, setCover] = useState(false);
+  useEffect(() => {
+    if (!sets) return;
+    const update = () => setCover(sets.coversDrill());
+    update();
+    return sets.subscribe(update);
+  }, [sets]);
+  return cover;
 }
 
 /** The one debug line of a failure that stops the game. */

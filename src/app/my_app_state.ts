@@ -2,12 +2,14 @@ import type { InterstitialAds } from '../game/answer_adverts.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
+import { SetDoor } from '../game/set_door.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import type { RoundRecordStore } from '../platform/round_record_store.ts';
 import { createSoundRegistry, type SoundEffect, type SoundKey } from '../sound/sound_effect.ts';
 import { prepareStore } from './prepare_store.ts';
+import type { Sets } from './sets.ts';
 import type { Teaching } from './teaching.ts';
 
 export interface AppServices {
@@ -19,6 +21,8 @@ export interface AppServices {
   openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
   /** Where the teaching code comes from; its own chunk of the build by default. */
   loadTeaching?: () => Promise<typeof import('./teaching.ts')>;
+  /** Where the set modes' code comes from; its own chunk of the build by default. */
+  loadSets?: () => Promise<typeof import('./sets.ts')>;
   /** The one uniform source, when the entry has drawn from it already (the first round). */
   random?: RandomSource;
 }
@@ -28,6 +32,10 @@ export class MyAppState {
   private _prefs: KeyValueStore | undefined;
   private _teaching: Teaching | undefined;
   private teachingLoad: Promise<Teaching> | undefined;
+  private _sets: Sets | undefined;
+  private setsLoad: Promise<Sets> | undefined;
+  /** The drill's door to the set modes; they join it once their code has arrived. */
+  readonly setDoor = new SetDoor();
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
   readonly random: RandomSource;
@@ -62,6 +70,32 @@ export class MyAppState {
       },
     );
     return this.teachingLoad;
+  }
+
+  /** The Daily 10 and the Test, once loaded. */
+  get sets(): Sets | undefined {
+    return this._sets;
+  }
+
+  /** Loads the set modes after the teaching code, whose records they keep theirs with. */
+  loadSets(): Promise<Sets> {
+    this.setsLoad ??= this.loadTeaching()
+      .then(async (teaching) => {
+        const module = await (this.services.loadSets ?? (() => import('./sets.ts')))();
+        this._sets = module.createSets({
+          door: this.setDoor,
+          store: this.prefs,
+          records: teaching.records,
+          random: this.random,
+        });
+        return this._sets;
+      })
+      .catch((error: unknown) => {
+        this.setsLoad = undefined;
+        debugLog(`The set modes could not be loaded: ${errorText(error)}`);
+        throw error;
+      });
+    return this.setsLoad;
   }
 
   get prefs(): KeyValueStore {

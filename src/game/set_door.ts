@@ -21,8 +21,16 @@ export interface SetSource {
 
 export class SetDoor {
   private readonly listeners = new ChangeListeners();
+  private readonly sources: SetSource[];
 
-  constructor(private readonly sources: readonly SetSource[]) {}
+  /** The sets' code arrives after the drill's; each joins the door as it does. */
+  constructor(sources: readonly SetSource[] = []) {
+    this.sources = [...sources];
+  }
+
+  add(source: SetSource): void {
+    this.sources.push(source);
+  }
 
   /** The set being played, if any. */
   active(): SetSource | undefined {

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/ho
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
+import type { SetDoor } from '../../game/set_door.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
@@ -32,6 +33,10 @@ export interface OffsidePageProps {
   teaching?: DrillTeaching;
   /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
   session?: () => PracticeSession | undefined;
+  /** The set modes' door: while a set is played it deals the rounds. */
+  sets?: SetDoor;
+  /** What the set modes show over the drill, once their code has arrived. */
+  setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
@@ -72,6 +77,7 @@ export function OffsidePage(props: OffsidePageProps) {
         openPoliciesRoute: props.openPoliciesRoute,
         openStatisticsRoute: props.openStatisticsRoute,
         session: props.session,
+        sets: props.sets,
         onKick: props.probes?.kick,
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
@@ -216,6 +222,7 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.45)" />
       </button>
+      {props.setsLayer}
     </main>
   );
 }
