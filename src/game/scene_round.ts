@@ -4,7 +4,7 @@
 import type { Round, RoundPiece } from './round.ts';
 import { goalkeeperPath } from './round_generator.ts';
 import type { PartsIndex } from './scene.ts';
-import { recordedFactors, type Scene, type SceneRole } from './scene_maker.ts';
+import type { Scene, SceneRole } from './scene_maker.ts';
 
 /** The scene maker's name in a round's making. */
 export const SCENE_MAKER = 'scene';
@@ -47,7 +47,8 @@ export function sceneRound(scene: Scene): Round {
       maker: SCENE_MAKER,
       version: scene.recipe.makerVersion,
       draws: scene.recipe.draws,
-      factors: recordedFactors(scene.factors),
+      // As the maker names them; records write them in their own words (`recordedFactors`).
+      factors: { ...scene.factors },
     },
   };
 }

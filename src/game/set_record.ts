@@ -4,7 +4,8 @@
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import type { PlacementResult } from './placement_step.ts';
 import type { Round } from './round.ts';
-import type { FactorValue, RoundRecord } from './round_record.ts';
+import type { RoundRecord } from './round_record.ts';
+import { recordedFactors, type SceneFactors } from './scene_maker.ts';
 
 /** Which set a round belongs to, and its place there (1 for the first). */
 export type SetPlace =
@@ -33,7 +34,8 @@ export function setRoundRecord(
     marginMetres,
     decisionMs: answer.decisionMs,
     scene: { makerVersion: round.making.version, draws: round.making.draws },
-    ...(factors && { factors: factors as Readonly<Record<string, FactorValue>> }),
+    // A set's rounds are scenes, whose making names the maker's own factors.
+    ...(factors && { factors: recordedFactors(factors as unknown as SceneFactors) }),
     ...place,
     ...(placement && {
       placedMarginMetres: (round.offsideLineX - placement.placedX) * METRES_PER_FIELD_UNIT,

@@ -69,3 +69,142 @@ test('a Daily set played through, with its card and the share text copied', asyn
   expect([...copied.split('\n')[1]!].filter((m) => m === '🟩')).toHaveLength(5);
   expect(errors).toEqual([]);
 });
+
+/** Plays `count` scenes of the set on the screen, answering each with `answer(i)`. */
+async function playScenes(page: Page, count: number, answer: (i: number) => boolean) {
+  for (let i = 0; i < count; i++) {
+    if (await page.getByRole('button', { name: 'Next round' }).isVisible()) {
+      await page.getByRole('button', { name: 'Next round' }).click();
+      await page.clock.runFor(2300);
+    } else {
+      await playRound(page);
+    }
+    await answerWith(page, answer(i));
+  }
+}
+
+test('a Daily set goes on after a reload where it stopped', async ({ page }) => {
+  test.setTimeout(60_000);
+  await fakeClock(page, DAY_354);
+  await page.goto('/');
+  await waitForGame(page);
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  await playScenes(page, 3, () => true);
+  await expect(page.getByText('Daily 354 · 3/10')).toBeVisible();
+  const kept = await page.evaluate(() => localStorage.getItem('offside-drill:DailyAnswered'));
+  expect(kept).toBe('3');
+  await page.reload();
+  await waitForGame(page);
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  await expect(page.getByText('Daily 354 · 4/10')).toBeVisible();
+  await playScenes(page, 7, () => false);
+  await page.getByRole('button', { name: 'Next round' }).click();
+  const card = page.getByRole('dialog', { name: 'Daily 354' });
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('img', { name: /right of 10/ })).toBeVisible();
+  // Played once a day: the control shows the day's card again, not a new set.
+  await card.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  await expect(card).toBeVisible();
+});
+
+test('no interstitial advert during a Daily set; one may follow its end', async ({ page }) => {
+  test.setTimeout(60_000);
+  // Every draw 0: after any answer of the usual drill an advert would be shown.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await fakeClock(page, DAY_354);
+  await page.goto('/');
+  await waitForGame(page);
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  const advert = page.getByRole('dialog', { name: 'Test ad' });
+  for (let i = 0; i < 9; i++) {
+    await playScenes(page, 1, () => true);
+    await page.clock.runFor(1000);
+    await expect(advert).toHaveCount(0);
+  }
+  await playScenes(page, 1, () => true);
+  await page.clock.runFor(1000);
+  await expect(advert).toBeVisible();
+});
+
+test('the Test played through: no word until the end, then its list and a scene reviewed', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await fakeClock(page, DAY_354);
+  await page.goto('/');
+  await waitForGame(page);
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Take the test' }).click();
+  await page.clock.runFor(200);
+  await expect(page.getByText('Test · 1/25')).toBeVisible();
+  await playRound(page);
+  for (let i = 0; i < 25; i++) {
+    await answerWith(page, i % 2 === 0);
+    // No result view, no margin: the next scene runs at once.
+    await expect(page.getByRole('button', { name: 'Next round' })).toHaveCount(0);
+    await expect(page.locator('.drill-margin')).toHaveText('');
+    if (i < 24) {
+      await expect(page.getByText(`Test · ${i + 2}/25`)).toBeVisible();
+      await page.clock.runFor(2300);
+    }
+  }
+  const end = page.getByRole('dialog', { name: 'Test' });
+  await expect(end).toBeVisible();
+  await expect(end.getByText(/^(Passed|Not passed)$/)).toBeVisible();
+  await expect(end.getByText(/^\d+\/25$/)).toBeVisible();
+  await expect(end.getByText(/^False flags: \d+ · Missed offsides: \d+$/)).toBeVisible();
+  const scenes = end.getByRole('listitem');
+  await expect(scenes).toHaveCount(25);
+  await page.screenshot({ path: '/tmp/shots/test_end.png' });
+  await scenes.nth(2).getByRole('button').click();
+  await expect(end.getByRole('slider', { name: 'Round position' })).toBeVisible();
+  await expect(end.getByText(/Scene 3: (Offside|Onside) by/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/test_review.png' });
+  await end.getByRole('slider', { name: 'Round position' }).fill('0.9');
+  await end.getByRole('button', { name: 'Back to the list' }).click();
+  await expect(scenes).toHaveCount(25);
+  await expect(scenes.nth(2).getByRole('button')).toBeFocused();
+  await end.getByRole('button', { name: 'Done' }).click();
+  await expect(end).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Daily', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the Daily card reads right to left, its marks left to right', async ({ page }) => {
+    test.setTimeout(60_000);
+    await fakeClock(page, DAY_354);
+    await page.goto('/');
+    await waitForGame(page);
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: 'اليومي', exact: true }).click();
+    await expect(page.getByText('اليومي 354 · 1/10')).toBeVisible();
+    for (let i = 0; i < 10; i++) {
+      if (i > 0) {
+        await page.getByRole('button', { name: 'الجولة التالية' }).click();
+        await page.clock.runFor(2300);
+      } else {
+        await playRound(page);
+      }
+      await page.getByRole('button', { name: 'تسلل', exact: true }).click();
+      await page.clock.runFor(100);
+    }
+    await page.getByRole('button', { name: 'الجولة التالية' }).click();
+    const card = page.getByRole('dialog', { name: 'اليومي 354' });
+    await expect(card).toBeVisible();
+    await expect(page.locator('.sets-layer__cover')).toHaveAttribute('dir', 'rtl');
+    await expect(card.getByRole('img', { name: /صحيحة من 10/ })).toHaveAttribute('dir', 'ltr');
+    await page.screenshot({ path: '/tmp/shots/daily_card_ar.png' });
+  });
+});
