@@ -1,5 +1,6 @@
 // The offside rule as the drill judges it: by the positions at the pass.
 import { clamp } from '../math/clamp.ts';
+import type { PointPath } from './round.ts';
 
 /** The classic round's pass moment: a quarter of the way through the run. */
 export const PASS_MOMENT = 0.25;
@@ -13,6 +14,18 @@ const GOALKEEPER_REACH = 0.1;
 /** The goalkeeper stands halfway between the middle and the ball, within 0.1 of the middle. */
 export function goalkeeperDepth(ballDepth: number): number {
   return clamp((ballDepth - 0.5) / 2 + 0.5, 0.5 - GOALKEEPER_REACH, 0.5 + GOALKEEPER_REACH);
+}
+
+/** The goalkeeper keeps his x and follows the ball's depth, in every round. */
+export function goalkeeperPath(ball: PointPath): PointPath {
+  return {
+    sampleInto(time, out) {
+      ball.sampleInto(time, out);
+      out.x = GOALKEEPER_X;
+      out.y = goalkeeperDepth(out.y);
+      return out;
+    },
+  };
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 } from '../testing/tells.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
 import { RandomSource } from './random.ts';
+import { type PointPath, pathOf } from './round.ts';
 import { drawCloseCallMargin, makeScene, type Scene } from './scene_maker.ts';
 
 const SCENES = 20_000;
@@ -23,10 +24,13 @@ function practiceGap(random: RandomSource): number {
 
 /** The factors of the scene as the check reads them, and a few a player might read off it. */
 function labelled(scene: Scene): LabelledScene {
-  const secondLast = scene.pieces.find((p) => p.role === 'secondLastDefender')!.path;
-  const receiver = scene.pieces.find((p) => p.role === 'receiver')!.path;
-  const gap = (t: number) =>
-    (receiver.sample(t).x - secondLast.sample(t).x) * METRES_PER_FIELD_UNIT;
+  const secondLast = pathOf(
+    scene,
+    scene.factors.secondLastDefender === 'second' ? 'df2Index' : 'dfIndex',
+  );
+  const receiver = pathOf(scene, 'fwIndex');
+  const x = (path: PointPath, t: number) => path.sampleInto(t, { x: 0, y: 0 }).x;
+  const gap = (t: number) => (x(receiver, t) - x(secondLast, t)) * METRES_PER_FIELD_UNIT;
   return {
     factors: { ...scene.factors, startGapToDefender: gap(0), endGapToDefender: gap(1) },
     offside: scene.isOffside,
