@@ -1,6 +1,7 @@
 // The offside rule as the drill judges it: by the positions at the pass.
 import { clamp } from '../math/clamp.ts';
 import type { PointPath } from './round.ts';
+import type { Point } from './tweens.ts';
 
 /** The classic round's pass moment: a quarter of the way through the run. */
 export const PASS_MOMENT = 0.25;
@@ -17,15 +18,19 @@ export function goalkeeperDepth(ballDepth: number): number {
 }
 
 /** The goalkeeper keeps his x and follows the ball's depth, in every round. */
+class GoalkeeperPath implements PointPath {
+  constructor(private readonly ball: PointPath) {}
+
+  sampleInto(time: number, out: Point): Point {
+    this.ball.sampleInto(time, out);
+    out.x = GOALKEEPER_X;
+    out.y = goalkeeperDepth(out.y);
+    return out;
+  }
+}
+
 export function goalkeeperPath(ball: PointPath): PointPath {
-  return {
-    sampleInto(time, out) {
-      ball.sampleInto(time, out);
-      out.x = GOALKEEPER_X;
-      out.y = goalkeeperDepth(out.y);
-      return out;
-    },
-  };
+  return new GoalkeeperPath(ball);
 }
 
 /**
