@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { FrameSampler } from './frame_sampler.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
 import { GOALKEEPER_X, goalkeeperDepth, offsideLineAmong } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
-import { pathOf } from './round.ts';
+import { forwardAtPass, pathOf } from './round.ts';
 import { DEPTH_UNITS } from './run_path.ts';
 import { defendingParts, type PartsIndex } from './scene.ts';
 import {
@@ -304,6 +305,21 @@ describe('the factors of scenes', () => {
       const offset = (scene.offsideLineX - scene.startCamera.fieldOffsetX) * METRES_PER_FIELD_UNIT;
       expect(offset).toBeCloseTo(scene.factors.viewOffset, 9);
     }
+  });
+});
+
+describe('a scene as a round of the drill', () => {
+  it('is drawn by the frame sampler with the line at the pass where the scene has it', () => {
+    const sampler = new FrameSampler();
+    let withSecond = 0;
+    for (const scene of sample.slice(0, 300)) {
+      if (scene.pieces.some((p) => p.part === 'df2Index')) withSecond += 1;
+      sampler.sample(scene, scene.passMoment, scene.startCamera, true);
+      expect(sampler.frame.offsideLineX).toBeCloseTo(scene.offsideLineX, 6);
+      expect(sampler.frame.pieces).toHaveLength(scene.pieces.length);
+      expect(sampler.frame.marginBracket?.forwardX).toBe(forwardAtPass(scene).x);
+    }
+    expect(withSecond).toBeGreaterThan(0);
   });
 });
 
