@@ -93,6 +93,8 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const first = await openStatistics(page);
+    // The page opens on the drill's mode; all of them together hold every stored round.
+    await page.getByRole('tab', { name: 'All rounds' }).click();
     const counted = await page
       .locator('section', { has: page.getByRole('heading', { name: 'All time' }) })
       .getByText('Rounds played')
