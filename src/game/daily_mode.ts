@@ -10,7 +10,6 @@ import { dayNumberOf } from './day_number.ts';
 import type { PlacementResult } from './placement_step.ts';
 import type { RoundRecordSink } from './practice_session.ts';
 import type { Round } from './round.ts';
-import { sceneRound } from './scene_round.ts';
 import type { SetScene } from './scene_set.ts';
 import type { SetSource } from './set_door.ts';
 import { type SetAnswer, setRoundRecord } from './set_record.ts';
@@ -62,7 +61,7 @@ export class DailyMode implements SetSource {
     const day = dayNumberOf((this.deps.now ?? (() => new Date()))());
     return new DailySession(this.deps.store, day, (place) => ({
       place,
-      round: sceneRound(sceneOf(place)),
+      round: sceneOf(place),
     }));
   }
 

@@ -4,13 +4,12 @@ import { PlacementStep } from './placement_step.ts';
 import { forwardAtPass } from './round.ts';
 import { readRoundRecord } from './round_record.ts';
 import { remakeScene } from './scene_maker.ts';
-import { sceneRound } from './scene_round.ts';
 import { setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 
 describe('the record of a scene in a set', () => {
   const place = dailySet(354)[3]!;
-  const round = sceneRound(sceneOf(place));
+  const round = sceneOf(place);
   const answer = { answeredOffside: true, decisionMs: 812, answeredAt: Date.UTC(2026, 11, 21) };
 
   it('keeps what makes the scene again, the answer and the place in the day', () => {
@@ -21,8 +20,8 @@ describe('the record of a scene in a set', () => {
     });
     expect(readRoundRecord(record)).toEqual(record);
     expect(record).toMatchObject({ mode: 'daily', dailyDay: 354, dailyPosition: 4 });
-    const again = remakeScene({ ...record.scene!, marginMetres: record.marginMetres });
-    expect(sceneRound(again).offsideLineX).toBe(round.offsideLineX);
+    const again = remakeScene({ version: record.scene!.makerVersion, draws: record.scene!.draws });
+    expect(again.offsideLineX).toBe(round.offsideLineX);
   });
 
   it('keeps the placement as a margin and its error, both signed', () => {

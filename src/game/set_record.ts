@@ -3,9 +3,9 @@
 // placement when there was one.
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import type { PlacementResult } from './placement_step.ts';
+import { madeOf } from './practice_session.ts';
 import type { Round } from './round.ts';
 import type { RoundRecord } from './round_record.ts';
-import { recordedFactors, type SceneFactors } from './scene_maker.ts';
 
 /** Which set a round belongs to, and its place there (1 for the first). */
 export type SetPlace =
@@ -20,22 +20,19 @@ export interface SetAnswer {
 
 export function setRoundRecord(
   round: Round,
-  /** The margin the scene was made for: exact, so that the scene is made again bit for bit. */
+  /** The margin the scene was made for. */
   marginMetres: number,
   answer: SetAnswer,
   place: SetPlace,
   placement?: PlacementResult,
 ): RoundRecord {
-  const factors = round.making.factors;
   return {
     answeredAt: answer.answeredAt,
     isOffside: round.isOffside,
     answeredOffside: answer.answeredOffside,
     marginMetres,
     decisionMs: answer.decisionMs,
-    scene: { makerVersion: round.making.version, draws: round.making.draws },
-    // A set's rounds are scenes, whose making names the maker's own factors.
-    ...(factors && { factors: recordedFactors(factors as unknown as SceneFactors) }),
+    ...madeOf(round),
     ...place,
     ...(placement && {
       placedMarginMetres: (round.offsideLineX - placement.placedX) * METRES_PER_FIELD_UNIT,

@@ -7,7 +7,6 @@ import type { RoundRecordSink } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { TEST_SCENES, type TestOutcome } from './referee_test.ts';
 import type { Round } from './round.ts';
-import { sceneRound } from './scene_round.ts';
 import type { SetSource } from './set_door.ts';
 import { type SetAnswer, setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
@@ -53,7 +52,7 @@ export class TestMode implements SetSource {
   start(): void {
     const id = String(Math.round((this.deps.now ?? Date.now)()));
     this.session = new TestSession(id, this.deps.random ?? new RandomSource(), (place) =>
-      sceneRound(sceneOf(place)),
+      sceneOf(place),
     );
     this.shown = 0;
     this.changed();
