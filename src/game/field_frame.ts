@@ -29,6 +29,14 @@ export interface MarginBracket {
 }
 
 /** Distances in from the four edges of the field, in screen pixels. */
+/** "Where was he?": where the player puts the forward at the pass, at his depth. */
+export interface PlacementMark {
+  readonly x: number;
+  readonly y: number;
+  /** While the player places him, the forward himself is not drawn. */
+  readonly hidesForward: boolean;
+}
+
 export interface EdgeInsets {
   readonly top: number;
   readonly right: number;
@@ -52,6 +60,8 @@ export interface FieldFrame {
   readonly isAnsweredPass: boolean;
   /** In the result view at the pass moment only; null otherwise. */
   readonly marginBracket: MarginBracket | null;
+  /** The player's mark for the forward at the pass; null unless "Where was he?" asks. */
+  readonly placementMark: PlacementMark | null;
   /**
    * How far the drill's controls and the screen's unsafe areas reach in from each edge of the
    * field: the marks drawn along the edges (the off-screen cues) stay inside.
@@ -74,6 +84,7 @@ export interface WritableFieldFrame extends FieldFrame {
   time: number;
   isAnsweredPass: boolean;
   marginBracket: MarginBracket | null;
+  placementMark: PlacementMark | null;
   controlInsets: { top: number; right: number; bottom: number; left: number };
 }
 
@@ -90,6 +101,7 @@ export function createFieldFrame(): WritableFieldFrame {
     time: 0,
     isAnsweredPass: false,
     marginBracket: null,
+    placementMark: null,
     controlInsets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }

@@ -4,6 +4,7 @@ import {
   createFieldFrame,
   type EdgeInsets,
   fitFrameParts,
+  type PlacementMark,
   sortByDepth,
   type WritableFieldFrame,
   type WritablePiece,
@@ -81,6 +82,11 @@ export class FrameSampler {
     xs.length = 0;
     for (const defender of this.defenders) xs.push(defender.x);
     return offsideLineAmong(xs, this.frame.piece.ballIndex.x);
+  }
+
+  /** Shows the player's mark for the forward (and hides him while he is placed), or none. */
+  setPlacementMark(mark: PlacementMark | null): void {
+    this.frame.placementMark = mark;
   }
 
   /** Copies the page's control insets into the frame; true when they changed. */

@@ -5,6 +5,8 @@
 import { clamp } from '../math/clamp.ts';
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import { recallErrorMetres } from './recall_error.ts';
+import type { Round } from './round.ts';
+import type { RoundRecord } from './round_record.ts';
 
 /** How far the marker goes either side of the line, in metres. */
 export const PLACEMENT_REACH_METRES = 15;
@@ -69,4 +71,16 @@ export class PlacementStep {
     this._result ??= { placedX: this._x, errorMetres: recallErrorMetres(this._x, this.trueX) };
     return this._result;
   }
+}
+
+/** What a record keeps of a "Where was he?" placement: the placed margin and the error. */
+export function placementFields(
+  round: Pick<Round, 'offsideLineX'>,
+  placement: PlacementResult | undefined,
+): Pick<RoundRecord, 'placedMarginMetres' | 'placementErrorMetres'> {
+  if (!placement) return {};
+  return {
+    placedMarginMetres: (round.offsideLineX - placement.placedX) * METRES_PER_FIELD_UNIT,
+    placementErrorMetres: placement.errorMetres,
+  };
 }

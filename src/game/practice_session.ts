@@ -5,6 +5,7 @@
 import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
+import { type PlacementResult, placementFields } from './placement_step.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
 import type { Round } from './round.ts';
@@ -167,6 +168,7 @@ export class PracticeSession {
     answeredOffside: boolean,
     decisionMs: number,
     answeredAt: number,
+    placement?: PlacementResult,
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
     const correct = answeredOffside === round.round.isOffside;
@@ -188,6 +190,7 @@ export class PracticeSession {
         isRetry: call.isRetry,
         smoothedGapMetres: this.smoothedGapMetres,
       }),
+      ...placementFields(round.round, placement),
     };
     this.deps.records.add(record);
     return marginWording(marginMetres);

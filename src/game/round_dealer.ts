@@ -4,6 +4,7 @@
 // kept. The decision is timed from the moment the answer buttons appeared.
 
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
+import type { PlacementResult } from './placement_step.ts';
 import type { DealtRound, PracticeSession } from './practice_session.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
@@ -28,6 +29,8 @@ export class RoundDealer {
   private dealt: DealtRound | undefined;
   /** The set that dealt the round in play, and that round. */
   private fromSet: { source: SetSource; round: Round } | undefined;
+  /** The decision as it stood at the answer, while the player still places the forward. */
+  private held: { decisionMs: number; answeredAt: number } | undefined;
   /** When the answer buttons last appeared, on `clock`. */
   private shownAt: number | undefined;
 
@@ -43,6 +46,7 @@ export class RoundDealer {
   /** The next round: a set's while one is played, else a close call in practice or a classic one. */
   deal(): Round {
     this.shownAt = undefined;
+    this.held = undefined;
     const source = this.deps.sets?.active();
     const setRound = source?.deal();
     if (source && setRound) {
@@ -89,16 +93,31 @@ export class RoundDealer {
     return source?.playing === true && !source.finished;
   }
 
+  /** A scene that shows its result may ask where the forward was before it shows it. */
+  get mayAskPlacement(): boolean {
+    if (this.fromSet) return this.fromSet.source.showsResult;
+    return this.dealt?.mode === 'close-calls';
+  }
+
+  /** The answer is given: its time counts from here, whatever follows before it is kept. */
+  holdDecision(): void {
+    this.held = {
+      decisionMs: Math.max(0, this.clock() - (this.shownAt ?? this.clock())),
+      answeredAt: (this.deps.now ?? Date.now)(),
+    };
+  }
+
   /** Hands the answer to the session; the round's margin at the pass, worded, when it kept it. */
-  answered(saysOffside: boolean): MarginWording | undefined {
-    const decisionMs = Math.max(0, this.clock() - (this.shownAt ?? this.clock()));
-    const now = (this.deps.now ?? Date.now)();
+  answered(saysOffside: boolean, placement?: PlacementResult): MarginWording | undefined {
+    if (!this.held) this.holdDecision();
+    const { decisionMs, answeredAt: now } = this.held!;
+    this.held = undefined;
     if (this.fromSet) {
       const { source, round } = this.fromSet;
-      source.answered({ answeredOffside: saysOffside, decisionMs, answeredAt: now });
+      source.answered({ answeredOffside: saysOffside, decisionMs, answeredAt: now }, placement);
       return source.showsResult ? marginWording(marginAtPass(round)) : undefined;
     }
     if (!this.dealt) return undefined;
-    return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
+    return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now, placement);
   }
 }

@@ -1,8 +1,7 @@
 // The record of a scene answered in a set (the Daily 10 or a Test): the scene as its maker
 // can make it again, the answer, the set and the place in it, and the "Where was he?"
 // placement when there was one.
-import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
-import type { PlacementResult } from './placement_step.ts';
+import { type PlacementResult, placementFields } from './placement_step.ts';
 import { madeOf } from './practice_session.ts';
 import type { Round } from './round.ts';
 import type { RoundRecord } from './round_record.ts';
@@ -34,9 +33,6 @@ export function setRoundRecord(
     decisionMs: answer.decisionMs,
     ...madeOf(round),
     ...place,
-    ...(placement && {
-      placedMarginMetres: (round.offsideLineX - placement.placedX) * METRES_PER_FIELD_UNIT,
-      placementErrorMetres: placement.errorMetres,
-    }),
+    ...placementFields(round, placement),
   };
 }

@@ -4,17 +4,18 @@ import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { DailyMode } from './daily_mode.ts';
 import { RandomSource } from './random.ts';
+import { forwardAtPass } from './round.ts';
 import type { RoundRecord } from './round_record.ts';
 import { SetDoor } from './set_door.ts';
 import { StrokePageState } from './stroke_page_state.ts';
 import { TestMode } from './test_mode.ts';
 
-function makeDrill() {
+function makeDrill(recallOn = false) {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const records: RoundRecord[] = [];
   const sink = { add: (r: RoundRecord) => void records.push(r) };
-  const store = memoryStore();
+  const store = memoryStore(recallOn ? { WhereWasHe: '1' } : {});
   const daily = new DailyMode({ store, records: sink, now: () => new Date(2026, 11, 21, 9) });
   const test = new TestMode({ records: sink, random: new RandomSource(seededUniform(4)) });
   const sets = new SetDoor([daily, test]);
@@ -117,5 +118,50 @@ describe('the drill in a Test', () => {
     h.sets.setChanged();
     expect(h.state.phase).toBe('waiting');
     expect(h.state.round.making.maker).toBe('classic');
+  });
+});
+
+describe('"Where was he?" in a set', () => {
+  it('asks for the forward at the pass, hidden, before the result view, and keeps the error', () => {
+    const h = makeDrill(true);
+    h.daily.start();
+    h.sets.setChanged();
+    playToEnd(h);
+    const forward = forwardAtPass(h.state.round);
+    h.answerRight();
+    expect(h.state.phase).toBe('placing');
+    expect(h.played).not.toContain('success');
+    const mark = h.state.frame.placementMark!;
+    expect(mark).toEqual({ x: h.state.round.offsideLineX, y: forward.y, hidesForward: true });
+    // To 0.6 m nearer the goal than he was: a drag, then a key press (0.1 m) back.
+    h.state.placeForwardAt(forward.x - 14);
+    h.state.stepPlacement(false);
+    expect(h.state.view.placing?.x).toBeCloseTo(forward.x - 12, 9);
+    h.state.confirmPlacement();
+    expect(h.state.phase).toBe('answered');
+    expect(h.state.view.placement).toEqual({ kind: 'nearerGoal', metres: 0.6 });
+    expect(h.state.frame.placementMark).toMatchObject({ hidesForward: false });
+    expect(h.records[0]?.placementErrorMetres).toBeCloseTo(0.6, 9);
+    h.state.nextRound();
+    expect(h.state.frame.placementMark).toBeNull();
+    expect(h.state.view.placement).toBeUndefined();
+  });
+
+  it('moves the mark with a sideways drag while placing, and never in a Test', () => {
+    const h = makeDrill(true);
+    h.daily.start();
+    h.sets.setChanged();
+    playToEnd(h);
+    h.answerRight();
+    const start = h.state.view.placing!.x;
+    h.state.onFieldPanUpdate(-30, 0, 400, 800);
+    expect(h.state.view.placing!.x).toBeCloseTo(start + 30, 9);
+    h.state.confirmPlacement();
+    h.daily.leave();
+    h.test.start();
+    h.sets.setChanged();
+    playToEnd(h);
+    h.answerRight();
+    expect(h.state.phase).toBe('running');
   });
 });

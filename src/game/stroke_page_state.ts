@@ -13,8 +13,12 @@ import { ChangeListeners, type Listener } from './change_listeners.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
+import { type PlacementResult, PlacementStep } from './placement_step.ts';
 import { RandomSource } from './random.ts';
+import { type PlacementWording, placementWording } from './recall_error.ts';
+import { isRecallOn } from './recall_setting.ts';
 import type { Round } from './round.ts';
+import { forwardAtPass } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
 import type { Camera } from './scene.ts';
 
@@ -54,7 +58,15 @@ export interface DrillDependencies extends RoundDealerDependencies {
  * Where a round stands: waiting for the first tap, running (also a replay), at its end
  * awaiting the answer, or answered (the result view).
  */
-export type DrillPhase = 'waiting' | 'running' | 'awaiting' | 'answered';
+export type DrillPhase = 'waiting' | 'running' | 'awaiting' | 'placing' | 'answered';
+
+/** "Where was he?" while the player places the forward: where the mark is and may go. */
+export interface PlacingView {
+  readonly x: number;
+  readonly minX: number;
+  readonly maxX: number;
+  readonly metresFromGoalLine: number;
+}
 
 /** What the page shows apart from the field; a new object whenever any part of it changes. */
 export interface DrillView {
@@ -67,6 +79,10 @@ export interface DrillView {
   readonly margin: MarginWording | undefined;
   /** The result mark has faded, so that what lies under it shows through. */
   readonly resultMarkFaded: boolean;
+  /** While the forward is placed; undefined otherwise. */
+  readonly placing: PlacingView | undefined;
+  /** After a placement, how far off it was, as the result view words it. */
+  readonly placement: PlacementWording | undefined;
 }
 
 export class StrokePageState {
@@ -97,6 +113,11 @@ export class StrokePageState {
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
   private leaveSets: (() => void) | undefined;
+  /** "Where was he?" while the forward is placed, with the answer it waits to show. */
+  private placing: { step: PlacementStep; saysOffside: boolean } | undefined;
+  /** The placement of the round in the result view, and its words. */
+  private placed: PlacementStep | undefined;
+  private placementLine: PlacementWording | undefined;
   private firstRoundStarted = false;
 
   constructor(private readonly deps: DrillDependencies) {
@@ -142,6 +163,10 @@ export class StrokePageState {
   }
 
   private clearAnswer(): void {
+    this.placing = undefined;
+    this.placed = undefined;
+    this.placementLine = undefined;
+    this.sampler.setPlacementMark(null);
     this._isAnswered = false;
     this.resultIconSize = 0;
     this.margin = undefined;
@@ -178,6 +203,7 @@ export class StrokePageState {
   }
 
   get phase(): DrillPhase {
+    if (this.placing) return 'placing';
     if (this._isAnswered) return 'answered';
     if (this.controller.value === 1) return 'awaiting';
     return this.isWaitingFirstTap ? 'waiting' : 'running';
@@ -217,7 +243,67 @@ export class StrokePageState {
       this.answerWithoutResult(saysOffside);
       return;
     }
+    if (this.dealer.mayAskPlacement && isRecallOn(this.deps.prefs)) {
+      this.startPlacing(saysOffside);
+      return;
+    }
+    this.showResult(saysOffside);
+  }
+
+  /** The pass again with the forward hidden, and a mark on the line for the player to move. */
+  private startPlacing(saysOffside: boolean): void {
+    this.dealer.holdDecision();
     this.operation(() => {
+      const round = this.round;
+      const forward = forwardAtPass(round);
+      this.placing = {
+        step: new PlacementStep(forward.x, forward.y, round.offsideLineX),
+        saysOffside,
+      };
+      this.camera.fieldOffsetX = round.offsideLineX - RESULT_CAMERA_SHIFT;
+      this.camera.magnification = RESULT_MAGNIFICATION;
+      this.controller.value = round.passMoment;
+      this.markPlacement(true);
+    });
+  }
+
+  private markPlacement(hidesForward: boolean): void {
+    const step = this.placing?.step ?? this.placed;
+    this.sampler.setPlacementMark(step ? { x: step.x, y: step.depth, hidesForward } : null);
+  }
+
+  /** Puts the mark at field x `x` (a screen reader's slider sets it so). */
+  placeForwardAt(x: number): void {
+    if (!this.placing) return;
+    this.operation(() => {
+      this.placing!.step.placeAt(x);
+      this.markPlacement(true);
+    });
+  }
+
+  /** One key press: towards the goal or away from it; ten steps with `large`. */
+  stepPlacement(towardsGoal: boolean, large = false): void {
+    if (!this.placing) return;
+    this.operation(() => {
+      this.placing!.step.step(towardsGoal ? -1 : 1, large);
+      this.markPlacement(true);
+    });
+  }
+
+  /** The player has put the forward where he was: on to the result view with both shown. */
+  confirmPlacement(): void {
+    const placing = this.placing;
+    if (!placing) return;
+    const result = placing.step.confirm();
+    this.placing = undefined;
+    this.placed = placing.step;
+    this.placementLine = placementWording(result.errorMetres);
+    this.showResult(placing.saysOffside, result);
+  }
+
+  private showResult(saysOffside: boolean, placement?: PlacementResult): void {
+    this.operation(() => {
+      this.markPlacement(false);
       if (saysOffside === this.isOffside) {
         playSound(this.deps.soundEffects, 'success');
         this.isCorrect = true;
@@ -230,7 +316,7 @@ export class StrokePageState {
         this.isCorrect = false;
         this.consecutiveCount = 0;
       }
-      this.margin = this.dealer.answered(saysOffside);
+      this.margin = this.dealer.answered(saysOffside, placement);
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -371,6 +457,13 @@ export class StrokePageState {
     this.operation(() => {
       const camera = this.camera;
       const s = (camera.magnification - 1) * (fingerY / screenHeight) + 1;
+      // While the forward is placed, a sideways drag moves the mark under the finger instead.
+      const placing = this.placing;
+      if (placing) {
+        placing.step.placeAt(placing.step.x - dx / s);
+        this.markPlacement(true);
+        return;
+      }
       camera.fieldOffsetX += dx / s;
       const lowest = this._isAnswered ? MIN_MAGNIFICATION : MIN_MAGNIFICATION_IN_PLAY;
       camera.magnification = clamp(
@@ -429,7 +522,9 @@ export class StrokePageState {
       view.answeredOnside === this.answeredOnside &&
       view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
-      view.resultMarkFaded === this.resultMarkFaded
+      view.resultMarkFaded === this.resultMarkFaded &&
+      view.placement === this.placementLine &&
+      view.placing?.x === this.placing?.step.x
     ) {
       return view;
     }
@@ -441,6 +536,13 @@ export class StrokePageState {
       resultIconSize: this.resultIconSize,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
+      placing: this.placing && {
+        x: this.placing.step.x,
+        minX: this.placing.step.minX,
+        maxX: this.placing.step.maxX,
+        metresFromGoalLine: this.placing.step.metresFromGoalLine,
+      },
+      placement: this.placementLine,
     };
   }
 }

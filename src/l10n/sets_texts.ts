@@ -91,17 +91,17 @@ export interface SetsTexts {
 type SetsModule = Promise<{ setsTexts: SetsTexts }>;
 
 const setsModules: Record<SupportedLanguage, () => SetsModule> = {
-  ar: () => import('./sets/ar.ts'),
-  de: () => import('./sets/de.ts'),
-  en: () => import('./sets/en.ts'),
-  es: () => import('./sets/es.ts'),
-  fr: () => import('./sets/fr.ts'),
-  it: () => import('./sets/it.ts'),
-  ja: () => import('./sets/ja.ts'),
-  ko: () => import('./sets/ko.ts'),
-  pt: () => import('./sets/pt.ts'),
-  ru: () => import('./sets/ru.ts'),
-  zh: () => import('./sets/zh.ts'),
+  ar: () => import('./sets/sets_ar.ts'),
+  de: () => import('./sets/sets_de.ts'),
+  en: () => import('./sets/sets_en.ts'),
+  es: () => import('./sets/sets_es.ts'),
+  fr: () => import('./sets/sets_fr.ts'),
+  it: () => import('./sets/sets_it.ts'),
+  ja: () => import('./sets/sets_ja.ts'),
+  ko: () => import('./sets/sets_ko.ts'),
+  pt: () => import('./sets/sets_pt.ts'),
+  ru: () => import('./sets/sets_ru.ts'),
+  zh: () => import('./sets/sets_zh.ts'),
 };
 
 export type SetsTextsLoader = (language: SupportedLanguage) => Promise<SetsTexts>;

@@ -14,6 +14,7 @@ import { drawMarginBracket } from './margin_bracket.ts';
 import { pieceLooks } from './piece_looks.ts';
 import { drawBallPattern, drawSphereAndShadow, pieceBounds } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
+import { drawPlacementMark } from './placement_mark.ts';
 import { projectionFor } from './projections.ts';
 
 export type { CanvasSize, ScreenBox, ScreenPoint } from './field_projection.ts';
@@ -62,6 +63,8 @@ export class FieldPainter {
     const projection = this.projection(size);
     const { pieces, ballRadians } = this.frame;
     const { part, x, y } = pieces[index]!;
+    // While the player places the forward, the forward is not shown.
+    if (part === 'fwIndex' && this.frame.placementMark?.hidesForward) return;
     const look = pieceLooks[part];
     drawSphereAndShadow(ctx, projection, look.color, look.label, x, y);
     if (part === 'ballIndex') drawBallPattern(ctx, projection, x, y, ballRadians);
@@ -73,6 +76,8 @@ export class FieldPainter {
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
     if (bracket) drawMarginBracket(ctx, projection, bracket);
+    const mark = this.frame.placementMark;
+    if (mark) drawPlacementMark(ctx, projection, mark);
     this.overlay?.draw(ctx, projection, this.frame);
   }
 

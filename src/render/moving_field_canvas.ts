@@ -142,7 +142,8 @@ export class MovingFieldCanvas extends FieldCanvas {
       pixelHeight: this.canvas.height,
       projection: painter.projection(this.size),
       offsideLineX,
-      hasBracket: marginBracket !== null,
+      // The mark moves under the player's finger: such frames are painted whole too.
+      hasBracket: marginBracket !== null || painter.frame.placementMark !== null,
     };
   }
 

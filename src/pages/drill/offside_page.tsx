@@ -18,6 +18,7 @@ import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
 import type { FirstScreen } from './first_screen.ts';
+import { PlacementLayer } from './placement_layer.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
 
@@ -225,6 +226,9 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.45)" />
       </button>
+      {(view.placing || view.placement) && (
+        <PlacementLayer state={state} view={view} language={language} />
+      )}
       {props.setsLayer}
     </main>
   );

@@ -52,14 +52,14 @@ function Switch(props: {
       <button
         type="button"
         role="switch"
-        class="statistics-practice__switch"
+        class="sets-switch"
         aria-checked={props.on}
         aria-describedby={descriptionId}
         onClick={() => props.onChange(!props.on)}
       >
-        <span class="statistics-practice__label">{props.label}</span>
-        <span class="statistics-practice__track" aria-hidden="true">
-          <span class="statistics-practice__thumb" />
+        <span class="sets-switch__label">{props.label}</span>
+        <span class="sets-switch__track" aria-hidden="true">
+          <span class="sets-switch__thumb" />
         </span>
       </button>
       <p id={descriptionId} class="statistics-practice__description">
@@ -97,7 +97,7 @@ export function recallExtra(recall: {
       const days = summary ? allPlacements(summary) : undefined;
       const placed = days !== undefined && Object.keys(days).length > 0;
       return (
-        <section class="statistics-practice sets-recall">
+        <section class="sets-recall">
           <Switch
             label={texts.recall_switch}
             description={texts.recall_description}
