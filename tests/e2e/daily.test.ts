@@ -208,3 +208,81 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: '/tmp/shots/daily_card_ar.png' });
   });
 });
+
+/** The signed margin the result view words: "Offside by 0.6 m" is 0.6, "Onside by 0.4 m" -0.4. */
+async function shownMargin(page: Page): Promise<number> {
+  const text = (await page.locator('.drill-margin').textContent()) ?? '';
+  const match = /(Offside|Onside) by (\d+\.\d) m|Level/.exec(text);
+  if (!match || match[0] === 'Level') return 0;
+  return (match[1] === 'Offside' ? 1 : -1) * Number(match[2]);
+}
+
+/** The placement's sentence as a signed error: nearer the goal positive. */
+async function placedError(page: Page): Promise<number> {
+  const text = (await page.locator('.drill-placement-line').textContent()) ?? '';
+  if (text === 'Spot on') return 0;
+  const match =
+    /^You placed him (\d+\.\d) m (nearer the goal|farther from the goal) than he was$/.exec(text);
+  expect(match, text).not.toBeNull();
+  return (match![2] === 'nearer the goal' ? 1 : -1) * Number(match![1]);
+}
+
+test('"Where was he?" by touch and by keys, with its sentence', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await fakeClock(page, DAY_354);
+  await page.goto('/');
+  await waitForGame(page);
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await page.clock.runFor(300);
+  const toggle = page.getByRole('switch', { name: 'Where was he?' });
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  await playRound(page);
+  await answerWith(page, true);
+
+  // By touch: the mark starts on the line; a finger drags it 40 px, 2 m, towards the goal.
+  await expect(page.getByText('Where was the forward when the ball was played?')).toBeVisible();
+  await expect(page.locator('.drill-margin')).toHaveText('');
+  const slider = page.getByRole('slider', { name: 'The forward at the pass' });
+  await expect(slider).toHaveAttribute('aria-valuetext', /^\d+\.\d m from the goal line$/);
+  await page.screenshot({ path: '/tmp/shots/placing.png' });
+  const box = (await page.getByRole('img', { name: 'Pitch' }).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: box.x + x, y: box.y + box.height * 0.4 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(100) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(100 + step * 5),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.clock.runFor(100);
+  await expect(page.locator('.drill-placement-line')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/placed.png' });
+  const byTouch = await placedError(page);
+  expect(Math.abs(byTouch - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.25);
+
+  // By keys: Shift and the right arrow twice, 2 m towards the goal, then Enter.
+  await page.getByRole('button', { name: 'Next round' }).click();
+  await page.clock.runFor(2300);
+  await page.keyboard.press('ArrowRight');
+  await page.clock.runFor(100);
+  await expect(slider).toBeVisible();
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(100);
+  const byKeys = await placedError(page);
+  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+
+  // Two placements so far: the statistics page says how many more it needs.
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await expect(page.getByText('Placements still needed: 8')).toBeVisible();
+  expect(errors).toEqual([]);
+});
