@@ -11,8 +11,11 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Missed offsides',
   median_decision: 'Median decision time',
   bias_heading: 'Your flag',
-  false_flags_value: (f: string, n: string) => `flagged ${f} of ${n} onside runs`,
-  missed_offsides_value: (m: string, n: string) => `missed ${m} of ${n} offsides`,
+  false_flags_value: {
+    one: 'flagged {k} of {n} onside run',
+    other: 'flagged {k} of {n} onside runs',
+  },
+  missed_offsides_value: { one: 'missed {k} of {n} offside', other: 'missed {k} of {n} offsides' },
   lean_flags_onside: (m: string) => `You flag forwards up to ${m} m onside`,
   lean_lets_offside_go: (m: string) => `You let forwards up to ${m} m offside go`,
   lean_none: 'No clear lean',

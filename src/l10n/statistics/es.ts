@@ -11,8 +11,14 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Fueras de juego no señalados',
   median_decision: 'Tiempo de decisión (mediana)',
   bias_heading: 'Tu bandera',
-  false_flags_value: (f: string, n: string) => `bandera en ${f} de ${n} jugadas en posición legal`,
-  missed_offsides_value: (m: string, n: string) => `se te escaparon ${m} de ${n} fueras de juego`,
+  false_flags_value: {
+    one: 'bandera en {k} de {n} jugada en posición legal',
+    other: 'bandera en {k} de {n} jugadas en posición legal',
+  },
+  missed_offsides_value: {
+    one: 'se te escaparon {k} de {n} fuera de juego',
+    other: 'se te escaparon {k} de {n} fueras de juego',
+  },
   lean_flags_onside: (m: string) => `Señalas a delanteros hasta ${m} m en posición correcta`,
   lean_lets_offside_go: (m: string) => `Dejas pasar a delanteros hasta ${m} m en fuera de juego`,
   lean_none: 'Sin tendencia clara',

@@ -11,8 +11,11 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Fuorigioco non visti',
   median_decision: 'Tempo di decisione (mediana)',
   bias_heading: 'La tua bandierina',
-  false_flags_value: (f: string, n: string) => `bandierina su ${f} di ${n} azioni regolari`,
-  missed_offsides_value: (m: string, n: string) => `${m} fuorigioco non visti su ${n}`,
+  false_flags_value: {
+    one: 'bandierina su {k} di {n} azione regolare',
+    other: 'bandierina su {k} di {n} azioni regolari',
+  },
+  missed_offsides_value: { other: '{k} fuorigioco non visti su {n}' },
   lean_flags_onside: (m: string) => `Segnali attaccanti fino a ${m} m in posizione regolare`,
   lean_lets_offside_go: (m: string) => `Lasci andare attaccanti fino a ${m} m in fuorigioco`,
   lean_none: 'Nessuna tendenza chiara',

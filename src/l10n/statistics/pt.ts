@@ -11,8 +11,14 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Impedimentos não marcados',
   median_decision: 'Tempo de decisão (mediana)',
   bias_heading: 'Sua bandeira',
-  false_flags_value: (f: string, n: string) => `bandeira em ${f} de ${n} jogadas em posição legal`,
-  missed_offsides_value: (m: string, n: string) => `deixou passar ${m} de ${n} impedimentos`,
+  false_flags_value: {
+    one: 'bandeira em {k} de {n} jogada em posição legal',
+    other: 'bandeira em {k} de {n} jogadas em posição legal',
+  },
+  missed_offsides_value: {
+    one: 'deixou passar {k} de {n} impedimento',
+    other: 'deixou passar {k} de {n} impedimentos',
+  },
   lean_flags_onside: (m: string) => `Você assinala atacantes até ${m} m em posição legal`,
   lean_lets_offside_go: (m: string) => `Você deixa passar atacantes até ${m} m em impedimento`,
   lean_none: 'Sem tendência clara',

@@ -11,8 +11,18 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Пропущенные офсайды',
   median_decision: 'Медианное время решения',
   bias_heading: 'Ваш флаг',
-  false_flags_value: (f: string, n: string) => `флаг в ${f} из ${n} забеганий без офсайда`,
-  missed_offsides_value: (m: string, n: string) => `пропущено ${m} из ${n} офсайдов`,
+  false_flags_value: {
+    one: 'флаг в {k} из {n} забегания без офсайда',
+    few: 'флаг в {k} из {n} забеганий без офсайда',
+    many: 'флаг в {k} из {n} забеганий без офсайда',
+    other: 'флаг в {k} из {n} забеганий без офсайда',
+  },
+  missed_offsides_value: {
+    one: 'пропущено {k} из {n} офсайда',
+    few: 'пропущено {k} из {n} офсайдов',
+    many: 'пропущено {k} из {n} офсайдов',
+    other: 'пропущено {k} из {n} офсайдов',
+  },
   lean_flags_onside: (m: string) =>
     `Вы поднимаете флаг, даже когда нападающий до ${m} м не в офсайде`,
   lean_lets_offside_go: (m: string) => `Вы пропускаете нападающих в офсайде до ${m} м`,
