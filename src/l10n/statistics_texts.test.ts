@@ -12,7 +12,7 @@ describe('the statistics texts', () => {
       for (const [key, value] of Object.entries(texts)) {
         if (typeof value === 'string') {
           expect(value.trim().length, `${language} ${key}`).toBeGreaterThan(0);
-          if (language !== 'en' && !['rounds_axis'].includes(key)) {
+          if (language !== 'en' && !['rounds_axis', 'view_test'].includes(key)) {
             expect(value, `${language} ${key}`).not.toBe(
               (english as unknown as Record<string, unknown>)[key],
             );

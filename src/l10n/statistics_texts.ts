@@ -61,6 +61,8 @@ export interface StatisticsTexts {
   /** The views: each mode apart, then all rounds added up. */
   readonly view_classic: string;
   readonly view_close_calls: string;
+  readonly view_daily: string;
+  readonly view_test: string;
   readonly view_all: string;
   /** A view without rounds while others have some. */
   readonly view_empty: string;

@@ -69,6 +69,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'الجولات المعروضة',
   view_classic: 'الكلاسيكي',
   view_close_calls: 'الحالات المتقاربة',
+  view_daily: 'اليومي',
+  view_test: 'الاختبار',
   view_all: 'كل الجولات',
   view_empty: 'لا جولات هنا بعد: العب بعضها في هذا النمط.',
   progress_title: 'فارقك المُنعَّم يومًا بيوم',

@@ -48,6 +48,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Gezeigte Runden',
   view_classic: 'Klassisch',
   view_close_calls: 'Knappe Entscheidungen',
+  view_daily: 'Tagesset',
+  view_test: 'Test',
   view_all: 'Alle Runden',
   view_empty: 'Hier noch keine Runden: Spiele welche in diesem Modus.',
   progress_title: 'Dein geglätteter Abstand pro Tag',

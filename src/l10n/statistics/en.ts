@@ -44,6 +44,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Rounds shown',
   view_classic: 'Classic',
   view_close_calls: 'Close calls',
+  view_daily: 'Daily',
+  view_test: 'Test',
   view_all: 'All rounds',
   view_empty: 'No rounds here yet: play some in this mode.',
   progress_title: 'Your smoothed gap by day',

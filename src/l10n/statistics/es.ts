@@ -47,6 +47,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Rondas mostradas',
   view_classic: 'Clásico',
   view_close_calls: 'Jugadas ajustadas',
+  view_daily: 'Diario',
+  view_test: 'Examen',
   view_all: 'Todas las rondas',
   view_empty: 'Aún no hay rondas aquí: juega algunas en este modo.',
   progress_title: 'Tu distancia suavizada por día',

@@ -46,6 +46,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Manches affichées',
   view_classic: 'Classique',
   view_close_calls: 'Décisions serrées',
+  view_daily: 'Quotidien',
+  view_test: 'Test',
   view_all: 'Toutes les manches',
   view_empty: 'Pas encore de manches ici : jouez-en dans ce mode.',
   progress_title: 'Votre écart lissé par jour',

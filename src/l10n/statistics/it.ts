@@ -44,6 +44,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Round mostrati',
   view_classic: 'Classica',
   view_close_calls: 'Decisioni al limite',
+  view_daily: 'Giornaliera',
+  view_test: 'Test',
   view_all: 'Tutti i round',
   view_empty: 'Ancora nessun round qui: giocane qualcuno in questa modalità.',
   progress_title: 'La tua distanza livellata per giorno',

@@ -41,6 +41,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: '表示するラウンド',
   view_classic: 'クラシック',
   view_close_calls: '際どい判定',
+  view_daily: 'デイリー',
+  view_test: 'テスト',
   view_all: '全ラウンド',
   view_empty: 'ここにはまだラウンドがありません。このモードでプレーしてください。',
   progress_title: '日ごとの平滑化した差',

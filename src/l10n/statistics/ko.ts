@@ -41,6 +41,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: '표시할 라운드',
   view_classic: '클래식',
   view_close_calls: '아슬아슬한 판정',
+  view_daily: '데일리',
+  view_test: '테스트',
   view_all: '전체 라운드',
   view_empty: '아직 여기에 라운드가 없습니다. 이 모드로 플레이해 보세요.',
   progress_title: '일별 평활화한 간격',

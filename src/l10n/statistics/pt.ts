@@ -47,6 +47,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Rodadas mostradas',
   view_classic: 'Clássico',
   view_close_calls: 'Lances apertados',
+  view_daily: 'Diário',
+  view_test: 'Teste',
   view_all: 'Todas as rodadas',
   view_empty: 'Ainda não há rodadas aqui: jogue algumas neste modo.',
   progress_title: 'Sua distância suavizada por dia',

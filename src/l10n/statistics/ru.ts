@@ -62,6 +62,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Показанные раунды',
   view_classic: 'Классика',
   view_close_calls: 'Спорные моменты',
+  view_daily: 'Задание дня',
+  view_test: 'Тест',
   view_all: 'Все раунды',
   view_empty: 'Здесь пока нет раундов: сыграйте несколько в этом режиме.',
   progress_title: 'Сглаженный разрыв по дням',

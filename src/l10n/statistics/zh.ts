@@ -40,6 +40,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: '显示的回合',
   view_classic: '经典',
   view_close_calls: '接近判罚',
+  view_daily: '每日',
+  view_test: '测试',
   view_all: '全部回合',
   view_empty: '这里还没有回合：请在此模式下玩几局。',
   progress_title: '每日平滑差距',
