@@ -14,6 +14,14 @@ async function fakeClock(page: Page, at: Date): Promise<void> {
   });
 }
 
+/** The game on day 354, on the page's own clock, once it has taken the screen over. */
+async function openGame(page: Page): Promise<void> {
+  await fakeClock(page, DAY_354);
+  await page.goto('/');
+  await waitForGame(page);
+  await page.clock.runFor(500);
+}
+
 /** Runs the round on the field to its end, from rest. */
 async function playRound(page: Page): Promise<void> {
   const size = page.viewportSize()!;
@@ -35,10 +43,7 @@ test('a Daily set played through, with its card and the share text copied', asyn
   test.setTimeout(90_000);
   const errors = watchErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await fakeClock(page, DAY_354);
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
+  await openGame(page);
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
   await page.clock.runFor(200);
   await expect(page.getByText('Daily 354 · 1/10')).toBeVisible();
@@ -85,10 +90,7 @@ async function playScenes(page: Page, count: number, answer: (i: number) => bool
 
 test('a Daily set goes on after a reload where it stopped', async ({ page }) => {
   test.setTimeout(60_000);
-  await fakeClock(page, DAY_354);
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
+  await openGame(page);
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
   await playScenes(page, 3, () => true);
   await expect(page.getByText('Daily 354 · 3/10')).toBeVisible();
@@ -116,10 +118,7 @@ test('no interstitial advert during a Daily set; one may follow its end', async 
   await page.addInitScript(() => {
     Math.random = () => 0;
   });
-  await fakeClock(page, DAY_354);
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
+  await openGame(page);
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
   const advert = page.getByRole('dialog', { name: 'Test ad' });
   for (let i = 0; i < 9; i++) {
@@ -137,10 +136,7 @@ test('the Test played through: no word until the end, then its list and a scene 
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await fakeClock(page, DAY_354);
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
+  await openGame(page);
   await page.getByRole('button', { name: 'Statistics' }).click();
   await page.clock.runFor(500);
   await page.getByRole('button', { name: 'Take the test' }).click();
@@ -184,10 +180,7 @@ test.describe('in Arabic', () => {
 
   test('the Daily card reads right to left, its marks left to right', async ({ page }) => {
     test.setTimeout(60_000);
-    await fakeClock(page, DAY_354);
-    await page.goto('/');
-    await waitForGame(page);
-    await page.clock.runFor(500);
+    await openGame(page);
     await page.getByRole('button', { name: 'اليومي', exact: true }).click();
     await expect(page.getByText('اليومي 354 · 1/10')).toBeVisible();
     for (let i = 0; i < 10; i++) {
@@ -230,10 +223,7 @@ async function placedError(page: Page): Promise<number> {
 test('"Where was he?" by touch and by keys, with its sentence', async ({ page }) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
-  await fakeClock(page, DAY_354);
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
+  await openGame(page);
   await page.getByRole('button', { name: 'Statistics' }).click();
   await page.clock.runFor(300);
   const toggle = page.getByRole('switch', { name: 'Where was he?' });

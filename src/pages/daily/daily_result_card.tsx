@@ -6,6 +6,7 @@ import { RIGHT_MARK, shareText, WRONG_MARK } from '../../game/daily_share.ts';
 import type { DayStreak } from '../../game/daily_streak.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import type { SharePort } from '../../platform/share_port.ts';
+import '../../ui/pill_button.css';
 import './daily_result_card.css';
 
 export interface DailyResultCardProps {
@@ -74,7 +75,7 @@ export function DailyResultCard(props: DailyResultCardProps) {
         {share.canShare && (
           <button
             type="button"
-            class="daily-card__button"
+            class="pill-button"
             onClick={async () => {
               if (await share.share(text)) setConfirmation('shared');
             }}
@@ -84,12 +85,12 @@ export function DailyResultCard(props: DailyResultCardProps) {
         )}
         <button
           type="button"
-          class="daily-card__button"
+          class="pill-button"
           onClick={async () => setConfirmation((await share.copy(text)) ? 'copied' : 'byHand')}
         >
           {texts.copy}
         </button>
-        <button ref={close} type="button" class="daily-card__button" onClick={props.onClose}>
+        <button ref={close} type="button" class="pill-button" onClick={props.onClose}>
           {texts.close}
         </button>
       </div>

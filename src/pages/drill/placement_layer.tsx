@@ -8,6 +8,7 @@ import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatDecimal } from '../../l10n/number_format.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import { useSetsTexts } from '../../l10n/use_sets_texts.ts';
+import '../../ui/pill_button.css';
 import './placement_layer.css';
 
 export function placementLine(
@@ -82,7 +83,7 @@ export function PlacementLayer(props: {
       <button
         ref={confirm}
         type="button"
-        class="drill-placement__confirm"
+        class="pill-button drill-placement__confirm"
         onClick={() => state.confirmPlacement()}
       >
         {texts.recall_confirm}

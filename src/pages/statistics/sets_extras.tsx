@@ -12,32 +12,27 @@ import { leadSummary } from '../../game/recall_error.ts';
 import { TEST_SCENES } from '../../game/referee_test.ts';
 import type { RoundsSummary } from '../../game/rounds_summary.ts';
 import { HISTORY_SHOWN, type TakenTest, testHistory } from '../../game/test_history.ts';
-import { finishedTests, type TestCells, testTally } from '../../game/test_tally.ts';
+import { finishedTests, testTally } from '../../game/test_tally.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import { useSetsTexts } from '../../l10n/use_sets_texts.ts';
 import { LeadChart } from './lead_chart.tsx';
 import { leadLines } from './lead_lines.ts';
 import type { StatisticsExtra } from './statistics_view.tsx';
+import '../../ui/pill_button.css';
 import './sets_extras.css';
 
-/** The placements of every mode together: the lead is the player's, whatever he played. */
-function allPlacements(summary: RoundsSummary): PlacementDays {
-  const days = placementTally.empty();
+/** One tally of every mode added up: the lead and the Tests are the player's, whatever he played. */
+function allModes<T>(
+  summary: RoundsSummary,
+  tally: { key: string; empty(): T; merge(into: T, from: T): void },
+): T {
+  const merged = tally.empty();
   for (const mode of Object.values(summary.modes)) {
-    const found = mode[placementTally.key] as PlacementDays | undefined;
-    if (found) placementTally.merge(days, found);
+    const found = mode[tally.key] as T | undefined;
+    if (found) tally.merge(merged, found);
   }
-  return days;
-}
-
-function allTests(summary: RoundsSummary): TestCells {
-  const cells = testTally.empty();
-  for (const mode of Object.values(summary.modes)) {
-    const found = mode[testTally.key] as TestCells | undefined;
-    if (found) testTally.merge(cells, found);
-  }
-  return cells;
+  return merged;
 }
 
 function Switch(props: {
@@ -57,9 +52,9 @@ function Switch(props: {
         aria-describedby={descriptionId}
         onClick={() => props.onChange(!props.on)}
       >
-        <span class="sets-switch__label">{props.label}</span>
-        <span class="sets-switch__track" aria-hidden="true">
-          <span class="sets-switch__thumb" />
+        <span class="statistics-practice__label">{props.label}</span>
+        <span class="statistics-practice__track" aria-hidden="true">
+          <span class="statistics-practice__thumb" />
         </span>
       </button>
       <p id={descriptionId} class="statistics-practice__description">
@@ -94,7 +89,7 @@ export function recallExtra(recall: {
     View: ({ summary, language, rtl }) => {
       const texts = useSetsTexts(language);
       if (!texts) return null;
-      const days = summary ? allPlacements(summary) : undefined;
+      const days = summary ? allModes(summary, placementTally) : undefined;
       const placed = days !== undefined && Object.keys(days).length > 0;
       return (
         <section class="sets-recall">
@@ -148,14 +143,14 @@ export function testExtra(startTest: () => void): StatisticsExtra {
       const texts = useSetsTexts(language);
       const headingId = useId();
       if (!texts) return null;
-      const history = testHistory(summary ? finishedTests(allTests(summary)) : []);
+      const history = testHistory(summary ? finishedTests(allModes(summary, testTally)) : []);
       return (
         <section class="sets-test" aria-labelledby={headingId}>
           <h2 id={headingId} class="sets-test__heading">
             {texts.test_title}
           </h2>
           <p class="statistics-practice__description">{texts.test_description}</p>
-          <button type="button" class="sets-test__start" onClick={startTest}>
+          <button type="button" class="pill-button sets-test__start" onClick={startTest}>
             {texts.take_test}
           </button>
           <h3 class="sets-test__history-heading">{texts.history_heading}</h3>

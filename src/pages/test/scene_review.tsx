@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
+import '../../ui/pill_button.css';
 import './scene_review.css';
 
 /** The drill's result view has no perspective and stands 10 units goal-side of the line. */
@@ -73,7 +74,12 @@ export function SceneReview(props: SceneReviewProps) {
           aria-label={labels.round_position_label}
           onInput={(e) => setTime(Number(e.currentTarget.value))}
         />
-        <button ref={back} type="button" class="scene-review__back" onClick={props.onBack}>
+        <button
+          ref={back}
+          type="button"
+          class="pill-button scene-review__back"
+          onClick={props.onBack}
+        >
           {texts.review_back}
         </button>
       </div>

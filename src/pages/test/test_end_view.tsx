@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import { marginLine } from '../../l10n/teaching_texts.ts';
 import { Icon } from '../../ui/icons.tsx';
+import '../../ui/pill_button.css';
 import './test_end_view.css';
 
 export interface ReviewedAnswer {
@@ -74,7 +75,7 @@ export function TestEndView(props: TestEndViewProps) {
                   size={20}
                   color={right ? '#2e7d32' : '#c62828'}
                 />
-                <span class="test-end__hidden">
+                <span class="visually-hidden">
                   {right ? labels.right_answer_label : labels.wrong_answer_label}:{' '}
                 </span>
                 <span>{text}</span>
@@ -83,7 +84,7 @@ export function TestEndView(props: TestEndViewProps) {
           );
         })}
       </ol>
-      <button type="button" class="test-end__done" onClick={props.onDone}>
+      <button type="button" class="pill-button test-end__done" onClick={props.onDone}>
         {texts.test_done}
       </button>
     </section>
