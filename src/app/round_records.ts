@@ -1,8 +1,15 @@
 // The answered rounds' store on this device: IndexedDB, told what a whole record is. Its code
-// and the wrapper library load with the first answered round, not with the first screen.
-import { isRoundRecord, type RoundRecord } from '../game/round_record.ts';
+// and the wrapper library load with the first answered round, not with the first screen; the
+// journal that keeps a round safe until then is part of the teaching code.
+import { type RoundRecord, readRoundRecord } from '../game/round_record.ts';
 import { IndexedDbRoundRecords } from '../platform/indexeddb_round_records.ts';
+import { localStorageJournal } from '../platform/round_journal.ts';
+import type { RecordJournal } from '../platform/round_record_store.ts';
 
-export function openIndexedDbRoundRecords(): IndexedDbRoundRecords<RoundRecord> {
-  return new IndexedDbRoundRecords({ isRecord: isRoundRecord });
+export function openIndexedDbRoundRecords(): IndexedDbRoundRecords<RoundRecord, undefined> {
+  return new IndexedDbRoundRecords({ readRecord: readRoundRecord });
+}
+
+export function roundJournal(): RecordJournal<RoundRecord> {
+  return localStorageJournal(readRoundRecord);
 }

@@ -9,28 +9,39 @@ import { StatisticsPage } from '../pages/statistics/statistics_page.tsx';
 import {
   deferredRoundRecords,
   MemoryRoundRecords,
+  type RecordJournal,
+  type RecordsKept,
   type RoundRecordStore,
 } from '../platform/round_record_store.ts';
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
   /** Opens where answered rounds are kept; memory for this visit when absent. */
   openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
+  /** Where each answered round is written down at once, until the store has it. */
+  journal?: RecordJournal<RoundRecord>;
 }
 
 export interface Teaching extends DrillTeaching {
   readonly records: RoundRecordStore<RoundRecord>;
   /** The kept rounds, oldest first; one function for the app's life, so a page reads once. */
   readonly readRecords: () => Promise<RoundRecord[]>;
+  /** Whether the rounds are on the device, and why not. */
+  readonly recordsKept: () => RecordsKept;
   readonly StatisticsPage: typeof StatisticsPage;
 }
 
 export function createTeaching(deps: TeachingDependencies): Teaching {
-  const { openRoundRecords = async () => new MemoryRoundRecords<RoundRecord>(), ...session } = deps;
-  const records = deferredRoundRecords(openRoundRecords);
+  const {
+    openRoundRecords = async () => new MemoryRoundRecords<RoundRecord>(),
+    journal,
+    ...session
+  } = deps;
+  const records = deferredRoundRecords(openRoundRecords, journal);
   return {
     session: new PracticeSession({ ...session, records }),
     records,
     readRecords: () => records.readAll(),
+    recordsKept: () => records.kept(),
     MarginLine,
     PracticeLabel,
     StatisticsPage,

@@ -10,8 +10,10 @@ import {
   type StatisticsTextsLoader,
 } from '../../l10n/statistics_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
+import type { RecordsKept } from '../../platform/round_record_store.ts';
 import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts';
 import { MarginChart } from './margin_chart.tsx';
+import { RecordsKeptNotice } from './records_kept_notice.tsx';
 import { StatisticsSummary } from './statistics_summary.tsx';
 import './statistics_view.css';
 import { PageShell } from '../../ui/page_shell.tsx';
@@ -21,6 +23,8 @@ export interface StatisticsViewProps {
   onBack: () => void;
   /** The kept rounds, oldest first; read once each time the page opens. */
   readRecords: () => Promise<RoundRecord[]>;
+  /** Whether the rounds read are on the device, and why not; asked once they are read. */
+  recordsKept?: () => RecordsKept;
   practiceOn: boolean;
   /** The current target gap of close-call practice, in metres. */
   gapMetres: number;
@@ -44,6 +48,9 @@ export function StatisticsView(props: StatisticsViewProps) {
         {texts && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
+            {records && props.recordsKept && (
+              <RecordsKeptNotice kept={props.recordsKept()} language={language} />
+            )}
             {records && (
               <Rounds
                 {...props}
