@@ -128,6 +128,7 @@ export function MyApp(props: MyAppProps) {
           onAppeared={onPageAppeared}
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
+          readSummary={teaching.readSummary}
           recordsKept={teaching.recordsKept}
           practiceOn={teaching.session.practiceOn}
           gapMetres={teaching.session.gapMetres}

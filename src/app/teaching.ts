@@ -4,27 +4,32 @@
 // screen, well before a round can have been answered.
 import { PracticeSession, type PracticeSessionDependencies } from '../game/practice_session.ts';
 import type { RoundRecord } from '../game/round_record.ts';
+import { type RoundsSummary, summarizeRounds } from '../game/rounds_summary.ts';
 import { type DrillTeaching, MarginLine, PracticeLabel } from '../pages/drill/teaching_marks.tsx';
 import { StatisticsPage } from '../pages/statistics/statistics_page.tsx';
 import {
   deferredRoundRecords,
+  KEPT_ROUNDS,
   MemoryRoundRecords,
   type RecordJournal,
   type RecordsKept,
   type RoundRecordStore,
 } from '../platform/round_record_store.ts';
+import { roundsSummaryKeeping } from './summary_keeping.ts';
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
   /** Opens where answered rounds are kept; memory for this visit when absent. */
-  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
+  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord, RoundsSummary>>;
   /** Where each answered round is written down at once, until the store has it. */
   journal?: RecordJournal<RoundRecord>;
 }
 
 export interface Teaching extends DrillTeaching {
-  readonly records: RoundRecordStore<RoundRecord>;
+  readonly records: RoundRecordStore<RoundRecord, RoundsSummary>;
   /** The kept rounds, oldest first; one function for the app's life, so a page reads once. */
   readonly readRecords: () => Promise<RoundRecord[]>;
+  /** The summary of the kept rounds, as the store keeps it beside them. */
+  readonly readSummary: () => Promise<RoundsSummary>;
   /** Whether the rounds are on the device, and why not. */
   readonly recordsKept: () => RecordsKept;
   readonly StatisticsPage: typeof StatisticsPage;
@@ -32,7 +37,7 @@ export interface Teaching extends DrillTeaching {
 
 export function createTeaching(deps: TeachingDependencies): Teaching {
   const {
-    openRoundRecords = async () => new MemoryRoundRecords<RoundRecord>(),
+    openRoundRecords = async () => new MemoryRoundRecords(KEPT_ROUNDS, roundsSummaryKeeping),
     journal,
     ...session
   } = deps;
@@ -41,6 +46,8 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
     session: new PracticeSession({ ...session, records }),
     records,
     readRecords: () => records.readAll(),
+    readSummary: async () =>
+      (await records.readOpening()).summary ?? summarizeRounds(await records.readAll()),
     recordsKept: () => records.kept(),
     MarginLine,
     PracticeLabel,
