@@ -5,8 +5,9 @@
 import { PracticeSession, type PracticeSessionDependencies } from '../game/practice_session.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import { type RoundsSummary, summarizeRounds } from '../game/rounds_summary.ts';
+import { playerLanguage } from '../l10n/locale_resolution.ts';
 import { type DrillTeaching, MarginLine, PracticeLabel } from '../pages/drill/teaching_marks.tsx';
-import { StatisticsPage } from '../pages/statistics/statistics_page.tsx';
+import { preloadStatisticsPage, StatisticsPage } from '../pages/statistics/statistics_page.tsx';
 import {
   deferredRoundRecords,
   KEPT_ROUNDS,
@@ -42,15 +43,36 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
     ...session
   } = deps;
   const records = deferredRoundRecords(openRoundRecords, journal);
+  const readSummary = async () =>
+    (await records.readOpening(0)).summary ?? summarizeRounds(await records.readAll());
+  let preloaded = false;
+  const preload = () => {
+    // The page's code, texts and formats, and the summary (counted once on a device whose
+    // rounds have none yet), while the player looks at the first result.
+    void preloadStatisticsPage(playerLanguage()).then(() => readSummary());
+  };
+  const answers = {
+    add(record: RoundRecord) {
+      records.add(record);
+      if (preloaded) return;
+      preloaded = true;
+      whenIdle(preload);
+    },
+  };
   return {
-    session: new PracticeSession({ ...session, records }),
+    session: new PracticeSession({ ...session, records: answers }),
     records,
     readRecords: () => records.readAll(),
-    readSummary: async () =>
-      (await records.readOpening()).summary ?? summarizeRounds(await records.readAll()),
+    readSummary,
     recordsKept: () => records.kept(),
     MarginLine,
     PracticeLabel,
     StatisticsPage,
   };
+}
+
+/** Runs `work` when the page is next idle, or within two seconds. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }

@@ -82,7 +82,7 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
   private loggedReasons = new Set<NotKeptReason>();
   /** The open waits on another tab: readers do not wait with it. */
   private isBlocked = false;
-  private blockedWaiters: (() => void)[] = [];
+  private blockedSignal = signal();
   private readonly readRecord: (value: unknown) => R | undefined;
   private readonly keeping: SummaryKeeping<R, S>;
   private readonly name: string;
@@ -133,13 +133,13 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
     return [...stored, ...this.inMemory()];
   }
 
-  async readOpening(): Promise<RecordsOpening<R, S>> {
+  async readOpening(recentCount = RECENT_RECORDS): Promise<RecordsOpening<R, S>> {
     await this.settled();
     const db = await this.openUnlessBlocked();
     let opening: { summary: S | undefined; recent: R[] } = { summary: undefined, recent: [] };
     if (db) {
       try {
-        opening = await this.readStoredOpening(db);
+        opening = await this.readStoredOpening(db, recentCount);
         opening.summary ??= await this.countAgain(db);
       } catch (error) {
         this.notOnDevice('refused', error);
@@ -148,7 +148,7 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
     const summary = opening.summary ?? this.keeping.empty();
     const inMemory = this.inMemory();
     for (const record of inMemory) this.keeping.add(summary, record);
-    const recent = [...opening.recent, ...inMemory].slice(-RECENT_RECORDS);
+    const recent = recentCount > 0 ? [...opening.recent, ...inMemory].slice(-recentCount) : [];
     return { summary, recent, kept: this.kept() };
   }
 
@@ -166,20 +166,20 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
   }
 
   private whenBlocked(): Promise<void> {
-    if (this.isBlocked) return Promise.resolve();
-    return new Promise((resolve) => this.blockedWaiters.push(resolve));
+    return this.blockedSignal.promise;
   }
 
   /** The newest records, and the stored summary when it matches them, in one look. */
   private async readStoredOpening(
     db: Database<S>,
+    recentCount: number,
   ): Promise<{ summary: S | undefined; recent: R[] }> {
     const tx = db.transaction([ROUNDS, SUMMARY]);
     const [stored, count, last, newest] = await Promise.all([
       tx.objectStore(SUMMARY).get(SUMMARY_KEY),
       tx.objectStore(ROUNDS).count(),
       lastNumberKey(tx),
-      newestValues(tx, RECENT_RECORDS),
+      newestValues(tx, recentCount),
       tx.done,
     ]);
     const recent = newest
@@ -335,7 +335,10 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
         );
       }
       if (this.notKept === 'heldByOldTab') this.notKept = undefined;
-      this.isBlocked = false;
+      if (this.isBlocked) {
+        this.isBlocked = false;
+        this.blockedSignal = signal();
+      }
       // Rounds kept in memory while the database was out of reach go in now.
       if (this.pending.length > 0) this.writing = this.writing.then(() => this.flush());
       return db;
@@ -359,7 +362,7 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
       blocked: () => {
         this.notOnDevice('heldByOldTab', new Error('Another tab holds an older version open'));
         this.isBlocked = true;
-        for (const resolve of this.blockedWaiters.splice(0)) resolve();
+        this.blockedSignal.resolve();
       },
       // Another tab wants a newer version, or the database is being deleted: let it go, and
       // open it again at the next read or write.
@@ -379,6 +382,15 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
     this.loggedReasons.add(reason);
     debugLog(`Round records are kept in memory for this visit: ${errorText(error)}`);
   }
+}
+
+/** A promise and the function that settles it. */
+function signal(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
 }
 
 function hasStores(db: { readonly objectStoreNames: DOMStringList }): boolean {
@@ -404,6 +416,7 @@ async function newestValues<S>(
   count: number,
 ): Promise<unknown[]> {
   const values: unknown[] = [];
+  if (count <= 0) return values;
   let cursor = await tx.objectStore(ROUNDS).openCursor(NUMBER_KEYS, 'prev');
   while (cursor && values.length < count) {
     values.push(cursor.value);

@@ -43,7 +43,7 @@ export const RECENT_RECORDS = 50;
 export interface RecordsOpening<R, S> {
   /** The summary of every kept record; undefined when the store keeps none. */
   readonly summary: S | undefined;
-  /** The newest `RECENT_RECORDS` records, oldest first. */
+  /** The newest records asked for (`RECENT_RECORDS` by default), oldest first. */
   readonly recent: R[];
   readonly kept: RecordsKept;
 }
@@ -53,8 +53,8 @@ export interface RoundRecordStore<R, S = unknown> {
   add(record: R): void;
   /** Every kept record, oldest first; never rejects. */
   readAll(): Promise<R[]>;
-  /** What the statistics page opens with, read in one go; never rejects. */
-  readOpening(): Promise<RecordsOpening<R, S>>;
+  /** What the statistics page opens with, with the newest `recent` records; never rejects. */
+  readOpening(recent?: number): Promise<RecordsOpening<R, S>>;
   /** Settles once every record handed over so far is on the device (true) or is not (false). */
   whenStored(): Promise<boolean>;
   /** Whether the rounds handed over so far are on the device, and why not when they are not. */
@@ -79,10 +79,10 @@ export class MemoryRoundRecords<R, S = unknown> implements RoundRecordStore<R, S
     return [...this.records];
   }
 
-  async readOpening(): Promise<RecordsOpening<R, S>> {
+  async readOpening(recent = RECENT_RECORDS): Promise<RecordsOpening<R, S>> {
     return {
       summary: this.keeping && summarize(this.keeping, this.records),
-      recent: this.records.slice(-RECENT_RECORDS),
+      recent: recent > 0 ? this.records.slice(-recent) : [],
       kept: KEPT_ON_DEVICE,
     };
   }
@@ -171,8 +171,8 @@ export function deferredRoundRecords<R, S = unknown>(
     async readAll() {
       return (await ready()).readAll();
     },
-    async readOpening() {
-      return (await ready()).readOpening();
+    async readOpening(recent) {
+      return (await ready()).readOpening(recent);
     },
     async whenStored() {
       return (await ready()).whenStored();

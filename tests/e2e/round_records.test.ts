@@ -2,6 +2,8 @@
 // faults that once lost or hid them.
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { readRoundRecord } from '../../src/game/round_record.ts';
+import { summarizeRounds } from '../../src/game/rounds_summary.ts';
 import {
   offsideRound,
   startFirstRound,
@@ -34,11 +36,19 @@ async function playRounds(page: Page, count: number): Promise<void> {
   }
 }
 
+/** The all-time part of a view (a mode's tab) of the statistics page. */
+async function allTime(page: Page, view = 'All rounds') {
+  await page.getByRole('tab', { name: view }).tap();
+  return page.locator('section', { has: page.getByRole('heading', { name: 'All time' }) });
+}
+
 /** The "Rounds played" of all rounds, as the statistics page shows it. */
-async function roundsPlayed(page: Page): Promise<string | null> {
-  await page.getByRole('button', { name: 'Statistics' }).tap();
-  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All rounds' }) });
-  const row = all.locator('div', { has: page.getByText('Rounds played', { exact: true }) });
+async function roundsPlayed(page: Page, view = 'All rounds'): Promise<string | null> {
+  if (!(await page.locator('.statistics-page').isVisible())) {
+    await page.getByRole('button', { name: 'Statistics' }).tap();
+  }
+  const section = await allTime(page, view);
+  const row = section.locator('div', { has: page.getByText('Rounds played', { exact: true }) });
   await expect(row).toBeVisible();
   return row.locator('dd').textContent();
 }
@@ -97,9 +107,14 @@ test("a device holding today's rounds opens the statistics page with every round
   );
   await page.reload();
   expect(await roundsPlayed(page)).toBe('12');
-  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All rounds' }) });
+  const all = await allTime(page);
   await expect(all.getByText('missed 1 of 7 offsides')).toBeVisible();
   await expect(all.getByText('flagged 1 of 5 onside runs')).toBeVisible();
+  expect(await roundsPlayed(page, 'Classic')).toBe('6');
+  await expect((await allTime(page, 'Classic')).getByText('missed 1 of 4 offsides')).toBeVisible();
+  expect(await roundsPlayed(page, 'Close calls')).toBe('6');
+  const closeCalls = await allTime(page, 'Close calls');
+  await expect(closeCalls.getByText('flagged 1 of 3 onside runs')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   await playRounds(page, 1);
   await expect.poll(() => storedRounds(page)).toBe(13);
@@ -211,5 +226,70 @@ test('another tab opening the database at a newer version loses no round', async
   expect(await roundsPlayed(page)).toBe('4');
   await page.goto('/');
   expect(await roundsPlayed(page)).toBe('4');
+  expect(errors).toEqual([]);
+});
+
+/** The summary the store keeps, and the one a full count of the stored rounds gives. */
+async function summaryAndFullCount(page: Page) {
+  const { stored, values } = await page.evaluate(
+    () =>
+      new Promise<{ stored: unknown; values: unknown[] }>((resolve) => {
+        const open = indexedDB.open('offside-drill');
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['rounds', 'summary']);
+          const summary = tx.objectStore('summary').get('rounds');
+          const rounds = tx.objectStore('rounds').getAll();
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve({ stored: summary.result, values: rounds.result });
+          };
+        };
+      }),
+  );
+  const records = values.map(readRoundRecord).filter((r) => r !== undefined);
+  return {
+    stored: (stored as { summary?: unknown; rounds?: number } | undefined)?.summary,
+    counted: (stored as { rounds?: number } | undefined)?.rounds,
+    fullCount: summarizeRounds(records),
+    rounds: records.length,
+  };
+}
+
+test('the summary kept beside the rounds equals a full count, after rounds, a reload and its removal', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await playRounds(page, 4);
+  await expect.poll(() => storedRounds(page)).toBe(4);
+  const played = await summaryAndFullCount(page);
+  expect(played.stored).toEqual(played.fullCount);
+  expect(played.counted).toBe(4);
+
+  await page.reload();
+  await playRounds(page, 1);
+  await expect.poll(() => storedRounds(page)).toBe(5);
+  const reloaded = await summaryAndFullCount(page);
+  expect(reloaded.stored).toEqual(reloaded.fullCount);
+
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const open = indexedDB.open('offside-drill');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('summary', 'readwrite');
+          tx.objectStore('summary').delete('rounds');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  expect((await summaryAndFullCount(page)).stored).toBeUndefined();
+  expect(await roundsPlayed(page)).toBe('5');
+  const counted = await summaryAndFullCount(page);
+  expect(counted.stored).toEqual(counted.fullCount);
+  expect(counted.rounds).toBe(5);
   expect(errors).toEqual([]);
 });

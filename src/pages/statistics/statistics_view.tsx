@@ -58,21 +58,20 @@ export function StatisticsView(props: StatisticsViewProps) {
   return (
     <PageShell name="statistics-page" title={texts?.title} titleId={titleId} onBack={onBack}>
       <main class="page-shell__scroll statistics-page__scroll" aria-labelledby={titleId}>
-        {texts && (
+        {/* Drawn once, when the texts and the rounds' summary are both in hand. */}
+        {texts && summary && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
-            {summary && props.recordsKept && (
+            {props.recordsKept && (
               <RecordsKeptNotice kept={props.recordsKept()} language={language} />
             )}
-            {summary && (
-              <Rounds
-                {...props}
-                summary={summary}
-                texts={texts}
-                language={language}
-                rtl={direction === 'rtl'}
-              />
-            )}
+            <Rounds
+              {...props}
+              summary={summary}
+              texts={texts}
+              language={language}
+              rtl={direction === 'rtl'}
+            />
           </>
         )}
       </main>
