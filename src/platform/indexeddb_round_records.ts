@@ -26,8 +26,6 @@ const SUMMARY_KEY = 'rounds';
 /** 1: the rounds alone; 2: their summary beside them. */
 export const RECORDS_VERSION = 2;
 
-/** Records handed over in a row that are compared with the newest stored, to write none twice. */
-const SAME_RECORD_WINDOW = 50;
 /** Without a way to take records out of the summary, old ones are dropped this many at a time. */
 const TRIM_BATCH = 500;
 
@@ -253,7 +251,8 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
         summaries.get(SUMMARY_KEY),
         rounds.count(),
         lastNumberKey(tx),
-        newestValues(tx, SAME_RECORD_WINDOW),
+        // A batch handed over again can only repeat the newest stored, as many as it holds.
+        newestValues(tx, batch.length + 1),
       ]);
       // A record handed over again (from the journal of a visit that reloaded) is written once.
       const fresh = batch.filter((r) => !newest.some((value) => sameRecord(value, r)));
