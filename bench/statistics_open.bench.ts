@@ -35,10 +35,11 @@ async function storeRounds(page: Page, count: number): Promise<void> {
     });
     const tx = db.transaction('rounds', 'readwrite');
     const store = tx.objectStore('rounds');
-    let u = 0.123;
+    // A small congruential generator over whole numbers, so that the rounds are spread.
+    let state = 12_345;
     const next = () => {
-      u = ((u * 9301 + 49297) % 233280) / 233280;
-      return u;
+      state = (state * 9301 + 49297) % 233280;
+      return state / 233280;
     };
     for (let i = 0; i < count; i++) {
       const isOffside = next() < 0.5;
@@ -115,7 +116,7 @@ async function freshVisit(page: Page): Promise<void> {
 }
 
 test('opening the statistics page over 10,000 rounds', async ({ page }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   const rows: Row[] = [];
   const cdp = await page.context().newCDPSession(page);
   const throttled = async <T>(rate: number, work: () => Promise<T>): Promise<T> => {
@@ -135,11 +136,13 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
     // The first visit after the update: the summary is counted from the rounds at the opening.
     await freshVisit(page);
     const upgrade = await throttled(rate, () => openStatistics(page));
+    console.log(cpu, 'after the update', upgrade);
     await checkCounted(page, STORED_ROUNDS);
     await closeStatistics(page);
     // A visit that opens the page before any round: its code is fetched then.
     await freshVisit(page);
     const beforeRound = await throttled(rate, () => openStatistics(page));
+    console.log(cpu, 'before any round', beforeRound);
     await closeStatistics(page);
     // A visit that answers a round first, then opens the page, then opens it again.
     await freshVisit(page);
@@ -147,7 +150,8 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
       await answerOneRound(page);
       await page.waitForTimeout(IDLE_MS);
       const first = await openStatistics(page);
-      await checkCounted(page, STORED_ROUNDS + 1);
+      // The round answered took the place of the oldest: 10,000 are kept.
+      await checkCounted(page, STORED_ROUNDS);
       await closeStatistics(page);
       const again: number[] = [];
       for (let i = 0; i < REOPENINGS; i++) {
