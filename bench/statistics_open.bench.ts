@@ -35,7 +35,8 @@ async function storeRounds(page: Page, count: number): Promise<void> {
     });
     const tx = db.transaction('rounds', 'readwrite');
     const store = tx.objectStore('rounds');
-    // A small congruential generator over whole numbers, so that the rounds are spread.
+    // A whole-number state: with a fraction in it this generator settles on one value, and
+    // every round came out the same.
     let state = 12_345;
     const next = () => {
       state = (state * 9301 + 49297) % 233280;
@@ -136,13 +137,11 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
     // The first visit after the update: the summary is counted from the rounds at the opening.
     await freshVisit(page);
     const upgrade = await throttled(rate, () => openStatistics(page));
-    console.log(cpu, 'after the update', upgrade);
     await checkCounted(page, STORED_ROUNDS);
     await closeStatistics(page);
     // A visit that opens the page before any round: its code is fetched then.
     await freshVisit(page);
     const beforeRound = await throttled(rate, () => openStatistics(page));
-    console.log(cpu, 'before any round', beforeRound);
     await closeStatistics(page);
     // A visit that answers a round first, then opens the page, then opens it again.
     await freshVisit(page);

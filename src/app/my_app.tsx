@@ -131,7 +131,7 @@ export function MyApp(props: MyAppProps) {
           readSummary={teaching.readSummary}
           recordsKept={teaching.recordsKept}
           practiceOn={teaching.session.practiceOn}
-          gapMetres={teaching.session.gapMetres}
+          gapMetres={teaching.session.smoothedGapMetres}
           onPracticeChange={(on) => {
             teaching.session.setPracticeOn(on);
             setTeachingVersion((n) => n + 1);

@@ -32,7 +32,7 @@ export async function preloadStatisticsPage(language: SupportedLanguage): Promis
   formatShort(language, 1);
   formatPercent(language, 50);
   formatMilliseconds(language, 500);
-  pluralText(language, { other: '' }, 1, '1');
+  pluralText(language, { other: '' }, 1, {});
   try {
     await Promise.all([statisticsPage.load(), loadStatisticsTexts(language)]);
   } catch (error) {
