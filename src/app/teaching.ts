@@ -43,13 +43,22 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
     ...session
   } = deps;
   const records = deferredRoundRecords(openRoundRecords, journal);
-  const readSummary = async () =>
-    (await records.readOpening(0)).summary ?? summarizeRounds(await records.readAll());
+  // The summary last read, kept while the records stay the same: the page's figures, counted
+  // from it once, are kept with it.
+  let last: { stamp: string; summary: RoundsSummary } | undefined;
+  const readSummary = async () => {
+    const { summary, stamp } = await records.readOpening(0);
+    if (last?.stamp === stamp) return last.summary;
+    last = { stamp, summary: summary ?? summarizeRounds(await records.readAll()) };
+    return last.summary;
+  };
   let preloaded = false;
   const preload = () => {
     // The page's code, texts and formats, and the summary (counted once on a device whose
     // rounds have none yet), while the player looks at the first result.
-    void preloadStatisticsPage(playerLanguage()).then(() => readSummary());
+    void readSummary().then((summary) =>
+      preloadStatisticsPage(playerLanguage(), summary, practice.practiceOn),
+    );
   };
   const answers = {
     add(record: RoundRecord) {
@@ -59,8 +68,9 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
       whenIdle(preload);
     },
   };
+  const practice = new PracticeSession({ ...session, records: answers });
   return {
-    session: new PracticeSession({ ...session, records: answers }),
+    session: practice,
     records,
     readRecords: () => records.readAll(),
     readSummary,

@@ -73,6 +73,8 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
   private connection: Promise<Database<S> | undefined> | undefined;
   /** Handed over and not yet in the database, oldest first. */
   private pending: R[] = [];
+  /** Records handed over this visit, for the stamp of what is kept. */
+  private handedOver = 0;
   /** Handed over but refused by the database as they are: kept for this visit only. */
   private readonly unstorable: R[] = [];
   private writing: Promise<void> = Promise.resolve();
@@ -100,6 +102,7 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
       debugLog('A round record that is not whole was not kept');
       return;
     }
+    this.handedOver += 1;
     this.pending.push(whole);
     // Chained, so that writes land in the order of the answers; nothing here is awaited.
     this.writing = this.writing.then(() => this.flush());
@@ -134,7 +137,11 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
   async readOpening(recentCount = RECENT_RECORDS): Promise<RecordsOpening<R, S>> {
     await this.settled();
     const db = await this.openUnlessBlocked();
-    let opening: { summary: S | undefined; recent: R[] } = { summary: undefined, recent: [] };
+    let opening: { summary: S | undefined; recent: R[]; stamp: string } = {
+      summary: undefined,
+      recent: [],
+      stamp: 'none',
+    };
     if (db) {
       try {
         opening = await this.readStoredOpening(db, recentCount);
@@ -147,7 +154,8 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
     const inMemory = this.inMemory();
     for (const record of inMemory) this.keeping.add(summary, record);
     const recent = recentCount > 0 ? [...opening.recent, ...inMemory].slice(-recentCount) : [];
-    return { summary, recent, kept: this.kept() };
+    const stamp = `${opening.stamp} ${this.handedOver}`;
+    return { summary, recent, kept: this.kept(), stamp };
   }
 
   private inMemory(): R[] {
@@ -171,7 +179,7 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
   private async readStoredOpening(
     db: Database<S>,
     recentCount: number,
-  ): Promise<{ summary: S | undefined; recent: R[] }> {
+  ): Promise<{ summary: S | undefined; recent: R[]; stamp: string }> {
     const tx = db.transaction([ROUNDS, SUMMARY]);
     const [stored, count, last, newest] = await Promise.all([
       tx.objectStore(SUMMARY).get(SUMMARY_KEY),
@@ -184,7 +192,11 @@ export class IndexedDbRoundRecords<R, S> implements RoundRecordStore<R, S> {
       .reverse()
       .map(this.readRecord)
       .filter((r): r is R => r !== undefined);
-    return { summary: this.matches(stored, count, last) ? stored?.summary : undefined, recent };
+    return {
+      summary: this.matches(stored, count, last) ? stored?.summary : undefined,
+      recent,
+      stamp: `${count} ${last}`,
+    };
   }
 
   private matches(stored: StoredSummary<S> | undefined, count: number, lastKey: number) {

@@ -46,6 +46,8 @@ export interface RecordsOpening<R, S> {
   /** The newest records asked for (`RECENT_RECORDS` by default), oldest first. */
   readonly recent: R[];
   readonly kept: RecordsKept;
+  /** The same while the kept records stay the same, so that figures counted once can be kept. */
+  readonly stamp: string;
 }
 
 export interface RoundRecordStore<R, S = unknown> {
@@ -70,7 +72,10 @@ export class MemoryRoundRecords<R, S = unknown> implements RoundRecordStore<R, S
     private readonly keeping?: SummaryKeeping<R, S>,
   ) {}
 
+  private added = 0;
+
   add(record: R): void {
+    this.added += 1;
     this.records.push(record);
     if (this.records.length > this.limit) this.records.splice(0, this.records.length - this.limit);
   }
@@ -84,6 +89,7 @@ export class MemoryRoundRecords<R, S = unknown> implements RoundRecordStore<R, S
       summary: this.keeping && summarize(this.keeping, this.records),
       recent: recent > 0 ? this.records.slice(-recent) : [],
       kept: KEPT_ON_DEVICE,
+      stamp: `memory ${this.added}`,
     };
   }
 

@@ -2,6 +2,7 @@
 // while the player is idle after the first answered round, with the number formats the page
 // writes in, so that opening it costs only reading the summary and drawing; opened earlier,
 // they arrive then. Until the page has appeared nothing covers the drill.
+import type { RoundsSummary } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
   formatDecimal,
@@ -20,10 +21,19 @@ const statisticsPage = lazyPage<StatisticsViewProps>(
   'The statistics page',
 );
 
+const figures = () => import('./statistics_figures.ts');
+
 export const StatisticsPage = statisticsPage.Page;
 
-/** Fetches the page's code and texts, and makes its number formats, ahead of its opening. */
-export async function preloadStatisticsPage(language: SupportedLanguage): Promise<void> {
+/**
+ * Fetches the page's code and texts, makes its number formats, and counts the figures of the
+ * view it will open on from `summary`, ahead of its opening.
+ */
+export async function preloadStatisticsPage(
+  language: SupportedLanguage,
+  summary: RoundsSummary,
+  practiceOn: boolean,
+): Promise<void> {
   // Each format is made once and kept: making them is a good part of a first opening.
   for (const digits of [0, 1, 2]) {
     formatShort(language, 1, digits);
@@ -35,6 +45,7 @@ export async function preloadStatisticsPage(language: SupportedLanguage): Promis
   pluralText(language, { other: '' }, 1, {});
   try {
     await Promise.all([statisticsPage.load(), loadStatisticsTexts(language)]);
+    (await figures()).openingFigures(summary, practiceOn);
   } catch (error) {
     // Fetched again when the page opens.
     debugLog(`The statistics page could not be fetched ahead: ${errorText(error)}`);
