@@ -94,7 +94,6 @@ describe('a record read back from storage', () => {
       testId: 'a,b',
       testPosition: 0,
       dailyDay: 1.5,
-      dailyPosition: 0,
       factors: { run_shape: 'ease-in', 'Bad Name': 1, speed_mps: Number.NaN, passer: '=cmd()' },
     });
     const {
@@ -105,7 +104,6 @@ describe('a record read back from storage', () => {
       testId: _test,
       testPosition: _position,
       dailyDay: _day,
-      dailyPosition: _dailyPosition,
       ...kept
     } = sceneRecord;
     expect(read).toEqual({ ...kept, factors: { run_shape: 'ease-in' } });
@@ -129,13 +127,14 @@ const sceneRecord: RoundRecord = {
   scene,
   factors: { run_shape: 'ease-in', forward_speed_mps: 7.25, mode: 'x' },
   targetGapMetres: 0.7,
+  smoothedGapMetres: 0.654,
   isRetry: true,
   view: 'linesman',
   eyeOffsetMetres: -1.006,
   forwardDistanceMetres: 12.5,
   defenderDistanceMetres: 10,
   dailyDay: 412,
-  dailyPosition: 7,
+  dailyPosition: 10,
   testId: 'club-2027',
   testPosition: 3,
   placedMarginMetres: 0.4,
@@ -152,6 +151,7 @@ describe('the CSV of rounds with the later fields', () => {
     expect(columns.slice(0, 20)).toEqual(CSV_HEADER.split(','));
     expect(columns.slice(20)).toEqual([
       'target_gap_m',
+      'smoothed_gap_m',
       'retry',
       'view',
       'eye_offset_m',
@@ -173,13 +173,14 @@ describe('the CSV of rounds with the later fields', () => {
     expect(cells.slice(7, 20)).toEqual(Array(13).fill(''));
     expect(cells.slice(20)).toEqual([
       '0.70',
+      '0.65',
       'yes',
       'linesman',
       '-1.01',
       '12.50',
       '10.00',
       '412',
-      '7',
+      '10',
       'club-2027',
       '3',
       '0.40',
@@ -190,7 +191,7 @@ describe('the CSV of rounds with the later fields', () => {
       'x',
       'ease-in',
     ]);
-    expect((classicRow as string).split(',').slice(20)).toEqual(Array(17).fill(''));
+    expect((classicRow as string).split(',').slice(20)).toEqual(Array(18).fill(''));
   });
 
   it.each([

@@ -40,6 +40,8 @@ export interface RoundRecord {
   readonly factors?: Readonly<Record<string, FactorValue>>;
   /** Close calls: the target gap the round was made for, in metres. */
   readonly targetGapMetres?: number;
+  /** Close calls: the smoothed gap the label showed after this answer, in metres. */
+  readonly smoothedGapMetres?: number;
   /** Close calls: a missed round dealt again. */
   readonly isRetry?: boolean;
   readonly view?: RecordView;
@@ -48,9 +50,8 @@ export interface RoundRecord {
   /** How far the forward and the second-last defender were from the eye at the pass. */
   readonly forwardDistanceMetres?: number;
   readonly defenderDistanceMetres?: number;
-  /** The daily round's day number. */
+  /** The daily round's day number, and its place in the day's set (1 for the first). */
   readonly dailyDay?: number;
-  /** Its place in the day's set (1 for the first). */
   readonly dailyPosition?: number;
   /** The test this round belongs to, and its place in it (1 for the first). */
   readonly testId?: string;
@@ -154,6 +155,9 @@ export function readRoundRecord(value: unknown): RoundRecord | undefined {
   const factors = readFactors(r.factors);
   if (factors) record.factors = factors;
   if (within(r.targetGapMetres, 0, LARGEST_METRES)) record.targetGapMetres = r.targetGapMetres;
+  if (within(r.smoothedGapMetres, 0, LARGEST_METRES)) {
+    record.smoothedGapMetres = r.smoothedGapMetres;
+  }
   if (typeof r.isRetry === 'boolean') record.isRetry = r.isRetry;
   if (r.view === 'side' || r.view === 'linesman') record.view = r.view;
   if (isMetres(r.eyeOffsetMetres)) record.eyeOffsetMetres = r.eyeOffsetMetres;
@@ -203,6 +207,7 @@ const text = (value: string | number | undefined) => (value === undefined ? '' :
  */
 const OPTIONAL_COLUMNS: readonly [string, (r: RoundRecord) => string][] = [
   ['target_gap_m', (r) => metres(r.targetGapMetres)],
+  ['smoothed_gap_m', (r) => metres(r.smoothedGapMetres)],
   ['retry', (r) => yesNo(r.isRetry)],
   ['view', (r) => text(r.view)],
   ['eye_offset_m', (r) => metres(r.eyeOffsetMetres)],
