@@ -165,6 +165,29 @@ describe('the phone apps', () => {
     expect(changedBeforeSync, 'run npm run phone:sync and commit android/ and ios/').toEqual([]);
   });
 
+  it('leave every file of the native projects as committed, the drawn icons included', () => {
+    const listed = spawnSync(
+      'git',
+      ['ls-files', '--cached', '--others', '--exclude-standard', '--', 'android', 'ios'],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+    expect(listed.status, listed.stderr).toBe(0);
+    // In the copy node_modules is a link to the work tree's, so the paths to it that every sync
+    // writes into these two differ; from a clone of its own the sync writes them as committed.
+    const linkedPaths = new Set([
+      'android/capacitor.settings.gradle',
+      'ios/App/CapApp-SPM/Package.swift',
+    ]);
+    const kept = listed.stdout
+      .split('\n')
+      .filter((file) => file && !linkedPaths.has(file) && existsSync(join(ROOT, file)));
+    expect(kept.length).toBeGreaterThan(50);
+    const changed = kept.filter(
+      (file) => !readFileSync(join(copy, file)).equals(readFileSync(join(ROOT, file))),
+    );
+    expect(changed, 'run npm run phone:sync and commit what it changed').toEqual([]);
+  });
+
   it.each([
     ['android', 'android/app/src/main/assets/public'],
     ['ios', 'ios/App/App/public'],

@@ -345,4 +345,17 @@ describe('both apps', () => {
     // 1024 × 1024 and colour type 2: App Store Connect refuses an icon with an alpha channel.
     expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([1024, 1024, 2]);
   });
+
+  it('name in docs/phone_builds.md every secret and variable that the workflow reads', () => {
+    const workflow = read('.github/workflows/phone.yml');
+    const names = [...workflow.matchAll(/\$\{\{\s*(?:secrets|vars)\.(\w+)\s*\}\}/g)].map(
+      (m) => m[1]!,
+    );
+    expect(names).toContain('ANDROID_KEYSTORE_BASE64');
+    expect(names).toContain('OFFSIDE_CONTACT_EMAIL');
+    const docs = read('docs/phone_builds.md');
+    expect([...new Set(names)].filter((name) => !docs.includes(`| \`${name}\``))).toEqual([]);
+    // The run number is the build number.
+    expect(workflow).toMatch(/^\s*OFFSIDE_BUILD_NUMBER: \$\{\{ github\.run_number \}\}$/m);
+  });
 });
