@@ -206,7 +206,10 @@ export function OffsidePage(props: OffsidePageProps) {
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
       </button>
       {teaching?.session.practiceOn && (
-        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
+        <teaching.PracticeLabel
+          gapMetres={teaching.session.smoothedGapMetres}
+          language={language}
+        />
       )}
       <button
         type="button"
