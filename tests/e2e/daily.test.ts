@@ -14,8 +14,17 @@ async function fakeClock(page: Page, at: Date): Promise<void> {
   });
 }
 
-/** The game on day 354, on the page's own clock, once it has taken the screen over. */
-async function openGame(page: Page): Promise<void> {
+/**
+ * The game on day 354, on the page's own clock, once it has taken the screen over. An advert
+ * may follow the last answer of a set, at the usual odds: it is closed whenever it shows,
+ * unless the test looks for it.
+ */
+async function openGame(page: Page, { keepAdverts = false } = {}): Promise<void> {
+  if (!keepAdverts) {
+    await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+      await page.getByRole('button', { name: 'Close ad' }).click();
+    });
+  }
   await fakeClock(page, DAY_354);
   await page.goto('/');
   await waitForGame(page);
@@ -118,7 +127,7 @@ test('no interstitial advert during a Daily set; one may follow its end', async 
   await page.addInitScript(() => {
     Math.random = () => 0;
   });
-  await openGame(page);
+  await openGame(page, { keepAdverts: true });
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
   const advert = page.getByRole('dialog', { name: 'Test ad' });
   for (let i = 0; i < 9; i++) {
