@@ -2,13 +2,19 @@
 // round, and close-call practice with its staircase. The choice of mode, the staircase and
 // the block of verdicts in hand are kept on the device between visits. The round search of
 // practice is loaded only once practice is on, so that the classic drill does not carry it.
+import { debugLog, errorText } from '../platform/debug_log.ts';
+import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { PracticeRound, PracticeRounds } from './practice_rounds.ts';
 import type { RandomSource } from './random.ts';
-import { generateRecordedRound, type RecordedRound } from './recorded_random.ts';
-import type { DrillMode, RoundRecord } from './round_record.ts';
+import type { RecordedRound } from './recorded_random.ts';
+import type { RoundRecord } from './round_record.ts';
+import { type DealtRound, type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import { restoreStaircase, type Staircase, stepStaircase } from './staircase.ts';
+
+export type { DealtRound } from './round_source.ts';
 
 /** The part of the key-value store this needs. */
 export interface IntStore {
@@ -27,11 +33,6 @@ export const PracticeKeys = {
   rightInARow: 'CloseCallsRightInARow',
   pendingVerdicts: 'CloseCallsPendingVerdicts',
 } as const;
-
-/** A round of the drill with what made it and which mode dealt it. */
-export interface DealtRound extends RecordedRound {
-  readonly mode: DrillMode;
-}
 
 /** Verdicts as one integer: a leading 1 bit, then one bit a verdict (1 offside). */
 export function encodeVerdicts(verdicts: readonly boolean[]): number {
@@ -57,15 +58,23 @@ export interface PracticeSessionDependencies {
 
 const loadPracticeRounds = () => import('./practice_rounds.ts').then((m) => m.PracticeRounds);
 
-export class PracticeSession {
+/**
+ * The drill's round source once the teaching code is there: classic rounds, or close calls
+ * while practice is on and its round search has arrived; every answer recorded.
+ */
+export class PracticeSession implements RoundSource {
   private _practiceOn: boolean;
   private _staircase: Staircase;
   private practice: PracticeRounds | undefined;
   private loading: Promise<void> | undefined;
   private readonly practiceRounds = new WeakMap<DealtRound, PracticeRound>();
+  private readonly classic: ClassicRounds;
+  private readonly listeners = new ChangeListeners();
+  private _shown: ModeShown | undefined;
 
   constructor(private readonly deps: PracticeSessionDependencies) {
     const { store } = deps;
+    this.classic = new ClassicRounds(deps.random, deps.mfCurves, deps.fwCurves);
     this._practiceOn = store.getInt(PracticeKeys.on) === 1;
     const micrometres = store.getInt(PracticeKeys.gapMicrometres);
     this._staircase = restoreStaircase(
@@ -83,13 +92,32 @@ export class PracticeSession {
         const practice = new Rounds(random, mfCurves, fwCurves);
         practice.restorePendingVerdicts(decodeVerdicts(store.getInt(PracticeKeys.pendingVerdicts)));
         this.practice = practice;
+        this.changed();
       },
-      () => {
-        // Not loaded (offline before the first full visit, say): try again at the next switch.
+      (error: unknown) => {
+        // Not loaded (offline before the first full visit, say): tried again at the next round.
         this.loading = undefined;
+        debugLog(`The close-call practice could not be loaded: ${errorText(error)}`);
       },
     );
     return this.loading;
+  }
+
+  /** Close calls while they are in force: on, and their round search arrived. */
+  get shown(): ModeShown | undefined {
+    return this._shown;
+  }
+
+  subscribe(listener: Listener): () => void {
+    return this.listeners.add(listener);
+  }
+
+  private changed(news = false): void {
+    const gapMetres = this._staircase.gapMetres;
+    const shown = this.dealsPractice ? { mode: 'close-calls' as const, gapMetres } : undefined;
+    if (!news && sameShown(shown, this._shown)) return;
+    this._shown = shown;
+    this.listeners.notify();
   }
 
   /** Whether the next round will be a close call. */
@@ -107,28 +135,32 @@ export class PracticeSession {
   }
 
   setPracticeOn(on: boolean): void {
+    const switched = on !== this._practiceOn;
     this._practiceOn = on;
     void this.deps.store.setInt(PracticeKeys.on, on ? 1 : 0);
     if (on) void this.practiceReady();
+    // The switch itself is news to its page, even while close calls are not yet in force.
+    this.changed(switched);
+  }
+
+  next(): DealtRound {
+    return this.dealRound();
   }
 
   /** The next round: from the generator as it is in the classic mode, or a close call. */
-  dealRound(): DealtRound {
+  dealRound(): DealtRound & RecordedRound {
     const practice = this._practiceOn ? this.practice : undefined;
     if (!practice) {
-      const recorded = generateRecordedRound(
-        this.deps.random,
-        this.deps.mfCurves,
-        this.deps.fwCurves,
-      );
-      return { ...recorded, mode: 'classic' };
+      // On, but its code has not arrived: ask for it again.
+      if (this._practiceOn) void this.practiceReady();
+      return this.classic.next();
     }
     const practiceRound = practice.next(this._staircase.gapMetres);
     void this.deps.store.setInt(
       PracticeKeys.pendingVerdicts,
       encodeVerdicts(practice.pendingVerdicts),
     );
-    const dealt: DealtRound = { ...practiceRound, mode: 'close-calls' };
+    const dealt = { ...practiceRound, mode: 'close-calls' as const };
     this.practiceRounds.set(dealt, practiceRound);
     return dealt;
   }
@@ -162,6 +194,7 @@ export class PracticeSession {
       const { store } = this.deps;
       void store.setInt(PracticeKeys.gapMicrometres, Math.round(this._staircase.gapMetres * 1e6));
       void store.setInt(PracticeKeys.rightInARow, this._staircase.rightInARow);
+      this.changed();
     }
     return marginWording(marginMetres);
   }

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
-import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
+import type { RoundSource } from '../../game/round_source.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
@@ -28,10 +28,10 @@ export interface OffsidePageProps {
   openPoliciesRoute: () => Promise<unknown>;
   /** Opens the statistics page; settles when it has been closed. */
   openStatisticsRoute?: () => Promise<unknown>;
-  /** The practice session and the teaching marks, once their code has arrived. */
+  /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
-  session?: () => PracticeSession | undefined;
+  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  rounds?: RoundSource;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
@@ -71,7 +71,7 @@ export function OffsidePage(props: OffsidePageProps) {
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
         openStatisticsRoute: props.openStatisticsRoute,
-        session: props.session,
+        rounds: props.rounds,
         onKick: props.probes?.kick,
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
@@ -205,8 +205,8 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
       </button>
-      {teaching?.session.practiceOn && (
-        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
+      {teaching && view.mode?.gapMetres !== undefined && (
+        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
       )}
       <button
         type="button"
