@@ -112,7 +112,7 @@ describe('the app view', () => {
     expect(state.view.teaching).toBeUndefined();
     const teaching = await state.loadTeaching();
     expect(notices).toBe(1);
-    expect(state.view).toMatchObject({ teaching, practiceOn: false, gapMetres: 2 });
+    expect(state.view).toMatchObject({ teaching, practiceOn: false, gapMetres: 1 });
     const before = state.view;
     teaching.session.setPracticeOn(true);
     expect(notices).toBe(2);

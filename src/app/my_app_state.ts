@@ -30,7 +30,7 @@ export interface AppServices {
 export interface AppView {
   /** The teaching code, once it has arrived. */
   readonly teaching: Teaching | undefined;
-  /** The practice switch as the player set it, and its gap; none before the teaching code. */
+  /** The practice switch as the player set it, and its gap as shown; none before the teaching code. */
   readonly practiceOn: boolean | undefined;
   readonly gapMetres: number | undefined;
 }
@@ -77,14 +77,14 @@ export class MyAppState {
       view &&
       view.teaching === this._teaching &&
       view.practiceOn === session?.practiceOn &&
-      view.gapMetres === session?.gapMetres
+      view.gapMetres === session?.smoothedGapMetres
     ) {
       return view;
     }
     this._view = {
       teaching: this._teaching,
       practiceOn: session?.practiceOn,
-      gapMetres: session?.gapMetres,
+      gapMetres: session?.smoothedGapMetres,
     };
     return this._view;
   }

@@ -1,20 +1,25 @@
 // What the drill keeps of the player's rounds beyond the streak: the record of each answered
-// round, and close-call practice with its staircase. The choice of mode, the staircase and
-// the block of verdicts in hand are kept on the device between visits. The round search of
-// practice is loaded only once practice is on, so that the classic drill does not carry it.
+// round, and close-call practice with its staircase. The choice of mode and the staircase are
+// kept on the device between visits. Close calls are scenes; their maker is loaded only once
+// practice is on, so that the classic drill does not carry it.
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
+import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
-import type { PracticeRound, PracticeRounds } from './practice_rounds.ts';
 import type { RandomSource } from './random.ts';
-import type { RecordedRound } from './recorded_random.ts';
-import type { RoundRecord } from './round_record.ts';
+import type { Round } from './round.ts';
+import { CLASSIC_MAKER } from './round_generator.ts';
+import type { FactorValue, RoundRecord } from './round_record.ts';
 import { type DealtRound, type ModeShown, type RoundSource, sameShown } from './round_source.ts';
-import { restoreStaircase, type Staircase, stepStaircase } from './staircase.ts';
-
-export type { DealtRound } from './round_source.ts';
+import {
+  restoreStaircase,
+  type Staircase,
+  smoothedGap,
+  stepStaircase,
+  TURNING_POINTS_SMOOTHED,
+} from './staircase.ts';
 
 /** The part of the key-value store this needs. */
 export interface IntStore {
@@ -31,20 +36,16 @@ export const PracticeKeys = {
   on: 'CloseCalls',
   gapMicrometres: 'CloseCallsGapMicrometres',
   rightInARow: 'CloseCallsRightInARow',
-  pendingVerdicts: 'CloseCallsPendingVerdicts',
+  /** Which way the gap last moved: -1 narrower, 1 wider. */
+  lastStep: 'CloseCallsLastStep',
+  /** The staircase's last turning points, oldest first, under this name and a number 1 to 6. */
+  turningPointMicrometres: 'CloseCallsTurningPointMicrometres',
 } as const;
 
-/** Verdicts as one integer: a leading 1 bit, then one bit a verdict (1 offside). */
-export function encodeVerdicts(verdicts: readonly boolean[]): number {
-  return verdicts.reduce((code, offside) => code * 2 + (offside ? 1 : 0), 1);
-}
+const turningPointKey = (i: number) => `${PracticeKeys.turningPointMicrometres}${i + 1}`;
+const micrometres = (metres: number) => Math.round(metres * 1e6);
 
-export function decodeVerdicts(code: number | undefined): boolean[] {
-  if (code === undefined || !Number.isSafeInteger(code) || code < 1 || code >= 32) return [];
-  const verdicts: boolean[] = [];
-  for (let c = code; c > 1; c = Math.floor(c / 2)) verdicts.unshift(c % 2 === 1);
-  return verdicts;
-}
+export type { DealtRound } from './round_source.ts';
 
 export interface PracticeSessionDependencies {
   random: RandomSource;
@@ -52,22 +53,33 @@ export interface PracticeSessionDependencies {
   records: RoundRecordSink;
   mfCurves: readonly Curve[];
   fwCurves: readonly Curve[];
-  /** Where the practice round search comes from; its own chunk of the build by default. */
-  loadPracticeRounds?: () => Promise<typeof PracticeRounds>;
+  /** Where close-call practice comes from; its own chunk of the build by default. */
+  loadCloseCalls?: () => Promise<typeof CloseCallScenes>;
 }
 
-const loadPracticeRounds = () => import('./practice_rounds.ts').then((m) => m.PracticeRounds);
+const loadCloseCalls = () => import('./close_call_scenes.ts').then((m) => m.CloseCallScenes);
+
+/** What a record keeps of how its round was made: the classic draws, or the scene's. */
+function madeOf(round: Round): Pick<RoundRecord, 'draws' | 'scene' | 'factors'> {
+  const { making } = round;
+  if (making.maker === CLASSIC_MAKER) return { draws: making.draws };
+  return {
+    scene: { makerVersion: making.version, draws: making.draws },
+    // The scene maker gives its factors as records keep them: numbers and machine words.
+    ...(making.factors && { factors: making.factors as Readonly<Record<string, FactorValue>> }),
+  };
+}
 
 /**
  * The drill's round source once the teaching code is there: classic rounds, or close calls
- * while practice is on and its round search has arrived; every answer recorded.
+ * while practice is on and its scenes have arrived; every answer recorded.
  */
 export class PracticeSession implements RoundSource {
   private _practiceOn: boolean;
   private _staircase: Staircase;
-  private practice: PracticeRounds | undefined;
+  private practice: CloseCallScenes | undefined;
   private loading: Promise<void> | undefined;
-  private readonly practiceRounds = new WeakMap<DealtRound, PracticeRound>();
+  private readonly closeCalls = new WeakMap<DealtRound, CloseCall>();
   private readonly classic: ClassicRounds;
   private readonly listeners = new ChangeListeners();
   private _shown: ModeShown | undefined;
@@ -76,22 +88,27 @@ export class PracticeSession implements RoundSource {
     const { store } = deps;
     this.classic = new ClassicRounds(deps.random, deps.mfCurves, deps.fwCurves);
     this._practiceOn = store.getInt(PracticeKeys.on) === 1;
-    const micrometres = store.getInt(PracticeKeys.gapMicrometres);
+    const metres = (value: number | undefined) => (value === undefined ? undefined : value / 1e6);
+    const points = Array.from({ length: TURNING_POINTS_SMOOTHED }, (_, i) =>
+      metres(store.getInt(turningPointKey(i))),
+    );
     this._staircase = restoreStaircase(
-      micrometres === undefined ? undefined : micrometres / 1e6,
+      metres(store.getInt(PracticeKeys.gapMicrometres)),
       store.getInt(PracticeKeys.rightInARow),
+      {
+        lastStep: store.getInt(PracticeKeys.lastStep),
+        // Kept oldest first; the places not yet filled are empty.
+        turningPoints: points.filter((point) => point !== undefined),
+      },
     );
     if (this._practiceOn) void this.practiceReady();
   }
 
-  /** Settles once practice rounds can be dealt; until then every round is a classic one. */
+  /** Settles once close calls can be dealt; until then every round is a classic one. */
   practiceReady(): Promise<void> {
-    this.loading ??= (this.deps.loadPracticeRounds ?? loadPracticeRounds)().then(
-      (Rounds) => {
-        const { random, mfCurves, fwCurves, store } = this.deps;
-        const practice = new Rounds(random, mfCurves, fwCurves);
-        practice.restorePendingVerdicts(decodeVerdicts(store.getInt(PracticeKeys.pendingVerdicts)));
-        this.practice = practice;
+    this.loading ??= (this.deps.loadCloseCalls ?? loadCloseCalls)().then(
+      (Scenes) => {
+        this.practice = new Scenes(this.deps.random);
         this.changed();
       },
       (error: unknown) => {
@@ -103,7 +120,7 @@ export class PracticeSession implements RoundSource {
     return this.loading;
   }
 
-  /** Close calls while they are in force: on, and their round search arrived. */
+  /** Close calls while they are in force (on, and their scenes arrived), with the shown gap. */
   get shown(): ModeShown | undefined {
     return this._shown;
   }
@@ -112,8 +129,9 @@ export class PracticeSession implements RoundSource {
     return this.listeners.add(listener);
   }
 
+  /** Tells the listeners when what is shown changed, or when `news` says something else did. */
   private changed(news = false): void {
-    const gapMetres = this._staircase.gapMetres;
+    const gapMetres = this.smoothedGapMetres;
     const shown = this.dealsPractice ? { mode: 'close-calls' as const, gapMetres } : undefined;
     if (!news && sameShown(shown, this._shown)) return;
     this._shown = shown;
@@ -134,6 +152,11 @@ export class PracticeSession implements RoundSource {
     return this._staircase.gapMetres;
   }
 
+  /** The gap the player is shown: smoothed over the staircase's last turning points. */
+  get smoothedGapMetres(): number {
+    return smoothedGap(this._staircase);
+  }
+
   setPracticeOn(on: boolean): void {
     const switched = on !== this._practiceOn;
     this._practiceOn = on;
@@ -148,24 +171,27 @@ export class PracticeSession implements RoundSource {
   }
 
   /** The next round: from the generator as it is in the classic mode, or a close call. */
-  dealRound(): DealtRound & RecordedRound {
+  dealRound(): DealtRound {
     const practice = this._practiceOn ? this.practice : undefined;
     if (!practice) {
       // On, but its code has not arrived: ask for it again.
       if (this._practiceOn) void this.practiceReady();
       return this.classic.next();
     }
-    const practiceRound = practice.next(this._staircase.gapMetres);
-    void this.deps.store.setInt(
-      PracticeKeys.pendingVerdicts,
-      encodeVerdicts(practice.pendingVerdicts),
-    );
-    const dealt = { ...practiceRound, mode: 'close-calls' as const };
-    this.practiceRounds.set(dealt, practiceRound);
+    const call = practice.next(this._staircase.gapMetres);
+    const dealt: DealtRound = {
+      round: call.scene,
+      draws: call.scene.making.draws,
+      mode: 'close-calls',
+    };
+    this.closeCalls.set(dealt, call);
     return dealt;
   }
 
-  /** Keeps the answered round, moves the staircase in practice, and words the margin. */
+  /**
+   * Keeps the answered round, moves the staircase on a close call seen for the first time,
+   * and words the margin.
+   */
   answered(
     round: DealtRound,
     answeredOffside: boolean,
@@ -174,28 +200,39 @@ export class PracticeSession implements RoundSource {
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
     const correct = answeredOffside === round.round.isOffside;
-    const practiceRound = this.practiceRounds.get(round);
-    this.deps.records.add({
+    const call = this.closeCalls.get(round);
+    if (call && this.practice) {
+      this.practice.answered(call, correct);
+      if (!call.isRetry) this.stepStaircase(correct);
+    }
+    const record: RoundRecord & { smoothedGapMetres?: number } = {
       answeredAt,
       mode: round.mode,
-      draws: round.draws,
+      ...madeOf(round.round),
       isOffside: round.round.isOffside,
       answeredOffside,
       marginMetres,
       decisionMs,
-      ...(practiceRound && {
-        targetGapMetres: this._staircase.gapMetres,
-        isRetry: practiceRound.isRetry,
+      ...(call && {
+        targetGapMetres: call.targetGapMetres,
+        isRetry: call.isRetry,
+        smoothedGapMetres: this.smoothedGapMetres,
       }),
-    });
-    if (practiceRound && this.practice) {
-      this.practice.answered(practiceRound, correct);
-      this._staircase = stepStaircase(this._staircase, correct);
-      const { store } = this.deps;
-      void store.setInt(PracticeKeys.gapMicrometres, Math.round(this._staircase.gapMetres * 1e6));
-      void store.setInt(PracticeKeys.rightInARow, this._staircase.rightInARow);
-      this.changed();
-    }
+    };
+    this.deps.records.add(record);
     return marginWording(marginMetres);
+  }
+
+  private stepStaircase(correct: boolean): void {
+    const staircase = stepStaircase(this._staircase, correct);
+    this._staircase = staircase;
+    const { store } = this.deps;
+    void store.setInt(PracticeKeys.gapMicrometres, micrometres(staircase.gapMetres));
+    void store.setInt(PracticeKeys.rightInARow, staircase.rightInARow);
+    void store.setInt(PracticeKeys.lastStep, staircase.lastStep);
+    staircase.turningPoints.forEach((point, i) => {
+      void store.setInt(turningPointKey(i), micrometres(point));
+    });
+    this.changed();
   }
 }

@@ -5,7 +5,7 @@ import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { AwaitedRounds } from './awaited_rounds.ts';
 import { ClassicRounds } from './classic_rounds.ts';
-import { PracticeRounds } from './practice_rounds.ts';
+import { CloseCallScenes } from './close_call_scenes.ts';
 import { PracticeKeys, PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
@@ -21,10 +21,10 @@ function sessionWithLoader(store = memoryStore()) {
     records,
     mfCurves: mfCurveList,
     fwCurves: fwCurveList,
-    loadPracticeRounds: () =>
+    loadCloseCalls: () =>
       new Promise((resolve, reject) => {
         loads.push({
-          arrive: () => resolve(PracticeRounds),
+          arrive: () => resolve(CloseCallScenes),
           fail: () => reject(new Error('chunk 404')),
         });
       }),
@@ -54,7 +54,7 @@ describe('close calls as a round source', () => {
     expect(loads).toHaveLength(1);
     loads[0]!.arrive();
     await settle();
-    expect(session.shown).toEqual({ mode: 'close-calls', gapMetres: 2 });
+    expect(session.shown).toEqual({ mode: 'close-calls', gapMetres: session.smoothedGapMetres });
   });
 
   it('tells its listeners of the switch, and shows close calls only once they are in force', async () => {
@@ -67,7 +67,7 @@ describe('close calls as a round source', () => {
     loads[0]!.arrive();
     await settle();
     expect(notices()).toBe(2);
-    expect(session.shown).toEqual({ mode: 'close-calls', gapMetres: 2 });
+    expect(session.shown).toEqual({ mode: 'close-calls', gapMetres: session.smoothedGapMetres });
     session.setPracticeOn(false);
     expect(notices()).toBe(3);
     expect(session.shown).toBeUndefined();
@@ -93,10 +93,11 @@ describe('close calls as a round source', () => {
     session.setPracticeOn(true);
     loads[0]!.arrive();
     await settle();
+    const start = session.gapMetres;
     const missed = session.next();
     session.answered(missed, !missed.round.isOffside, 500, 1);
-    expect(session.gapMetres).toBeCloseTo(2 * 0.8 ** (-1 / 0.8415), 9);
-    expect(session.shown?.gapMetres).toBe(session.gapMetres);
+    expect(session.gapMetres).toBeCloseTo(start * 0.8 ** (-1 / 0.8415), 9);
+    expect(session.shown?.gapMetres).toBe(session.smoothedGapMetres);
     expect(notices()).toBe(3);
     const later = Array.from({ length: 12 }, () => {
       const dealt = session.next();
@@ -111,10 +112,11 @@ describe('close calls as a round source', () => {
     session.setPracticeOn(true);
     loads[0]!.arrive();
     await settle();
+    const start = session.gapMetres;
     const dealt = session.next();
     session.setPracticeOn(false);
     session.answered(dealt, !dealt.round.isOffside, 500, 1);
-    expect(session.gapMetres).toBeCloseTo(2 * 0.8 ** (-1 / 0.8415), 9);
+    expect(session.gapMetres).toBeCloseTo(start * 0.8 ** (-1 / 0.8415), 9);
     expect((await records.readAll()).map((r) => r.mode)).toEqual(['close-calls']);
     expect(session.next().mode).toBe('classic');
   });
