@@ -129,6 +129,8 @@ export function MyApp(props: MyAppProps) {
           onAppeared={onPageAppeared}
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
+          readSummary={teaching.readSummary}
+          recordsKept={teaching.recordsKept}
           practiceOn={view.practiceOn ?? false}
           gapMetres={view.gapMetres ?? 0}
           onPracticeChange={(on) => teaching.session.setPracticeOn(on)}

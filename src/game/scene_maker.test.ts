@@ -271,6 +271,14 @@ describe('the factors of scenes', () => {
     }
   });
 
+  it('stands the linesman level in 4 scenes in 10, beyond the line in 4.5, behind it in 1.5', () => {
+    const offsets = factors.map((f) => f.linesmanOffset);
+    expect(offsets.filter((o) => o === 0).length / offsets.length).toBeCloseTo(0.4, 1);
+    expect(offsets.filter((o) => o > 0).length / offsets.length).toBeCloseTo(0.45, 1);
+    expect(Math.min(...offsets)).toBeGreaterThanOrEqual(-1.5);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(2);
+  });
+
   it('spreads where the forward starts, along the pitch and across it', () => {
     const along = factors.map((f) => f.forwardStartAlong);
     const depth = factors.map((f) => f.forwardStartDepth);
