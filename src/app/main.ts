@@ -36,32 +36,24 @@ void store.then(() => {
 
 const loadRest = loadOnce(() => import('./start_app.tsx'), 'The rest of the game');
 let shownScreen: FirstScreen | undefined;
-let restStarted = false;
-let notice: HTMLElement | undefined;
+const reloadPage = () => location.reload();
 
 /**
  * Loads the rest of the game and starts it over the first screen. Where it cannot be loaded
  * the player is told so, with a way to reload, and the next press (or the connection's
- * return) tries again: the first screen alone answers nothing.
+ * return) loads the page again: the browser keeps a module that failed to load as failed,
+ * so only a new page fetches it anew, and the first screen alone answers nothing.
  */
 function startRest(): void {
   loadRest().then(
     ({ startApp }) => {
-      if (restStarted) return;
-      restStarted = true;
-      notice?.remove();
-      notice = undefined;
-      removeEventListener('pointerdown', startRest, true);
-      removeEventListener('keydown', startRest, true);
-      removeEventListener('online', startRest);
       startApp({ store, random: continuedSource(firstDraws, random), firstScreen: shownScreen });
     },
     () => {
-      if (notice) return;
-      notice = showPlainFailureNotice(document.body, firstScreenFailureTexts[playerLanguage()]);
-      addEventListener('pointerdown', startRest, true);
-      addEventListener('keydown', startRest, true);
-      addEventListener('online', startRest);
+      showPlainFailureNotice(document.body, firstScreenFailureTexts[playerLanguage()]);
+      addEventListener('pointerdown', reloadPage, true);
+      addEventListener('keydown', reloadPage, true);
+      addEventListener('online', reloadPage);
     },
   );
 }

@@ -6,7 +6,11 @@ import type { RoundSource } from '../../game/round_source.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
-import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
+import {
+  browserFrameSource,
+  type FrameSource,
+  guardedFrames,
+} from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
@@ -61,12 +65,15 @@ function useDrillView(state: StrokePageState): DrillView {
 }
 
 export function OffsidePage(props: OffsidePageProps) {
+  // A paint or a frame of the clock runs outside rendering; its throw is rethrown here, where
+  // the app can catch it, and the drill, unmounted, stops its clock.
+  const [failure, setFailure] = useState<{ error: unknown }>();
   const [state] = useState(
     () =>
       new StrokePageState({
         soundEffects: props.soundEffects,
         prefs: props.prefs,
-        frames: props.frames ?? browserFrameSource,
+        frames: guardedFrames(props.frames ?? browserFrameSource, (error) => setFailure({ error })),
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
@@ -84,9 +91,6 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
-  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it, and
-  // the drill, unmounted, stops its clock.
-  const [failure, setFailure] = useState<{ error: unknown }>();
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
