@@ -205,7 +205,7 @@ export class PracticeSession implements RoundSource {
       this.practice.answered(call, correct);
       if (!call.isRetry) this.stepStaircase(correct);
     }
-    const record: RoundRecord & { smoothedGapMetres?: number } = {
+    const record: RoundRecord = {
       answeredAt,
       mode: round.mode,
       ...madeOf(round.round),
