@@ -297,6 +297,21 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     expect(main.images).toEqual([]);
   });
 
+  it('paints a frame that shows the bracket whole, also after another that showed it', () => {
+    const { frame, painter } = scene();
+    frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
+    field.paint(painter);
+    frame.pieces[0]!.x += 1;
+    const from = main.drawings.length;
+    field.paint(painter);
+    expect(main.drawings[from]).toMatchObject({ kind: 'rect', width: 390, height: 844 });
+    expect(main.images).toEqual([]);
+    // The bracket itself is among what was painted: white, 2 wide.
+    expect(main.drawings.slice(from).some((d) => d.kind === 'stroke' && d.lineWidth === 2)).toBe(
+      true,
+    );
+  });
+
   it('paints the whole field where the browser gives no canvas for the pitch', () => {
     const { frame, painter } = scene();
     layer.getContext = () => null as unknown as RecordingContext;

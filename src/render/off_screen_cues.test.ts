@@ -112,9 +112,8 @@ describe('cues that would overlap', () => {
 describe('drawn by the painter', () => {
   it('draws the labelled chevron inside the edge, over the pieces', () => {
     placePieces(frame, { fwIndex: { x: 300, y: 0.6 } });
-    painter.overlay = offScreenCues;
     const ctx = new RecordingContext();
-    painter.paint(ctx.asContext(), SIZE);
+    painter.paint(ctx.asContext(), SIZE, offScreenCues);
     const label = ctx.drawings.find((d) => d.kind === 'text' && d.text === 'FW');
     const labels = ctx.drawings.filter((d) => d.kind === 'text' && d.text === 'FW');
     // One label on the piece itself (off screen) and one on its cue, drawn last.

@@ -13,7 +13,7 @@ import {
 } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
-import { FieldPainter } from '../../render/field_painter.ts';
+import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -100,9 +100,11 @@ export function OffsidePage(props: OffsidePageProps) {
     state.initState();
     const painter = new FieldPainter(state.frame);
     const field = new MovingFieldCanvas(canvasRef.current!);
+    // Drawn over the field once the edge cues have arrived.
+    let overlay: FieldOverlay | undefined;
     const repaint = () => {
       try {
-        field.paint(painter);
+        field.paint(painter, overlay);
       } catch (error) {
         unsubscribe();
         setFailure({ error });
@@ -123,7 +125,9 @@ export function OffsidePage(props: OffsidePageProps) {
           drill: drillRef.current,
           field: canvasRef.current,
           state,
-          painter,
+          setOverlay: (next) => {
+            overlay = next;
+          },
           repaint,
         });
       },
