@@ -3,6 +3,7 @@
 // kept on the device between visits. Close calls are scenes; their maker is loaded only once
 // practice is on, so that the classic drill does not carry it.
 import { debugLog, errorText } from '../platform/debug_log.ts';
+import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
@@ -12,7 +13,7 @@ import type { RandomSource } from './random.ts';
 import { recordedFactors } from './recorded_factors.ts';
 import type { Round } from './round.ts';
 import { CLASSIC_MAKER } from './round_generator.ts';
-import type { RoundRecord } from './round_record.ts';
+import { isCorrect, type RoundRecord } from './round_record.ts';
 import { type DealtRound, type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import {
   restoreStaircase,
@@ -23,10 +24,7 @@ import {
 } from './staircase.ts';
 
 /** The part of the key-value store this needs. */
-export interface IntStore {
-  getInt(key: string): number | undefined;
-  setInt(key: string, value: number): unknown;
-}
+export type IntStore = Pick<KeyValueStore, 'getInt' | 'setInt'>;
 
 /** Where answered rounds go; the drill never waits for it. */
 export interface RoundRecordSink {
@@ -199,7 +197,7 @@ export class PracticeSession implements RoundSource {
     answeredAt: number,
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
-    const correct = answeredOffside === round.round.isOffside;
+    const correct = isCorrect({ isOffside: round.round.isOffside, answeredOffside });
     const call = this.closeCalls.get(round);
     if (call && this.practice) {
       this.practice.answered(call, correct);

@@ -17,6 +17,7 @@ import type { MarginWording } from './margin.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import { isCorrect } from './round_record.ts';
 import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
 
@@ -203,7 +204,7 @@ export class StrokePageState {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
-      if (saysOffside === this.isOffside) {
+      if (isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside })) {
         playSound(this.deps.soundEffects, 'success');
         this.isCorrect = true;
         this.consecutiveCount += 1;

@@ -332,3 +332,34 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     expect([layer.width, layer.height]).toEqual([0, 0]);
   });
 });
+
+describe('FieldCanvas, resized along one side only', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['the width', 400, 844],
+    ['the height', 390, 700],
+  ])('hears a change of %s alone', (_side, width, height) => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('window', fakeWindow);
+    const ctx = new RecordingContext();
+    const canvas: FakeCanvas = {
+      clientWidth: 0,
+      clientHeight: 0,
+      width: 300,
+      height: 150,
+      getContext: () => ctx,
+    };
+    layOut(canvas, 390, 844, 1);
+    const onResize = vi.fn();
+    const field = new FieldCanvas(canvas as unknown as HTMLCanvasElement, onResize);
+    field.paint(testFrame().painter);
+    layOut(canvas, width, height, 1);
+    resized();
+    expect(onResize).toHaveBeenCalledWith({ width, height });
+    expect(field.size).toEqual({ width, height });
+    expect([canvas.width, canvas.height]).toEqual([width, height]);
+  });
+});
