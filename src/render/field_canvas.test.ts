@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
+import { RecordingContext } from '../testing/recording_context.ts';
+import { placePieces, testFrame } from '../testing/test_scene.ts';
 import { backingPixelRatio, FieldCanvas } from './field_canvas.ts';
 import { MovingFieldCanvas } from './moving_field_canvas.ts';
 import { GREEN_500 } from './paint_colors.ts';
-import { RecordingContext } from './recording_context.ts';
-import { placePieces, testFrame } from './test_scene.ts';
 
 let resized: () => void;
 const resolutionQueries: { query: string; listeners: Set<() => void> }[] = [];

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
+import { drawingExtent, RecordingContext } from '../testing/recording_context.ts';
+import { placePieces, testFrame } from '../testing/test_scene.ts';
 import type { FieldPainter } from './field_painter.ts';
 import { offScreenCueBounds, offScreenCues, placeOffScreenCues } from './off_screen_cues.ts';
 import { projectionFor } from './projections.ts';
-import { drawingExtent, RecordingContext } from './recording_context.ts';
-import { placePieces, testFrame } from './test_scene.ts';
 
 /** Screen y of a body's centre in the side view: it floats higher above its shadow the nearer. */
 const bodyCentreY = (height: number, magnification: number, y: number) =>
