@@ -50,25 +50,26 @@ export function MyApp(props: MyAppProps) {
   // A throw while a page renders, starts or paints ends the game with a notice, not a blank.
   const [caught] = useErrorBoundary((error: unknown) => logFailure(error));
   // The teaching code arrives after the first frame, and the practice switch lives in its
-  // session: both only ask for a new render.
-  const [, setTeachingVersion] = useState(0);
-  const setsCover = useSetsCover(state.sets);
+  // session: the state's view holds both, renewed at each of its notices.
+  const [view, setView] = useState(() => state.view);
+  useEffect(() => {
+    setView(state.view);
+    return state.subscribe(() => setView(state.view));
+  }, [state]);
+  // The set modes come after the teaching code; the "Where was he?" switch asks a new render.
+  const [sets, setSets] = useState<Sets>();
+  const [, setRecallVersion] = useState(0);
+  const setsCover = useSetsCover(sets);
   useEffect(() => {
     if (!ready) return;
-    state.loadTeaching().then(
-      () => {
-        setTeachingVersion((n) => n + 1);
-        // The set modes come after, and render again once they are there.
-        state.loadSets().then(
-          () => setTeachingVersion((n) => n + 1),
-          () => {},
-        );
-      },
+    state.loadSets().then(setSets, () => {});
+  }, [state, ready]);
+  useEffect(() => {
+    if (!ready) return;
+    state.loadTeaching().catch(() => {
       // Without its code the statistics page cannot open: give way to the drill.
-      () => {
-        if (router.route === '/statistics') router.pop();
-      },
-    );
+      if (router.route === '/statistics') router.pop();
+    });
   }, [state, ready, router]);
   useEffect(() => {
     state.getInit().then(
@@ -103,8 +104,7 @@ export function MyApp(props: MyAppProps) {
     opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
     return router.push(path);
   };
-  const teaching = state.teaching;
-  const sets = state.sets;
+  const { teaching } = view;
   const drillCovered = (route !== '/' && pageShown) || setsCover;
   const startTest = () => {
     router.pop();
@@ -120,7 +120,7 @@ export function MyApp(props: MyAppProps) {
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
         teaching={teaching}
-        session={() => state.teaching?.session}
+        rounds={state.rounds}
         sets={state.setDoor}
         setsLayer={
           sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
@@ -151,13 +151,10 @@ export function MyApp(props: MyAppProps) {
           readRecords={teaching.readRecords}
           readSummary={teaching.readSummary}
           recordsKept={teaching.recordsKept}
-          practiceOn={teaching.session.practiceOn}
-          gapMetres={teaching.session.smoothedGapMetres}
-          onPracticeChange={(on) => {
-            teaching.session.setPracticeOn(on);
-            setTeachingVersion((n) => n + 1);
-          }}
-          extras={sets?.statisticsExtras(startTest, () => setTeachingVersion((n) => n + 1))}
+          practiceOn={view.practiceOn ?? false}
+          gapMetres={view.gapMetres ?? 0}
+          onPracticeChange={(on) => teaching.session.setPracticeOn(on)}
+          extras={sets?.statisticsExtras(startTest, () => setRecallVersion((n) => n + 1))}
         />
       )}
     </LocalizationsContext.Provider>

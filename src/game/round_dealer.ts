@@ -1,22 +1,15 @@
-// Where the drill's rounds come from and where the answered ones go: the practice session,
-// once its code has arrived, deals them and keeps each answer; until then (and without it)
-// rounds are classic ones, each kept as its draws so that it can be recorded, and nothing is
-// kept. The decision is timed from the moment the answer buttons appeared.
-
+// Where the drill's rounds come from and where the answered ones go: one round source deals
+// them and takes each answer, unless a set (the Daily 10, the Test) is being played, which
+// deals its own. The decision is timed from the moment the answer buttons appeared.
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { PlacementResult } from './placement_step.ts';
-import type { DealtRound, PracticeSession } from './practice_session.ts';
-import type { RandomSource } from './random.ts';
-import { generateRecordedRound } from './recorded_random.ts';
-import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import type { Round } from './round.ts';
+import { type DealtRound, modeInForce, type RoundSource } from './round_source.ts';
 import type { SetDoor, SetSource } from './set_door.ts';
 
 export interface RoundDealerDependencies {
-  /**
-   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
-   * without it) rounds are classic ones and nothing is kept.
-   */
-  session?: () => PracticeSession | undefined;
+  /** Deals the rounds and takes the answers: classic rounds, kept nowhere, when absent. */
+  rounds?: RoundSource;
   /** A monotonic clock in milliseconds, for decision times. */
   clock?: () => number;
   /** The wall clock in milliseconds since 1970, for the records' times. */
@@ -29,13 +22,13 @@ export class RoundDealer {
   private dealt: DealtRound | undefined;
   /** The set that dealt the round in play, and that round. */
   private fromSet: { source: SetSource; round: Round } | undefined;
-  /** The decision as it stood at the answer, while the player still places the forward. */
-  private held: { decisionMs: number; answeredAt: number } | undefined;
   /** When the answer buttons last appeared, on `clock`. */
   private shownAt: number | undefined;
+  /** The decision as it stood at the answer, while the player still places the forward. */
+  private held: { decisionMs: number; answeredAt: number } | undefined;
 
   constructor(
-    private readonly random: RandomSource,
+    private readonly rounds: RoundSource,
     private readonly deps: RoundDealerDependencies,
   ) {}
 
@@ -43,7 +36,7 @@ export class RoundDealer {
     return this.deps.clock?.() ?? performance.now();
   }
 
-  /** The next round: a set's while one is played, else a close call in practice or a classic one. */
+  /** The next round: a set's while one is played, else the source's. */
   deal(): Round {
     this.shownAt = undefined;
     this.held = undefined;
@@ -55,16 +48,13 @@ export class RoundDealer {
       return setRound;
     }
     this.fromSet = undefined;
-    this.dealt = this.deps.session?.()?.dealRound() ?? {
-      ...generateRecordedRound(this.random, mfCurveList, fwCurveList),
-      mode: 'classic',
-    };
+    this.dealt = this.rounds.next();
     return this.dealt.round;
   }
 
-  /** Practice was still loading when the round at rest was dealt, and is on now. */
-  get dealtClassicInPractice(): boolean {
-    return this.dealt?.mode === 'classic' && this.deps.session?.()?.dealsPractice === true;
+  /** The round dealt is of another mode than the one in force now (whose code came late). */
+  get dealtInOtherMode(): boolean {
+    return this.dealt !== undefined && this.dealt.mode !== modeInForce(this.rounds);
   }
 
   /** The answer buttons are on the screen; the first time counts. */
@@ -75,11 +65,6 @@ export class RoundDealer {
   /** The buttons leave with a replay; the decision is timed from their return. */
   buttonsGone(): void {
     this.shownAt = undefined;
-  }
-
-  /** Whether the round in play was dealt by a set. */
-  get dealtBySet(): boolean {
-    return this.fromSet !== undefined;
   }
 
   /** The result view follows the answer, unless the set that dealt the round says nothing. */
@@ -93,10 +78,9 @@ export class RoundDealer {
     return source?.playing === true && !source.finished;
   }
 
-  /** A scene that shows its result may ask where the forward was before it shows it. */
+  /** A set's scene that shows its result may ask where the forward was before it shows it. */
   get mayAskPlacement(): boolean {
-    if (this.fromSet) return this.fromSet.source.showsResult;
-    return this.dealt?.mode === 'close-calls';
+    return this.fromSet?.source.showsResult === true;
   }
 
   /** The answer is given: its time counts from here, whatever follows before it is kept. */
@@ -107,7 +91,7 @@ export class RoundDealer {
     };
   }
 
-  /** Hands the answer to the session; the round's margin at the pass, worded, when it kept it. */
+  /** Hands the answer on; the round's margin at the pass, worded, when it was kept. */
   answered(saysOffside: boolean, placement?: PlacementResult): MarginWording | undefined {
     if (!this.held) this.holdDecision();
     const { decisionMs, answeredAt: now } = this.held!;
@@ -118,6 +102,6 @@ export class RoundDealer {
       return source.showsResult ? marginWording(marginAtPass(round)) : undefined;
     }
     if (!this.dealt) return undefined;
-    return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now, placement);
+    return this.rounds.answered(this.dealt, saysOffside, decisionMs, now);
   }
 }

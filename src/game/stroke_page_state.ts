@@ -10,6 +10,7 @@ import { AnimationController, type FrameSource } from './animation_controller.ts
 import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
@@ -17,9 +18,10 @@ import { type PlacementResult, PlacementStep } from './placement_step.ts';
 import { RandomSource } from './random.ts';
 import { type PlacementWording, placementWording } from './recall_error.ts';
 import { isRecallOn } from './recall_setting.ts';
-import type { Round } from './round.ts';
-import { forwardAtPass } from './round.ts';
+import { forwardAtPass, type Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import { isCorrect } from './round_record.ts';
+import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -79,6 +81,8 @@ export interface DrillView {
   readonly margin: MarginWording | undefined;
   /** The result mark has faded, so that what lies under it shows through. */
   readonly resultMarkFaded: boolean;
+  /** The mode the rounds come from, as the drill shows it; none in the classic drill. */
+  readonly mode: ModeShown | undefined;
   /** While the forward is placed; undefined otherwise. */
   readonly placing: PlacingView | undefined;
   /** After a placement, how far off it was, as the result view words it. */
@@ -100,6 +104,8 @@ export class StrokePageState {
 
   private _round: Round | undefined;
   private readonly dealer: RoundDealer;
+  private readonly rounds: RoundSource;
+  private readonly unsubscribeRounds: () => void;
   private answerSerial = 0;
   private _isAnswered = false;
   private offsideLineX = 0;
@@ -113,17 +119,20 @@ export class StrokePageState {
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
   private leaveSets: (() => void) | undefined;
+  private firstRoundStarted = false;
   /** "Where was he?" while the forward is placed, with the answer it waits to show. */
   private placing: { step: PlacementStep; saysOffside: boolean } | undefined;
   /** The placement of the round in the result view, and its words. */
   private placed: PlacementStep | undefined;
   private placementLine: PlacementWording | undefined;
-  private firstRoundStarted = false;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
-    this.dealer = new RoundDealer(this.random, deps);
+    this.rounds = deps.rounds ?? new ClassicRounds(this.random);
+    this.dealer = new RoundDealer(this.rounds, deps);
+    // A change of mode or of its gap shows at once.
+    this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this.adverts = new AnswerAdverts(
@@ -145,13 +154,6 @@ export class StrokePageState {
     this.leaveSets = this.deps.sets?.subscribe(() => this.dealAfresh());
   }
 
-  /** Screen end. */
-  dispose(): void {
-    this.leaveSets?.();
-    this.controller.dispose();
-    this.listeners.clear();
-  }
-
   /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
   dealAfresh(): void {
     this.operation(() => {
@@ -171,6 +173,14 @@ export class StrokePageState {
     this.resultIconSize = 0;
     this.margin = undefined;
     this.answerSerial += 1;
+  }
+
+  /** Screen end. */
+  dispose(): void {
+    this.leaveSets?.();
+    this.unsubscribeRounds();
+    this.controller.dispose();
+    this.listeners.clear();
   }
 
   /** Generates a round and leaves the controller stopped at the pass. */
@@ -304,7 +314,7 @@ export class StrokePageState {
   private showResult(saysOffside: boolean, placement?: PlacementResult): void {
     this.operation(() => {
       this.markPlacement(false);
-      if (saysOffside === this.isOffside) {
+      if (isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside })) {
         playSound(this.deps.soundEffects, 'success');
         this.isCorrect = true;
         this.consecutiveCount += 1;
@@ -439,8 +449,8 @@ export class StrokePageState {
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
-      // Practice was still loading when the first round was dealt at rest: deal a close call.
-      if (this.dealer.dealtClassicInPractice) {
+      // Another mode came into force while the first round lay at rest: deal one of it.
+      if (this.dealer.dealtInOtherMode) {
         this.initPositionAndAnimation();
         this.controller.reset();
       }
@@ -523,6 +533,7 @@ export class StrokePageState {
       view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
       view.resultMarkFaded === this.resultMarkFaded &&
+      sameShown(view.mode, this.rounds.shown) &&
       view.placement === this.placementLine &&
       view.placing?.x === this.placing?.step.x
     ) {
@@ -536,6 +547,7 @@ export class StrokePageState {
       resultIconSize: this.resultIconSize,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
+      mode: this.rounds.shown,
       placing: this.placing && {
         x: this.placing.step.x,
         minX: this.placing.step.minX,
