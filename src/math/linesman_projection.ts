@@ -12,8 +12,8 @@ export const EYE_DEPTH = 1 + EYE_OUTSIDE_TOUCHLINE_METRES / PITCH_WIDTH_METRES;
 /** The farthest the head turns either way. */
 export const MAX_HEAD_TURN = Math.PI / 3;
 
-// Nearer than this along the line of sight a point counts as behind the eye.
-const NEAREST_METRES = 0.05;
+/** Nearer than this along the line of sight a point counts as behind the eye. */
+export const NEAREST_METRES = 0.05;
 
 /** Where the eye is and where it looks. */
 export interface LinesmanPose {
@@ -36,6 +36,12 @@ export interface EyeScreenPoint {
   inFront: boolean;
 }
 
+/** A point of the grass in the eye's own metres: `right` of the line of sight, `forward` along it. */
+export interface EyeGroundPoint {
+  right: number;
+  forward: number;
+}
+
 export interface FieldPoint {
   x: number;
   y: number;
@@ -44,6 +50,25 @@ export interface FieldPoint {
 /** Metres across the pitch from the eye's touchline position to a point at `depth`. */
 export function distanceAcross(depth: number): number {
   return (EYE_DEPTH - depth) * PITCH_WIDTH_METRES;
+}
+
+/**
+ * The field of view across the narrower side of the screen: with the head straight it holds the
+ * forward, the second-last defender and the passer at the pass.
+ */
+export const FIELD_OF_VIEW = (100 * Math.PI) / 180;
+
+/** The focal length in pixels of the linesman's view on a screen of this size. */
+export function linesmanFocal(width: number, height: number): number {
+  return focalLength(Math.min(width, height), FIELD_OF_VIEW);
+}
+
+/** At rest the horizon lies this far down the screen: the stands above, the pitch below. */
+const RESTING_HORIZON = 0.33;
+
+/** The dip of the screen's centre that puts the horizon at rest on a screen of this size. */
+export function restingTilt(width: number, height: number): number {
+  return Math.atan(((0.5 - RESTING_HORIZON) * height) / linesmanFocal(width, height));
 }
 
 /** The focal length in pixels that shows `fieldOfView` radians across `width`. */
@@ -85,15 +110,42 @@ export class LinesmanProjection {
     // Metres from the eye: `side` towards the goal, `ahead` across the pitch.
     const side = (this.pose.x - x) * METRES_PER_FIELD_UNIT;
     const ahead = distanceAcross(depth);
-    const right = side * this.cos - ahead * this.sin;
-    const forward = side * this.sin + ahead * this.cos;
     out.distance = Math.hypot(side, ahead);
+    return this.projectFromEye(
+      side * this.cos - ahead * this.sin,
+      side * this.sin + ahead * this.cos,
+      height,
+      out,
+    );
+  }
+
+  /** The field point (x, depth) in the eye's own metres, for cutting shapes at the eye. */
+  toEye(x: number, depth: number, out: EyeGroundPoint): EyeGroundPoint {
+    const side = (this.pose.x - x) * METRES_PER_FIELD_UNIT;
+    const ahead = distanceAcross(depth);
+    out.right = side * this.cos - ahead * this.sin;
+    out.forward = side * this.sin + ahead * this.cos;
+    return out;
+  }
+
+  /** Projects a point given in the eye's own metres; `distance` is left as it was. */
+  projectFromEye(
+    right: number,
+    forward: number,
+    height: number,
+    out: EyeScreenPoint,
+  ): EyeScreenPoint {
     out.inFront = forward > NEAREST_METRES;
     const f = this.focal / forward;
     out.x = this.centreX + right * f;
     out.y = this.centreY + ((EYE_HEIGHT_METRES - height) / forward - this.dip) * this.focal;
     out.scale = f * METRES_PER_FIELD_UNIT;
     return out;
+  }
+
+  /** How much flatter than wide a small disc on the grass looks at a projected point. */
+  flatness(point: EyeScreenPoint): number {
+    return (EYE_HEIGHT_METRES * point.scale) / (this.focal * METRES_PER_FIELD_UNIT);
   }
 
   /** The point of the grass seen at a screen point, or null above the horizon. */

@@ -130,8 +130,17 @@ export function drawBallPattern(
 ): void {
   const cx = projectX(fieldOffsetX, magnification, size.width, x, y);
   const cy = bodyCentreY(size.height, magnification, y);
-  const radius = bodyRadius(magnification, y);
+  drawFootballPattern(ctx, cx, cy, bodyRadius(magnification, y), ballRadians);
+}
 
+/** The football's rim, spokes, patches and pentagon on a white disc of `radius` at (cx, cy). */
+export function drawFootballPattern(
+  ctx: CanvasRenderingContext2D,
+  cx: number,
+  cy: number,
+  radius: number,
+  ballRadians: number,
+): void {
   ctx.strokeStyle = BLACK;
   ctx.lineWidth = 1;
   // The rim's two ends meet at angle 0; their caps are set here, not left from a drawing before.

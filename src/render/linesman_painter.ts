@@ -1,0 +1,98 @@
+// Paints the drill field from the linesman's eye: the stands and the pitch, the offside line in
+// the result view, the goal, then the pieces from the farthest to the nearest, then what lies
+// over them. Like the side view's painter it keeps nothing between paints and writes nothing
+// back into the frame.
+import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
+import {
+  emptyEyePoint,
+  LinesmanProjection,
+  linesmanFocal,
+  restingTilt,
+} from '../math/linesman_projection.ts';
+import type { FieldOverlay } from './field_painter.ts';
+import { drawEyeBall, drawFigure, FigureLabels, figureBounds } from './linesman_figures.ts';
+import {
+  drawEyeGoal,
+  drawEyeOffsideLine,
+  drawPitchLines,
+  drawStripes,
+  drawSurround,
+} from './linesman_pitch.ts';
+import { BLUE_500, ORANGE_500, RED_500 } from './paint_colors.ts';
+import type { CanvasSize, ScreenBox } from './projection.ts';
+
+const looks: Readonly<Record<PartsIndex, { color: string; label: string }>> = {
+  mfIndex: { color: BLUE_500, label: 'MF' },
+  ballIndex: { color: '', label: '' },
+  dfIndex: { color: RED_500, label: 'DF' },
+  fwIndex: { color: BLUE_500, label: 'FW' },
+  gkIndex: { color: ORANGE_500, label: 'GK' },
+};
+
+/** The linesman's projection of `frame` on a screen of `size`. */
+export function eyeProjection(frame: FieldFrame, size: CanvasSize): LinesmanProjection {
+  const eye = frame.eye ?? { x: 0, yaw: 0, tilt: 0 };
+  const { width, height } = size;
+  return new LinesmanProjection(width, height, linesmanFocal(width, height), {
+    x: eye.x,
+    yaw: eye.yaw,
+    tilt: restingTilt(width, height) + eye.tilt,
+  });
+}
+
+// The pieces' drawing order, farthest from the eye first, refilled by every paint.
+const order: number[] = [];
+const distances: number[] = [];
+const point = emptyEyePoint();
+const labels = new FigureLabels();
+
+function sortFarToNear(frame: FieldFrame, p: LinesmanProjection): void {
+  const pieces = frame.pieces;
+  order.length = pieces.length;
+  distances.length = pieces.length;
+  for (let i = 0; i < pieces.length; i++) {
+    distances[i] = p.project(pieces[i]!.x, pieces[i]!.y, 0, point).distance;
+    // Insertion keeps equal distances in the frame's own order.
+    let slot = i;
+    while (slot > 0 && distances[order[slot - 1]!]! < distances[i]!) {
+      order[slot] = order[slot - 1]!;
+      slot--;
+    }
+    order[slot] = i;
+  }
+}
+
+export class LinesmanPainter {
+  /** Drawn over everything else, from the same frame. */
+  overlay: FieldOverlay | undefined;
+
+  constructor(readonly frame: FieldFrame) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+    const p = eyeProjection(this.frame, size);
+    drawSurround(ctx, size, p);
+    drawStripes(ctx, p);
+    drawPitchLines(ctx, p);
+    const lineX = this.frame.offsideLineX;
+    if (lineX !== null) drawEyeOffsideLine(ctx, p, lineX);
+    drawEyeGoal(ctx, p);
+    sortFarToNear(this.frame, p);
+    labels.clear();
+    for (const index of order) this.paintPieceWith(ctx, p, index);
+    labels.draw(ctx);
+    this.overlay?.draw(ctx, size, this.frame);
+  }
+
+  /** The piece at `index` of the frame's list. */
+  private paintPieceWith(ctx: CanvasRenderingContext2D, p: LinesmanProjection, index: number) {
+    const { part, x, y } = this.frame.pieces[index]!;
+    if (part === 'ballIndex') drawEyeBall(ctx, p, x, y, this.frame.ballRadians);
+    else drawFigure(ctx, p, x, y, looks[part].color, looks[part].label, labels);
+  }
+
+  /** The box that holds the piece at `index`, or null when it stands behind the eye. */
+  pieceBounds(ctx: CanvasRenderingContext2D, size: CanvasSize, index: number): ScreenBox | null {
+    const { part, x, y } = this.frame.pieces[index]!;
+    return figureBounds(ctx, eyeProjection(this.frame, size), x, y, looks[part].label);
+  }
+}
