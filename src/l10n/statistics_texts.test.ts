@@ -17,6 +17,14 @@ describe('the statistics texts', () => {
               (english as unknown as Record<string, unknown>)[key],
             );
           }
+        } else if (typeof value === 'object') {
+          // Plural forms: "other" always, each form naming the count unless it spells it out.
+          const forms = value as Record<string, string>;
+          expect(forms.other, `${language} ${key}`).toContain('{n}');
+          for (const form of Object.keys(forms))
+            expect(['zero', 'one', 'two', 'few', 'many', 'other'], `${language} ${key}`).toContain(
+              form,
+            );
         } else {
           const args = Array.from(
             { length: (value as (...a: string[]) => string).length },
