@@ -6,6 +6,7 @@
 // them says anything about the verdict. Nothing is drawn and thrown away, and the draws are
 // kept, so that a recorded scene is made again exactly.
 import * as curves from './curves.ts';
+import { drawLinesmanOffset } from './linesman_offset.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
 import { isOffsidePosition, offsideLine } from './offside_rule.ts';
 import type { RandomSource } from './random.ts';
@@ -92,6 +93,11 @@ export interface SceneFactors {
   readonly passMoment: number;
   /** Where the view's upright line stands at the pass against the offside line, metres. */
   readonly viewOffset: number;
+  /**
+   * Where the linesman stands at the pass against the offside line, metres: positive beyond it
+   * (nearer the goal), 0 level; the linesman's view puts its eye there.
+   */
+  readonly linesmanOffset: number;
 }
 
 export interface Scene {
@@ -348,6 +354,7 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
     { tween: new NumberTween(0, firstStageSpin), weight: weights[0]! },
     { tween: new NumberTween(0, spin, curves.easeOut), weight: weights[1]! },
   ]);
+  const linesmanOffset = drawLinesmanOffset(r);
 
   const defenderXs = defenders.map((d) => d.path.sample(passMoment).x);
   const offsideLineX = offsideLine(Math.min(...defenderXs), ballAtPass.x);
@@ -370,6 +377,7 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
       ballSetsLine,
       passMoment,
       viewOffset,
+      linesmanOffset,
     },
     pieces,
     ballTweenSequence: ball,

@@ -86,7 +86,7 @@ describe('the tells check', () => {
     const small = planted((f) => ({
       forwardSpeed: f.forwardSpeed! + 0.4,
       passMoment: f.passMoment! + 0.015,
-      defenderSpeed: f.defenderSpeed! + 0.3,
+      defenderSpeed: f.defenderSpeed! + 0.25,
       passerDistance: f.passerDistance! + 1.5,
       forwardStartDepth: f.forwardStartDepth! + 0.02,
     }));

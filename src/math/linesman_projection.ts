@@ -1,8 +1,13 @@
-// The assistant referee's eye: a pinhole 1.7 m above the grass, 1 m outside the near touchline,
-// looking across the pitch. The head turns about the upright through the eye. Tilting it shifts
-// the picture up or down instead of leaning the picture plane, so that uprights stay upright
-// and every column of the screen is one bearing from the eye: two points look level exactly
-// when they lie on one line of sight, which is what the offside call reads.
+// The assistant referee's eye, 1.7 m above the grass and 1 m outside the near touchline,
+// looking across the pitch. From there the passer can stand 80° to the side while the forward
+// and the defender are straight ahead, which a flat pinhole picture could hold only by shrinking
+// everything to a few pixels. So the picture is laid on a cylinder around the eye, as a head
+// sweeping a pinhole across would see it: each column of the screen is one bearing from the
+// eye, evenly spaced, and each column is a pinhole picture of its upright slice. Uprights stay
+// upright, a figure has the same size at the edge as in the middle, and two points look level
+// exactly when they lie on one line of sight, which is what the offside call reads. The head
+// turns about the upright through the eye, which slides the picture sideways; tilting it slides
+// the picture up or down.
 import { METRES_PER_FIELD_UNIT, PITCH_WIDTH_METRES } from './pitch_metres.ts';
 
 export const EYE_HEIGHT_METRES = 1.7;
@@ -54,13 +59,18 @@ export function distanceAcross(depth: number): number {
 
 /**
  * The field of view across the narrower side of the screen: with the head straight it holds the
- * forward, the second-last defender and the passer at the pass.
+ * forward, the second-last defender and the passer at the pass in 99 % of scenes.
  */
-export const FIELD_OF_VIEW = (100 * Math.PI) / 180;
+export const FIELD_OF_VIEW = (160 * Math.PI) / 180;
+/** No screen shows more than straight ahead and to either side. */
+const WIDEST_VIEW = Math.PI;
 
-/** The focal length in pixels of the linesman's view on a screen of this size. */
+/** Pixels per radian of the linesman's view on a screen of this size. */
 export function linesmanFocal(width: number, height: number): number {
-  return focalLength(Math.min(width, height), FIELD_OF_VIEW);
+  return Math.max(
+    focalLength(Math.min(width, height), FIELD_OF_VIEW),
+    focalLength(width, WIDEST_VIEW),
+  );
 }
 
 /** At rest the horizon lies this far down the screen: the stands above, the pitch below. */
@@ -71,9 +81,9 @@ export function restingTilt(width: number, height: number): number {
   return Math.atan(((0.5 - RESTING_HORIZON) * height) / linesmanFocal(width, height));
 }
 
-/** The focal length in pixels that shows `fieldOfView` radians across `width`. */
+/** Pixels per radian that show `fieldOfView` radians across `width`. */
 export function focalLength(width: number, fieldOfView: number): number {
-  return width / 2 / Math.tan(fieldOfView / 2);
+  return width / fieldOfView;
 }
 
 export function emptyEyePoint(): EyeScreenPoint {
@@ -136,10 +146,10 @@ export class LinesmanProjection {
     out: EyeScreenPoint,
   ): EyeScreenPoint {
     out.inFront = forward > NEAREST_METRES;
-    const f = this.focal / forward;
-    out.x = this.centreX + right * f;
-    out.y = this.centreY + ((EYE_HEIGHT_METRES - height) / forward - this.dip) * this.focal;
-    out.scale = f * METRES_PER_FIELD_UNIT;
+    const range = Math.hypot(right, forward);
+    out.x = this.centreX + Math.atan2(right, forward) * this.focal;
+    out.y = this.centreY + ((EYE_HEIGHT_METRES - height) / range - this.dip) * this.focal;
+    out.scale = (this.focal / range) * METRES_PER_FIELD_UNIT;
     return out;
   }
 
@@ -152,8 +162,10 @@ export class LinesmanProjection {
   groundPoint(screenX: number, screenY: number): FieldPoint | null {
     const drop = (screenY - this.centreY) / this.focal + this.dip;
     if (drop <= 0) return null;
-    const forward = EYE_HEIGHT_METRES / drop;
-    const right = ((screenX - this.centreX) / this.focal) * forward;
+    const range = EYE_HEIGHT_METRES / drop;
+    const bearing = (screenX - this.centreX) / this.focal;
+    const right = range * Math.sin(bearing);
+    const forward = range * Math.cos(bearing);
     const side = right * this.cos + forward * this.sin;
     const ahead = -right * this.sin + forward * this.cos;
     return {
@@ -162,8 +174,16 @@ export class LinesmanProjection {
     };
   }
 
-  /** The head turn that moves the picture `dx` pixels sideways at the screen's centre. */
+  /** The grass at `depth` seen in the screen's column `screenX`, or null where it never gets there. */
+  groundInColumn(screenX: number, depth: number): FieldPoint | null {
+    const bearing = (screenX - this.centreX) / this.focal + this.pose.yaw;
+    const ahead = distanceAcross(depth);
+    if (Math.cos(bearing) <= 0 || ahead <= 0) return null;
+    return { x: this.pose.x - (ahead * Math.tan(bearing)) / METRES_PER_FIELD_UNIT, y: depth };
+  }
+
+  /** The head turn that moves the picture `dx` pixels sideways. */
   yawForShift(dx: number): number {
-    return -Math.atan(dx / this.focal);
+    return -dx / this.focal;
   }
 }
