@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
-import { goalkeeperDepth } from './frame_sampler.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
-import { GOALKEEPER_X, offsideLine } from './offside_rule.ts';
+import { GOALKEEPER_X, goalkeeperDepth, offsideLine } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
 import { DEPTH_UNITS } from './run_path.ts';
 import {

@@ -9,9 +9,7 @@ import * as curves from './curves.ts';
 import { drawLinesmanOffset } from './linesman_offset.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
 import { isOffsidePosition, offsideLine } from './offside_rule.ts';
-import type { RandomSource } from './random.ts';
-import { recordingSource } from './recorded_random.ts';
-import { replaySource } from './replayed_round.ts';
+import { type RandomSource, recordingSource, replaySource } from './random.ts';
 import { DEPTH_UNITS, RunPath } from './run_path.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
