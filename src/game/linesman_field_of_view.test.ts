@@ -45,7 +45,7 @@ it.each([
   [320, 568],
   [844, 390],
 ])(
-  'holds the forward, the defender and the passer at the pass in 99 %% of scenes at %d × %d',
+  'holds the forward, the defender and the passer at the pass in 99 scenes of 100 at %d × %d',
   (width, height) => {
     expect(shareInView(5000, width, height)).toBeGreaterThanOrEqual(0.99);
   },

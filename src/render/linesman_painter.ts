@@ -2,7 +2,7 @@
 // the result view, the goal, then the pieces from the farthest to the nearest, then what lies
 // over them. Like the side view's painter it keeps nothing between paints and writes nothing
 // back into the frame.
-import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
+import type { FieldFrame } from '../game/field_frame.ts';
 import {
   emptyEyePoint,
   LinesmanProjection,
@@ -18,16 +18,8 @@ import {
   drawStripes,
   drawSurround,
 } from './linesman_pitch.ts';
-import { BLUE_500, ORANGE_500, RED_500 } from './paint_colors.ts';
+import { pieceLooks } from './piece_looks.ts';
 import type { CanvasSize, ScreenBox } from './projection.ts';
-
-const looks: Readonly<Record<PartsIndex, { color: string; label: string }>> = {
-  mfIndex: { color: BLUE_500, label: 'MF' },
-  ballIndex: { color: '', label: '' },
-  dfIndex: { color: RED_500, label: 'DF' },
-  fwIndex: { color: BLUE_500, label: 'FW' },
-  gkIndex: { color: ORANGE_500, label: 'GK' },
-};
 
 /** The linesman's projection of `frame` on a screen of `size`. */
 export function eyeProjection(frame: FieldFrame, size: CanvasSize): LinesmanProjection {
@@ -87,12 +79,12 @@ export class LinesmanPainter {
   private paintPieceWith(ctx: CanvasRenderingContext2D, p: LinesmanProjection, index: number) {
     const { part, x, y } = this.frame.pieces[index]!;
     if (part === 'ballIndex') drawEyeBall(ctx, p, x, y, this.frame.ballRadians);
-    else drawFigure(ctx, p, x, y, looks[part].color, looks[part].label, labels);
+    else drawFigure(ctx, p, x, y, pieceLooks[part].color, pieceLooks[part].label, labels);
   }
 
   /** The box that holds the piece at `index`, or null when it stands behind the eye. */
   pieceBounds(ctx: CanvasRenderingContext2D, size: CanvasSize, index: number): ScreenBox | null {
     const { part, x, y } = this.frame.pieces[index]!;
-    return figureBounds(ctx, eyeProjection(this.frame, size), x, y, looks[part].label);
+    return figureBounds(ctx, eyeProjection(this.frame, size), x, y, pieceLooks[part].label);
   }
 }
