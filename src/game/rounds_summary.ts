@@ -2,6 +2,7 @@
 // the page never has to read every round back. Plain data that survives structured cloning
 // and JSON, kept per mode. Each part is a tally of its own: a new split on the page adds a
 // tally here and a section on the page, and the summary is rebuilt from the rounds once.
+import { linesmanTally } from './linesman_tally.ts';
 import type { RoundRecord } from './round_record.ts';
 
 /** The rounds the page shows apart from all of them. */
@@ -23,9 +24,18 @@ export interface RecentRound {
 }
 
 /** What a round record may carry beyond the core: the smoothed gap of close calls. */
-type SummarisedRecord = Pick<
+export type SummarisedRecord = Pick<
   RoundRecord,
-  'mode' | 'answeredAt' | 'isOffside' | 'answeredOffside' | 'marginMetres' | 'decisionMs'
+  | 'mode'
+  | 'answeredAt'
+  | 'isOffside'
+  | 'answeredOffside'
+  | 'marginMetres'
+  | 'decisionMs'
+  | 'view'
+  | 'eyeOffsetMetres'
+  | 'forwardDistanceMetres'
+  | 'defenderDistanceMetres'
 > & { readonly smoothedGapMetres?: number };
 
 /** One part of a mode's summary: how it starts and how a round adds to it. */
@@ -170,6 +180,7 @@ export const TALLIES: readonly Tally<unknown>[] = [
   decisionTally,
   recentTally,
   gapTally,
+  linesmanTally,
 ] as unknown as readonly Tally<unknown>[];
 
 export const ROUNDS_SUMMARY_KEYS = TALLIES.map((t) => t.key).join(',');

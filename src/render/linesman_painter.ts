@@ -18,6 +18,7 @@ import {
   drawStripes,
   drawSurround,
 } from './linesman_pitch.ts';
+import { drawLinesmanPlan, type PlanLabels } from './linesman_plan.ts';
 import { pieceLooks } from './piece_looks.ts';
 import type { CanvasSize, ScreenBox } from './projection.ts';
 
@@ -58,9 +59,16 @@ export class LinesmanPainter {
   /** Drawn over everything else, from the same frame. */
   overlay: FieldOverlay | undefined;
 
+  /** The words of the plan from above, in the player's language. */
+  planLabels: PlanLabels = { eye: '', line: '' };
+
   constructor(readonly frame: FieldFrame) {}
 
   paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+    if (this.frame.eye?.fromAbove) {
+      drawLinesmanPlan(ctx, size, this.frame, this.planLabels);
+      return;
+    }
     const p = eyeProjection(this.frame, size);
     drawSurround(ctx, size, p);
     drawStripes(ctx, p);
