@@ -7,7 +7,7 @@ import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { PracticeRound, PracticeRounds } from './practice_rounds.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound, type RecordedRound } from './recorded_random.ts';
-import type { DrillMode, RoundRecord } from './round_record.ts';
+import type { DrillMode, RecordedView, RoundRecord } from './round_record.ts';
 import { restoreStaircase, type Staircase, stepStaircase } from './staircase.ts';
 
 /** The part of the key-value store this needs. */
@@ -139,6 +139,7 @@ export class PracticeSession {
     answeredOffside: boolean,
     decisionMs: number,
     answeredAt: number,
+    view?: RecordedView,
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
     const correct = answeredOffside === round.round.isOffside;
@@ -151,6 +152,7 @@ export class PracticeSession {
       answeredOffside,
       marginMetres,
       decisionMs,
+      ...view,
       ...(practiceRound && {
         targetGapMetres: this._staircase.gapMetres,
         isRetry: practiceRound.isRetry,

@@ -8,6 +8,7 @@ import type { DealtRound, PracticeSession } from './practice_session.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
 import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import type { RecordedView } from './round_record.ts';
 
 export interface RoundDealerDependencies {
   /**
@@ -61,10 +62,10 @@ export class RoundDealer {
   }
 
   /** Hands the answer to the session; the round's margin at the pass, worded, when it kept it. */
-  answered(saysOffside: boolean): MarginWording | undefined {
+  answered(saysOffside: boolean, view?: RecordedView): MarginWording | undefined {
     const decisionMs = Math.max(0, this.clock() - (this.shownAt ?? this.clock()));
     const now = (this.deps.now ?? Date.now)();
     if (!this.dealt) return undefined;
-    return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
+    return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now, view);
   }
 }

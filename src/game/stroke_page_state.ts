@@ -12,10 +12,12 @@ import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
+import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
 import type { MarginWording } from './margin.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import type { RecordedView } from './round_record.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -46,6 +48,8 @@ export interface DrillDependencies extends RoundDealerDependencies {
   delay?: (ms: number, action: () => void) => void;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
+  /** True when the player has chosen to see scene rounds from the linesman's eye. */
+  linesmanView?: () => boolean;
   /** Called once, when the first round of the screen starts. */
   onFirstRoundStarted?: () => void;
 }
@@ -67,6 +71,12 @@ export interface DrillView {
   readonly margin: MarginWording | undefined;
   /** The result mark has faded, so that what lies under it shows through. */
   readonly resultMarkFaded: boolean;
+  /** The round says where the linesman stands, so it can be seen from his eye. */
+  readonly linesmanAvailable: boolean;
+  /** The eye at the pass, while the round is seen from it. */
+  readonly eye: EyeAtPass | undefined;
+  /** The result view shows the pass from above. */
+  readonly fromAbove: boolean;
 }
 
 export class StrokePageState {
@@ -96,6 +106,7 @@ export class StrokePageState {
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
+  private readonly eye = new LinesmanEye(ROUND_DURATION_MS);
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
@@ -132,6 +143,7 @@ export class StrokePageState {
     this.operation(() => {
       const round = this.dealer.deal();
       this._round = round;
+      this.eye.start(round, this.deps.linesmanView?.() ?? false);
       this.isOffside = round.isOffside;
       this.offsideLineX = round.offsideLineX;
       this.camera.fieldOffsetX = round.startCamera.fieldOffsetX;
@@ -205,7 +217,7 @@ export class StrokePageState {
         this.isCorrect = false;
         this.consecutiveCount = 0;
       }
-      this.margin = this.dealer.answered(saysOffside);
+      this.margin = this.dealer.answered(saysOffside, this.viewOfRecord());
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -326,7 +338,20 @@ export class StrokePageState {
   }
 
   /** A drag pans at the finger's depth and tilts the perspective within its limits. */
-  onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void {
+  onFieldPanUpdate(
+    dx: number,
+    dy: number,
+    fingerY: number,
+    screenHeight: number,
+    screenWidth = 0,
+  ): void {
+    if (this.eye.active) {
+      this.operation(() => {
+        this.eye.turnHead(dx, dy, screenWidth, screenHeight);
+        if (this._isAnswered) this.resultMarkFaded = true;
+      });
+      return;
+    }
     this.operation(() => {
       const camera = this.camera;
       const s = (camera.magnification - 1) * (fingerY / screenHeight) + 1;
@@ -339,6 +364,39 @@ export class StrokePageState {
       );
       if (this._isAnswered) this.resultMarkFaded = true;
     });
+  }
+
+  private get linesmanAvailable(): boolean {
+    return this._round !== undefined && linesmanOffsetOf(this._round) !== undefined;
+  }
+
+  /** The player switched between the side view and the linesman's: the round is seen anew. */
+  setLinesmanView(on: boolean): void {
+    const round = this._round;
+    if (!round) return;
+    this.operation(() => this.eye.start(round, on));
+  }
+
+  /** The result view's plan from above, on or off. */
+  showFromAbove(on: boolean): void {
+    if (!this._isAnswered || !this.eye.active) return;
+    this.operation(() => {
+      this.eye.showFromAbove(on);
+      this.resultMarkFaded = true;
+    });
+  }
+
+  /** How the record keeps the view a scene was judged from. */
+  private viewOfRecord(): RecordedView | undefined {
+    if (!this.linesmanAvailable) return undefined;
+    const pass = this.eye.pass;
+    if (!pass) return { view: 'side' };
+    return {
+      view: 'linesman',
+      eyeOffsetMetres: pass.offsetMetres,
+      forwardDistanceMetres: pass.forwardDistanceMetres,
+      defenderDistanceMetres: pass.defenderDistanceMetres,
+    };
   }
 
   /** Called after every change: the clock's ticks, answers, rounds, drags. */
@@ -366,6 +424,7 @@ export class StrokePageState {
         this.camera,
         this._isAnswered,
       );
+      this.eye.fill(this.sampler.frame, this.controller.value);
       if (kick) {
         this.deps.onKick?.();
         playSound(this.deps.soundEffects, 'ball');
@@ -388,7 +447,10 @@ export class StrokePageState {
       view.answeredOnside === this.answeredOnside &&
       view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
-      view.resultMarkFaded === this.resultMarkFaded
+      view.resultMarkFaded === this.resultMarkFaded &&
+      view.linesmanAvailable === this.linesmanAvailable &&
+      view.eye === this.eye.pass &&
+      view.fromAbove === this.eye.isFromAbove
     ) {
       return view;
     }
@@ -400,6 +462,9 @@ export class StrokePageState {
       resultIconSize: this.resultIconSize,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
+      linesmanAvailable: this.linesmanAvailable,
+      eye: this.eye.pass,
+      fromAbove: this.eye.isFromAbove,
     };
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { opticalErrorWording } from '../game/optical_error.ts';
-import { linesmanTextsByLanguage, opticalErrorSentence } from './linesman_texts.ts';
+import { opticalErrorSentence } from './linesman_sentence.ts';
+import { linesmanTextsByLanguage } from './linesman_texts.ts';
 import { supportedLocales } from './locale_resolution.ts';
 
 describe('the linesman texts', () => {
@@ -31,7 +32,13 @@ describe('the linesman texts', () => {
     ],
     [0, 20, 5, 'You were level: what you saw was where he was'],
   ])('words an eye %s m beyond, forward %s m, defender %s m', (offset, forward, defender, text) => {
-    expect(opticalErrorSentence('en', opticalErrorWording(offset, forward, defender))).toBe(text);
+    expect(
+      opticalErrorSentence(
+        linesmanTextsByLanguage.en,
+        'en',
+        opticalErrorWording(offset, forward, defender),
+      ),
+    ).toBe(text);
   });
 
   it('exists in every language, in its own words and with its own decimal sign', () => {
@@ -48,6 +55,8 @@ describe('the linesman texts', () => {
         if (typeof value === 'function') expect(text, `${language} ${key}`).toContain('1,5');
       }
     }
-    expect(opticalErrorSentence('de', opticalErrorWording(1.2, 18, 13.5))).toContain('1,2 m');
+    expect(
+      opticalErrorSentence(linesmanTextsByLanguage.de, 'de', opticalErrorWording(1.2, 18, 13.5)),
+    ).toContain('1,2 m');
   });
 });

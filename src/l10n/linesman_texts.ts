@@ -1,7 +1,6 @@
 // The linesman's view: its switch, the plan from above, the sentence that explains what the
 // eye saw, and its split of the statistics. None of it is on the first screen, so the texts
 // load with the code that shows them.
-import type { OpticalErrorWording } from '../game/optical_error.ts';
 import { linesmanTexts as ar } from './linesman/ar.ts';
 import { linesmanTexts as de } from './linesman/de.ts';
 import { linesmanTexts as en } from './linesman/en.ts';
@@ -14,7 +13,6 @@ import { linesmanTexts as pt } from './linesman/pt.ts';
 import { linesmanTexts as ru } from './linesman/ru.ts';
 import { linesmanTexts as zh } from './linesman/zh.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
-import { formatDecimal } from './number_format.ts';
 
 export interface LinesmanTexts {
   /** The switch's name: which view the scene modes are seen from. */
@@ -61,23 +59,3 @@ export const linesmanTextsByLanguage: Readonly<Record<SupportedLanguage, Linesma
   ru,
   zh,
 };
-
-/** The result view's one sentence on what the eye saw. */
-export function opticalErrorSentence(
-  language: SupportedLanguage,
-  wording: OpticalErrorWording,
-): string {
-  const texts = linesmanTextsByLanguage[language];
-  if (wording.kind === 'level') return texts.level;
-  const offset = formatDecimal(language, wording.offset, 1);
-  const shift = formatDecimal(language, wording.shift, 1);
-  const beyond = wording.stand === 'beyond';
-  switch (wording.kind) {
-    case 'lookedNearer':
-      return beyond ? texts.beyond_nearer(offset, shift) : texts.behind_nearer(offset, shift);
-    case 'lookedFarther':
-      return beyond ? texts.beyond_farther(offset, shift) : texts.behind_farther(offset, shift);
-    case 'lookedWhereHeWas':
-      return beyond ? texts.beyond_same(offset) : texts.behind_same(offset);
-  }
-}

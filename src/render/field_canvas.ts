@@ -4,7 +4,6 @@
 // painted again at once.
 // This one paints the whole field every time, which is all the first screen needs;
 // `MovingFieldCanvas` paints a round in play.
-import type { FieldPainter } from './field_painter.ts';
 import { GREEN_500 } from './paint_colors.ts';
 import type { CanvasSize } from './projection.ts';
 
@@ -21,12 +20,17 @@ export function backingPixelRatio(devicePixelRatio: number): number {
   return Math.min(devicePixelRatio || 1, MAX_PIXEL_RATIO);
 }
 
+/** Anything that paints a whole frame on a context that draws in logical pixels. */
+export interface FramePainter {
+  paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void;
+}
+
 export class FieldCanvas {
   protected readonly ctx: CanvasRenderingContext2D;
   private readonly resizeObserver: ResizeObserver;
   private resolutionQuery: MediaQueryList | undefined;
   private _size: CanvasSize = { width: 0, height: 0 };
-  private lastPainter: FieldPainter | undefined;
+  private lastPainter: FramePainter | undefined;
   private disposed = false;
 
   constructor(
@@ -49,7 +53,7 @@ export class FieldCanvas {
   }
 
   /** Paints one frame with `painter`; it is also used to repaint after a resize. */
-  paint(painter: FieldPainter): void {
+  paint(painter: FramePainter): void {
     if (this.disposed) return;
     this.lastPainter = painter;
     const { width, height } = this._size;
@@ -58,11 +62,11 @@ export class FieldCanvas {
   }
 
   /** Paints `painter`'s frame on a canvas of a size; the backing store may hold the last one. */
-  protected paintFrame(painter: FieldPainter): void {
+  protected paintFrame(painter: FramePainter): void {
     this.paintWhole(painter);
   }
 
-  protected paintWhole(painter: FieldPainter): void {
+  protected paintWhole(painter: FramePainter): void {
     const ctx = this.ctx;
     this.scaleToLogical(ctx);
     fillPitchColour(ctx, this._size);

@@ -30,7 +30,7 @@ function paint(frame: WritableFieldFrame) {
 
 function offsideLine(frame: WritableFieldFrame) {
   const line = paint(frame).find((d) => d.kind === 'stroke' && d.color === YELLOW_500);
-  if (!line || line.kind !== 'stroke') throw new Error('no offside line');
+  if (line?.kind !== 'stroke') throw new Error('no offside line');
   const points = subpaths(line.path)[0]!;
   return { top: points[0]!, bottom: points[points.length - 1]! };
 }

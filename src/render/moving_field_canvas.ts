@@ -5,8 +5,8 @@
 // what holds the frame rate on a slow phone. It stays out of the first screen, which paints
 // one frame only.
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
-import { FieldCanvas, fillPitchColour } from './field_canvas.ts';
-import type { FieldPainter } from './field_painter.ts';
+import { FieldCanvas, type FramePainter, fillPitchColour } from './field_canvas.ts';
+import { FieldPainter } from './field_painter.ts';
 import type { CanvasSize } from './projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
@@ -42,7 +42,13 @@ export class MovingFieldCanvas extends FieldCanvas {
     super(canvas, onResize);
   }
 
-  protected override paintFrame(painter: FieldPainter): void {
+  protected override paintFrame(painter: FramePainter): void {
+    // Another camera moves its pitch with the eye, so it has no still pitch to keep.
+    if (!(painter instanceof FieldPainter)) {
+      this.paintWhole(painter);
+      this.painted = undefined;
+      return;
+    }
     const scene = this.sceneOf(painter);
     const boxes = this.boxesOf(painter);
     // The bracket shows only while the frame holds still at the pass: the frames that show it,

@@ -1,7 +1,7 @@
 // The statistics of the rounds seen from the linesman's eye: per cent right, false flags and
 // missed offsides by where the linesman stood at the pass, and by whether the forward was
 // farther from him than the defender or nearer, each bar with its count of rounds.
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import {
   type LinesmanCounts,
   type LinesmanGroup,
@@ -9,10 +9,10 @@ import {
 } from '../../game/linesman_tally.ts';
 import { flooredPercent } from '../../game/round_statistics.ts';
 import { tallyOf } from '../../game/rounds_summary.ts';
-import type { LinesmanTexts } from '../../l10n/linesman_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatPercent, formatShort } from '../../l10n/number_format.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
+import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { ONSIDE_COLOUR } from './margin_chart.tsx';
 import type { StatisticsSection } from './statistics_sections.tsx';
 
@@ -20,23 +20,6 @@ const WIDTH = 360;
 const ROW = 26;
 const LABEL = 150;
 const BAR_MAX = WIDTH - LABEL - 50;
-
-const loadTexts = () => import('../../l10n/linesman_texts.ts');
-
-function useLinesmanTexts(language: SupportedLanguage): LinesmanTexts | undefined {
-  const [texts, setTexts] = useState<LinesmanTexts>();
-  useEffect(() => {
-    let live = true;
-    loadTexts().then(
-      (m) => live && setTexts(m.linesmanTextsByLanguage[language]),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [language]);
-  return texts;
-}
 
 interface GroupChartProps {
   title: string;
