@@ -1,6 +1,7 @@
 // "Where was he?" in the statistics summary: every placement's error by whole centimetre and
 // by local day, so the page shows the median lead, its interval and a point a day without
 // reading the rounds back. Signed: positive is nearer the goal.
+import { localDay } from './local_day.ts';
 import type { RoundRecord } from './round_record.ts';
 
 /** The largest error counted apart, in centimetres; larger ones share the last count. */
@@ -10,12 +11,6 @@ export const LAST_ERROR_CM = 2000;
 export type PlacementDays = Record<string, Record<string, number>>;
 
 type PlacedRound = Pick<RoundRecord, 'answeredAt' | 'placementErrorMetres'>;
-
-function localDay(time: number): string {
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** The day and the centimetre of a round's placement; undefined for a round without one. */
 function cellOf(round: PlacedRound): [string, string] | undefined {

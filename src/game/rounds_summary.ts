@@ -3,7 +3,12 @@
 // and JSON, kept per mode. Each part is a tally of its own: a new split on the page adds a
 // tally here and a section on the page, and the summary is rebuilt from the rounds once.
 import { linesmanTally } from './linesman_tally.ts';
+import { localDay } from './local_day.ts';
+import { placementTally } from './placement_tally.ts';
 import type { RoundRecord } from './round_record.ts';
+import { testTally } from './test_tally.ts';
+
+export { localDay };
 
 /** The rounds the page shows apart from all of them. */
 export const RECENT_ROUNDS = 50;
@@ -23,7 +28,10 @@ export interface RecentRound {
   readonly decisionMs: number;
 }
 
-/** What a round record may carry beyond the core: the smoothed gap of close calls. */
+/**
+ * What a round record may carry beyond the core: the smoothed gap of close calls, the Test it
+ * belongs to, the error of a "Where was he?" placement, and the linesman's view.
+ */
 export type SummarisedRecord = Pick<
   RoundRecord,
   | 'mode'
@@ -32,6 +40,9 @@ export type SummarisedRecord = Pick<
   | 'answeredOffside'
   | 'marginMetres'
   | 'decisionMs'
+  | 'testId'
+  | 'testPosition'
+  | 'placementErrorMetres'
   | 'view'
   | 'eyeOffsetMetres'
   | 'forwardDistanceMetres'
@@ -137,13 +148,6 @@ export const recentTally: Tally<RecentRound[]> = {
   },
 };
 
-/** The local day of a time, as "2026-12-21". */
-export function localDay(time: number): string {
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** A day of close calls: its rounds that carried a gap, and the gap after its last. */
 export type GapDay = [rounds: number, gapMetres: number];
 
@@ -177,6 +181,8 @@ export const gapTally: Tally<Record<string, GapDay>> = {
 /** Every tally of a mode's summary; add new splits here. */
 export const TALLIES: readonly Tally<unknown>[] = [
   marginTally,
+  placementTally,
+  testTally,
   decisionTally,
   recentTally,
   gapTally,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { type PlacementDays, placementErrors } from './placement_tally.ts';
 import { TEST_SCENES } from './referee_test.ts';
 import type { RoundRecord } from './round_record.ts';
+import { removeFromSummary, summarizeRounds } from './rounds_summary.ts';
 import { testHistory } from './test_history.ts';
 import { finishedTests, type TestCells, testTally } from './test_tally.ts';
 
@@ -97,5 +99,29 @@ describe('the history of Tests', () => {
     const rounds = [...takenTest('a', 1e6), ...takenTest('b', 2e6)];
     expect(testHistory(finishedTests(tally(rounds))).best?.id).toBe('a');
     expect(testHistory([])).toEqual({ recent: [], best: undefined });
+  });
+});
+
+describe('the Tests and placements in the kept summary', () => {
+  it('are counted as the records are written, and lost with the oldest', () => {
+    const rounds = takenTest('t1', 3e6).map((r) => ({
+      ...r,
+      mode: 'test' as const,
+      marginMetres: r.isOffside ? 0.4 : -0.4,
+      decisionMs: 600,
+    }));
+    const placed = {
+      ...rounds[0]!,
+      mode: 'daily' as const,
+      testId: undefined,
+      testPosition: undefined,
+      placementErrorMetres: 0.3,
+    };
+    const summary = summarizeRounds([placed, ...rounds]);
+    const tests = summary.modes.test?.tests as TestCells;
+    expect(finishedTests(tests).map((t) => t.score)).toEqual([25]);
+    expect(placementErrors(summary.modes.daily?.placements as PlacementDays)).toEqual([0.3]);
+    removeFromSummary(summary, rounds[0]!);
+    expect(finishedTests(summary.modes.test?.tests as TestCells)).toEqual([]);
   });
 });

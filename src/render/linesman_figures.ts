@@ -8,9 +8,9 @@ import {
   type LinesmanProjection,
 } from '../math/linesman_projection.ts';
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
+import type { ScreenBox } from './field_projection.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 import { drawFootballPattern } from './pieces.ts';
-import type { ScreenBox } from './projection.ts';
 
 const BODY_METRES = 1.5;
 const BODY_WIDTH_METRES = 0.5;

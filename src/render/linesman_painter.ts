@@ -3,13 +3,9 @@
 // over them. Like the side view's painter it keeps nothing between paints and writes nothing
 // back into the frame.
 import type { FieldFrame } from '../game/field_frame.ts';
-import {
-  emptyEyePoint,
-  LinesmanProjection,
-  linesmanFocal,
-  restingTilt,
-} from '../math/linesman_projection.ts';
+import { emptyEyePoint, type LinesmanProjection } from '../math/linesman_projection.ts';
 import type { FieldOverlay } from './field_painter.ts';
+import type { CanvasSize, ScreenBox } from './field_projection.ts';
 import { drawEyeBall, drawFigure, FigureLabels, figureBounds } from './linesman_figures.ts';
 import {
   drawEyeGoal,
@@ -19,18 +15,12 @@ import {
   drawSurround,
 } from './linesman_pitch.ts';
 import { drawLinesmanPlan, type PlanLabels } from './linesman_plan.ts';
+import { LinesmanView } from './linesman_view.ts';
 import { pieceLooks } from './piece_looks.ts';
-import type { CanvasSize, ScreenBox } from './projection.ts';
 
-/** The linesman's projection of `frame` on a screen of `size`. */
-export function eyeProjection(frame: FieldFrame, size: CanvasSize): LinesmanProjection {
-  const eye = frame.eye ?? { x: 0, yaw: 0, tilt: 0 };
-  const { width, height } = size;
-  return new LinesmanProjection(width, height, linesmanFocal(width, height), {
-    x: eye.x,
-    yaw: eye.yaw,
-    tilt: restingTilt(width, height) + eye.tilt,
-  });
+/** The linesman's view of `frame` on a screen of `size`. */
+export function eyeView(frame: FieldFrame, size: CanvasSize): LinesmanView {
+  return new LinesmanView(frame.eye ?? { x: 0, yaw: 0, tilt: 0 }, size);
 }
 
 // The pieces' drawing order, farthest from the eye first, refilled by every paint.
@@ -69,7 +59,8 @@ export class LinesmanPainter {
       drawLinesmanPlan(ctx, size, this.frame, this.planLabels);
       return;
     }
-    const p = eyeProjection(this.frame, size);
+    const view = eyeView(this.frame, size);
+    const p = view.eye;
     drawSurround(ctx, size, p);
     drawStripes(ctx, p);
     drawPitchLines(ctx, p);
@@ -80,7 +71,7 @@ export class LinesmanPainter {
     labels.clear();
     for (const index of order) this.paintPieceWith(ctx, p, index);
     labels.draw(ctx);
-    this.overlay?.draw(ctx, size, this.frame);
+    this.overlay?.draw(ctx, view, this.frame);
   }
 
   /** The piece at `index` of the frame's list. */
@@ -93,6 +84,6 @@ export class LinesmanPainter {
   /** The box that holds the piece at `index`, or null when it stands behind the eye. */
   pieceBounds(ctx: CanvasRenderingContext2D, size: CanvasSize, index: number): ScreenBox | null {
     const { part, x, y } = this.frame.pieces[index]!;
-    return figureBounds(ctx, eyeProjection(this.frame, size), x, y, pieceLooks[part].label);
+    return figureBounds(ctx, eyeView(this.frame, size).eye, x, y, pieceLooks[part].label);
   }
 }

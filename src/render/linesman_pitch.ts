@@ -4,8 +4,8 @@
 import type { LinesmanProjection } from '../math/linesman_projection.ts';
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import { addCorner, beginShape, traceShape } from './eye_shapes.ts';
+import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500, LIGHT_GREEN_500, NET_WHITE, WHITE, YELLOW_500 } from './paint_colors.ts';
-import type { CanvasSize } from './projection.ts';
 
 /** Each grass stripe is 5 m along the pitch, counted from the goal line. */
 export const STRIPE_UNITS = 100;

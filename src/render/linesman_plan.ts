@@ -5,9 +5,9 @@
 import type { FieldFrame } from '../game/field_frame.ts';
 import { EYE_DEPTH } from '../math/linesman_projection.ts';
 import { METRES_PER_FIELD_UNIT, PITCH_WIDTH_METRES } from '../math/pitch_metres.ts';
+import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500, LIGHT_GREEN_500, WHITE, YELLOW_500 } from './paint_colors.ts';
 import { pieceLooks } from './piece_looks.ts';
-import type { CanvasSize } from './projection.ts';
 
 /** The plan's words, in the player's language. */
 export interface PlanLabels {

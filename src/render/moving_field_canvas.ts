@@ -7,7 +7,7 @@
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
 import { FieldCanvas, type FramePainter, fillPitchColour } from './field_canvas.ts';
 import { FieldPainter } from './field_painter.ts';
-import type { CanvasSize } from './projection.ts';
+import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
 interface PaintedScene {
@@ -17,8 +17,8 @@ interface PaintedScene {
   height: number;
   pixelWidth: number;
   pixelHeight: number;
-  fieldOffsetX: number;
-  magnification: number;
+  /** The projection it was painted through: the camera and the canvas it shows. */
+  projection: FieldProjection;
   offsideLineX: number | null;
   hasBracket: boolean;
 }
@@ -138,7 +138,7 @@ export class MovingFieldCanvas extends FieldCanvas {
   }
 
   private sceneOf(painter: FieldPainter): PaintedScene {
-    const { camera, offsideLineX, marginBracket } = painter.frame;
+    const { offsideLineX, marginBracket } = painter.frame;
     return {
       painter,
       overlay: painter.overlay,
@@ -146,8 +146,7 @@ export class MovingFieldCanvas extends FieldCanvas {
       height: this.size.height,
       pixelWidth: this.canvas.width,
       pixelHeight: this.canvas.height,
-      fieldOffsetX: camera.fieldOffsetX,
-      magnification: camera.magnification,
+      projection: painter.projection(this.size),
       offsideLineX,
       hasBracket: marginBracket !== null,
     };
@@ -162,7 +161,7 @@ export class MovingFieldCanvas extends FieldCanvas {
     for (let i = 0; i < painter.frame.pieces.length; i++) {
       items.push({ box: toPixelBox(painter.pieceBounds(size, i), sx, sy), piece: i, mark: false });
     }
-    for (const box of painter.overlay?.bounds(painter.frame, size) ?? []) {
+    for (const box of painter.overlay?.bounds(painter.frame, painter.projection(size)) ?? []) {
       items.push({ box: toPixelBox(box, sx, sy), piece: -1, mark: true });
     }
     return items;
@@ -177,8 +176,7 @@ function sameScene(a: PaintedScene, b: PaintedScene): boolean {
     a.height === b.height &&
     a.pixelWidth === b.pixelWidth &&
     a.pixelHeight === b.pixelHeight &&
-    a.fieldOffsetX === b.fieldOffsetX &&
-    a.magnification === b.magnification &&
+    a.projection.sameView(b.projection) &&
     a.offsideLineX === b.offsideLineX &&
     a.hasBracket === b.hasBracket
   );

@@ -127,7 +127,11 @@ export function OffsidePage(props: OffsidePageProps) {
     };
     const repaint = () => {
       if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
-      if (eyePainter) eyePainter.planLabels = planLabels.current;
+      if (eyePainter) {
+        eyePainter.planLabels = planLabels.current;
+        // The edge cues work through either camera.
+        eyePainter.overlay = painter.overlay;
+      }
       try {
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter);
       } catch (error) {

@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placementTally } from '../../game/placement_tally.ts';
+import type { RoundsSummary } from '../../game/rounds_summary.ts';
 import { testTally } from '../../game/test_tally.ts';
-import { recallExtra, type SummaryLike, testExtra } from './sets_extras.tsx';
+import { recallExtra, testExtra } from './sets_extras.tsx';
 
 afterEach(cleanup);
 
@@ -23,7 +24,9 @@ function summaryWith(placements: number[], tests: { id: string; at: number; wron
       });
     }
   }
-  return { modes: { 'close-calls': { placements: days }, test: { tests: cells } } } as SummaryLike;
+  return {
+    modes: { 'close-calls': { placements: days }, test: { tests: cells } },
+  } as unknown as RoundsSummary;
 }
 
 describe('the modes on the statistics page', () => {

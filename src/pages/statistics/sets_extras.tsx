@@ -1,7 +1,6 @@
 // The parts of the statistics page that belong to the modes: the "Where was he?" switch with
 // the player's lead, and the Test with its history. They show from the first visit on, rounds
 // or none, and load their own texts.
-import type { FunctionComponent } from 'preact';
 import { useId } from 'preact/hooks';
 import {
   type PlacementDays,
@@ -11,6 +10,7 @@ import {
 } from '../../game/placement_tally.ts';
 import { leadSummary } from '../../game/recall_error.ts';
 import { TEST_SCENES } from '../../game/referee_test.ts';
+import type { RoundsSummary } from '../../game/rounds_summary.ts';
 import { HISTORY_SHOWN, type TakenTest, testHistory } from '../../game/test_history.ts';
 import { finishedTests, type TestCells, testTally } from '../../game/test_tally.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
@@ -18,26 +18,11 @@ import type { SetsTexts } from '../../l10n/sets_texts.ts';
 import { useSetsTexts } from '../../l10n/use_sets_texts.ts';
 import { LeadChart } from './lead_chart.tsx';
 import { leadLines } from './lead_lines.ts';
+import type { StatisticsExtra } from './statistics_view.tsx';
 import './sets_extras.css';
 
-/** What the page's summary holds, per mode, by tally key. */
-export interface SummaryLike {
-  readonly modes: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
-}
-
-export interface StatisticsExtraProps {
-  summary: SummaryLike | undefined;
-  language: SupportedLanguage;
-  rtl: boolean;
-}
-
-export interface StatisticsExtra {
-  readonly key: string;
-  readonly View: FunctionComponent<StatisticsExtraProps>;
-}
-
 /** The placements of every mode together: the lead is the player's, whatever he played. */
-function allPlacements(summary: SummaryLike): PlacementDays {
+function allPlacements(summary: RoundsSummary): PlacementDays {
   const days = placementTally.empty();
   for (const mode of Object.values(summary.modes)) {
     const found = mode[placementTally.key] as PlacementDays | undefined;
@@ -46,7 +31,7 @@ function allPlacements(summary: SummaryLike): PlacementDays {
   return days;
 }
 
-function allTests(summary: SummaryLike): TestCells {
+function allTests(summary: RoundsSummary): TestCells {
   const cells = testTally.empty();
   for (const mode of Object.values(summary.modes)) {
     const found = mode[testTally.key] as TestCells | undefined;

@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'preact';
 import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import { allRoundStatistics, recentRoundStatistics } from '../../game/round_statistics.ts';
@@ -37,6 +38,21 @@ export interface StatisticsViewProps {
   loadTexts?: StatisticsTextsLoader;
   download?: DownloadFile;
   now?: () => Date;
+  /** Parts the app adds after the practice switch, shown with or without rounds. */
+  extras?: readonly StatisticsExtra[];
+}
+
+export interface StatisticsExtraProps {
+  /** Undefined while the summary is read. */
+  summary: RoundsSummary | undefined;
+  language: SupportedLanguage;
+  rtl: boolean;
+}
+
+export interface StatisticsExtra {
+  /** Unique on the page. */
+  readonly key: string;
+  readonly View: FunctionComponent<StatisticsExtraProps>;
 }
 
 /** The player's rounds: how often right, which errors, which way they lean, and practice. */
@@ -57,6 +73,9 @@ export function StatisticsView(props: StatisticsViewProps) {
         {texts && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
+            {props.extras?.map(({ key, View }) => (
+              <View key={key} summary={summary} language={language} rtl={direction === 'rtl'} />
+            ))}
             {summary && (
               <Rounds
                 {...props}
