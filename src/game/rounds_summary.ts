@@ -241,6 +241,13 @@ export function tallyOf<T>(mode: ModeSummary, tally: Tally<T>): T {
   return (mode[tally.key] as T | undefined) ?? tally.empty();
 }
 
+/** How many rounds a view's summary counted. */
+export function roundsIn(summary: ModeSummary): number {
+  let rounds = 0;
+  for (const cell of Object.values(tallyOf(summary, marginTally))) rounds += cell[0] + cell[2];
+  return rounds;
+}
+
 /** Every mode's tallies added up: the view of all rounds. */
 export function mergedModes(summary: RoundsSummary): ModeSummary {
   const merged = emptyModeSummary();

@@ -6,6 +6,7 @@ import {
   ALL_MODES,
   emptyRoundsSummary,
   type RoundsSummary,
+  roundsIn,
   summarizeRounds,
   summaryViews,
 } from '../../game/rounds_summary.ts';
@@ -138,7 +139,13 @@ function Rounds({
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
   const views = useMemo(() => summaryViews(summary), [summary]);
-  const [chosen, choose] = useState(practiceOn ? 'close-calls' : 'classic');
+  // The drill's mode first; when it has no rounds yet, the first view that has some.
+  const [chosen, choose] = useState(() => {
+    const drill = views.find((v) => v.key === (practiceOn ? 'close-calls' : 'classic'));
+    return drill && roundsIn(drill.summary) > 0
+      ? drill.key
+      : (views.find((v) => roundsIn(v.summary) > 0) ?? views[0]!).key;
+  });
   const selected = views.find((v) => v.key === chosen) ?? views[0]!;
   const view = useMemo(
     () => ({
@@ -150,7 +157,7 @@ function Rounds({
   );
   const panelId = useId();
   const total = views.find((v) => v.key === ALL_MODES);
-  if (total && allRoundStatistics(total.summary).rounds === 0) {
+  if (total && roundsIn(total.summary) === 0) {
     return (
       <section class="statistics-empty">
         <h2 class="statistics-empty__title">{texts.empty_title}</h2>
