@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { distanceAcross, MAX_HEAD_TURN } from '../math/linesman_projection.ts';
+import { seededUniform } from '../testing/seeded_uniform.ts';
 import { createFieldFrame } from './field_frame.ts';
 import { LinesmanEye, linesmanOffsetOf, MAX_HEAD_TILT } from './linesman_eye.ts';
+import { RandomSource } from './random.ts';
 import type { PointPath, Round } from './round.ts';
 import type { PartsIndex } from './scene.ts';
+import { makeScene } from './scene_maker.ts';
+import { sceneRound } from './scene_round.ts';
 
 /** A path from `from` to `to` over the round, at an even pace. */
 function run(from: [number, number], to: [number, number]): PointPath {
@@ -41,24 +45,31 @@ function round(
 }
 
 describe('LinesmanEye', () => {
+  it("sees the scene maker's rounds, which say where the linesman stands", () => {
+    const random = new RandomSource(seededUniform(9));
+    const eye = new LinesmanEye(2000);
+    eye.start(sceneRound(makeScene(random, { marginMetres: 0.4 })), true);
+    expect(eye.active).toBe(true);
+  });
+
   it('sees only rounds that say where the linesman stands, and only when wanted', () => {
     const eye = new LinesmanEye(2000);
     const frame = createFieldFrame();
     eye.start(round(), true);
     eye.fill(frame, 0.4);
     expect([eye.active, frame.eye]).toEqual([false, null]);
-    eye.start(round({ linesmanOffset: 1 }), false);
+    eye.start(round({ linesman_offset: 1 }), false);
     expect(eye.active).toBe(false);
-    eye.start(round({ linesmanOffset: 1 }), true);
+    eye.start(round({ linesman_offset: 1 }), true);
     eye.fill(frame, 0.4);
     expect(frame.eye?.x).toBeCloseTo(340, 9);
-    expect(linesmanOffsetOf(round({ linesmanOffset: Number.NaN }))).toBeUndefined();
+    expect(linesmanOffsetOf(round({ linesman_offset: Number.NaN }))).toBeUndefined();
   });
 
   it('keeps level with the second-last defender, not the one farther out', () => {
     const eye = new LinesmanEye(2000);
     const frame = createFieldFrame();
-    eye.start(round({ linesmanOffset: 0 }, { df2Index: run([420, 0.2], [380, 0.2]) }), true);
+    eye.start(round({ linesman_offset: 0 }, { df2Index: run([420, 0.2], [380, 0.2]) }), true);
     // 0.3 s of 2 s late: at 0.55 the eye is where df stood at 0.4, at the line.
     eye.fill(frame, 0.55);
     expect(frame.eye?.x).toBeCloseTo(360 - 100 * 0.15, 9);
@@ -72,7 +83,7 @@ describe('LinesmanEye', () => {
   it('turns the head with the finger within 60°, tilts it a little, and starts each round straight', () => {
     const eye = new LinesmanEye(2000);
     const frame = createFieldFrame();
-    eye.start(round({ linesmanOffset: -1 }), true);
+    eye.start(round({ linesman_offset: -1 }), true);
     eye.turnHead(-30, 0, 390, 844);
     eye.fill(frame, 0);
     expect(frame.eye!.yaw).toBeGreaterThan(0);
@@ -80,7 +91,7 @@ describe('LinesmanEye', () => {
     eye.showFromAbove(true);
     eye.fill(frame, 0);
     expect(frame.eye).toMatchObject({ yaw: MAX_HEAD_TURN, tilt: -MAX_HEAD_TILT, fromAbove: true });
-    eye.start(round({ linesmanOffset: -1 }), true);
+    eye.start(round({ linesman_offset: -1 }), true);
     eye.fill(frame, 0);
     expect(frame.eye).toMatchObject({ yaw: 0, tilt: 0, fromAbove: false });
   });

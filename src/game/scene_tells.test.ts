@@ -58,7 +58,8 @@ function dealtVerdicts(count: number, seed: number): boolean[] {
   return Array.from({ length: count }, () => drawCloseCallMargin(random, practiceGap(random)) > 0);
 }
 
-describe('the tells check', () => {
+// The fits over 20,000 scenes take seconds on a loaded machine.
+describe('the tells check', { timeout: 60_000 }, () => {
   it.each(factors)('finds no better than 55 %% from %s alone', (factor) => {
     expect(singleFactorAccuracy(rows, factor)).toBeLessThanOrEqual(0.55);
   });
