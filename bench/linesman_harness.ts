@@ -4,7 +4,6 @@ import { FrameSampler } from '../src/game/frame_sampler.ts';
 import { LinesmanEye } from '../src/game/linesman_eye.ts';
 import { RandomSource } from '../src/game/random.ts';
 import { drawCloseCallMargin, makeScene } from '../src/game/scene_maker.ts';
-import { sceneRound } from '../src/game/scene_round.ts';
 import { LinesmanPainter } from '../src/render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../src/render/moving_field_canvas.ts';
 import { seededUniform } from '../src/testing/seeded_uniform.ts';
@@ -23,7 +22,7 @@ const canvas = new MovingFieldCanvas(document.getElementById('field') as HTMLCan
 const painter = new LinesmanPainter(sampler.frame);
 
 function playRound(): Promise<number> {
-  const round = sceneRound(makeScene(random, { marginMetres: drawCloseCallMargin(random, 1) }));
+  const round = makeScene(random, { marginMetres: drawCloseCallMargin(random, 1) });
   eye.start(round, true);
   return new Promise((resolve) => {
     let start: number | undefined;

@@ -130,7 +130,7 @@ export function MyApp(props: MyAppProps) {
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
           practiceOn={teaching.session.practiceOn}
-          gapMetres={teaching.session.gapMetres}
+          gapMetres={teaching.session.smoothedGapMetres}
           onPracticeChange={(on) => {
             teaching.session.setPracticeOn(on);
             setTeachingVersion((n) => n + 1);

@@ -7,7 +7,6 @@ import { RandomSource } from './random.ts';
 import type { PointPath, Round } from './round.ts';
 import type { PartsIndex } from './scene.ts';
 import { makeScene } from './scene_maker.ts';
-import { sceneRound } from './scene_round.ts';
 
 /** A path from `from` to `to` over the round, at an even pace. */
 function run(from: [number, number], to: [number, number]): PointPath {
@@ -48,7 +47,7 @@ describe('LinesmanEye', () => {
   it("sees the scene maker's rounds, which say where the linesman stands", () => {
     const random = new RandomSource(seededUniform(9));
     const eye = new LinesmanEye(2000);
-    eye.start(sceneRound(makeScene(random, { marginMetres: 0.4 })), true);
+    eye.start(makeScene(random, { marginMetres: 0.4 }), true);
     expect(eye.active).toBe(true);
   });
 

@@ -12,7 +12,8 @@ import { seededUniform } from '../testing/seeded_uniform.ts';
 import { RandomSource } from './random.ts';
 import { drawCloseCallMargin, makeScene } from './scene_maker.ts';
 
-const JUDGED = new Set(['passer', 'receiver', 'secondLastDefender']);
+// The passer, the forward who receives, and the second-last defender.
+const JUDGED = new Set(['mfIndex', 'fwIndex', 'dfIndex']);
 
 function shareInView(scenes: number, width: number, height: number): number {
   const random = new RandomSource(seededUniform(21));
@@ -27,9 +28,9 @@ function shareInView(scenes: number, width: number, height: number): number {
     };
     const p = new LinesmanProjection(width, height, linesmanFocal(width, height), eye);
     const seen = scene.pieces
-      .filter((piece) => JUDGED.has(piece.role))
+      .filter((piece) => JUDGED.has(piece.part))
       .every((piece) => {
-        const at = piece.path.sample(scene.passMoment);
+        const at = piece.path.sampleInto(scene.passMoment, { x: 0, y: 0 });
         const head = p.project(at.x, at.y, 1.8, point).y;
         const { x, y, inFront } = p.project(at.x, at.y, 0, point);
         return inFront && x >= 0 && x <= width && head >= 0 && y <= height;

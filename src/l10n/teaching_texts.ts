@@ -57,7 +57,7 @@ export function marginLine(language: SupportedLanguage, wording: MarginWording):
   }
 }
 
-/** "Close calls · 0.3 m": the gap with at most two decimals. */
+/** "Close calls · 0.3 m": the (smoothed) gap with at most one decimal. */
 export function practiceLabel(language: SupportedLanguage, gapMetres: number): string {
-  return teachingTextsByLanguage[language].practice_label(formatShort(language, gapMetres, 2));
+  return teachingTextsByLanguage[language].practice_label(formatShort(language, gapMetres, 1));
 }

@@ -31,12 +31,26 @@ interface PlanFrame {
   readonly metre: number;
 }
 
-/** Fits the goal, the eye and the pieces into the screen, the goal on the right as in the side view. */
+// The plan spans at least this much of the pitch's length around the eye and the line.
+const LEAST_SPAN_UNITS = 400;
+const SPAN_MARGIN_UNITS = 60;
+
+/**
+ * Fits the eye, the line, the forward and the second-last defender into the screen, at least
+ * 20 m of the pitch's length, the goal on the right as in the side view.
+ */
 function fitPlan(frame: FieldFrame, size: CanvasSize, eyeX: number): PlanFrame {
-  let far = Math.max(eyeX, frame.offsideLineX ?? 0);
-  for (const piece of frame.pieces) far = Math.max(far, piece.x);
-  const fromX = -60;
-  const toX = far + 60;
+  const xs = [eyeX, frame.piece.fwIndex.x];
+  if (frame.offsideLineX !== null) xs.push(frame.offsideLineX);
+  const defender = secondLast(frame);
+  if (defender) xs.push(defender.x);
+  let fromX = Math.min(...xs) - SPAN_MARGIN_UNITS;
+  let toX = Math.max(...xs) + SPAN_MARGIN_UNITS;
+  const short = LEAST_SPAN_UNITS - (toX - fromX);
+  if (short > 0) {
+    fromX -= short / 2;
+    toX += short / 2;
+  }
   const alongMetres = (toX - fromX) * METRES_PER_FIELD_UNIT;
   const acrossMetres = (EYE_DEPTH + 0.04) * PITCH_WIDTH_METRES;
   const metre = Math.min(

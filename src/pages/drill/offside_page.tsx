@@ -259,7 +259,10 @@ export function OffsidePage(props: OffsidePageProps) {
         </button>
       )}
       {teaching?.session.practiceOn && (
-        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
+        <teaching.PracticeLabel
+          gapMetres={teaching.session.smoothedGapMetres}
+          language={language}
+        />
       )}
       <button
         type="button"
