@@ -12,19 +12,29 @@ describe('the statistics texts', () => {
       for (const [key, value] of Object.entries(texts)) {
         if (typeof value === 'string') {
           expect(value.trim().length, `${language} ${key}`).toBeGreaterThan(0);
-          if (language !== 'en' && !['rounds_axis'].includes(key)) {
+          if (language !== 'en' && !['rounds_axis', 'view_test'].includes(key)) {
             expect(value, `${language} ${key}`).not.toBe(
               (english as unknown as Record<string, unknown>)[key],
             );
           }
         } else if (typeof value === 'object') {
-          // Plural forms: "other" always, each form naming the count unless it spells it out.
+          // Plural forms: "other" always, with the English text's numbers; each other form
+          // too, but for the count that chooses it, which Arabic spells out in one and two.
           const forms = value as Record<string, string>;
-          expect(forms.other, `${language} ${key}`).toContain('{n}');
-          for (const form of Object.keys(forms))
+          const names = (text: string) => text.match(/\{\w+\}/g)?.sort() ?? [];
+          const englishNames = names(
+            ((english as unknown as Record<string, Record<string, string>>)[key] ?? {}).other ?? '',
+          );
+          expect(names(forms.other ?? ''), `${language} ${key}`).toEqual(englishNames);
+          for (const [form, text] of Object.entries(forms)) {
             expect(['zero', 'one', 'two', 'few', 'many', 'other'], `${language} ${key}`).toContain(
               form,
             );
+            const expected = ['one', 'two'].includes(form)
+              ? englishNames.filter((name) => name !== '{n}')
+              : englishNames;
+            for (const name of expected) expect(text, `${language} ${key} ${form}`).toContain(name);
+          }
         } else {
           const args = Array.from(
             { length: (value as (...a: string[]) => string).length },

@@ -11,6 +11,7 @@ import { flooredPercent } from '../../game/round_statistics.ts';
 import { tallyOf } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatPercent, formatShort } from '../../l10n/number_format.ts';
+import { pluralText } from '../../l10n/plural.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { ONSIDE_COLOUR } from './margin_chart.tsx';
@@ -87,7 +88,7 @@ function GroupChart({ title, groups, tally, texts, language, rtl }: GroupChartPr
           const [onside, falseFlags, offside, missed] = tally[group] ?? [0, 0, 0, 0];
           return (
             <li key={group}>
-              {`${label}: ${formatShort(language, onside + offside, 0)} · ${texts.false_flags_value(n(falseFlags), n(onside))} · ${texts.missed_offsides_value(n(missed), n(offside))}`}
+              {`${label}: ${n(onside + offside)} · ${pluralText(language, texts.false_flags_value, onside, { k: n(falseFlags), n: n(onside) })} · ${pluralText(language, texts.missed_offsides_value, offside, { k: n(missed), n: n(offside) })}`}
             </li>
           );
         })}
