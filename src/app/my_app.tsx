@@ -129,6 +129,8 @@ export function MyApp(props: MyAppProps) {
           onAppeared={onPageAppeared}
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
+          readSummary={teaching.readSummary}
+          recordsKept={teaching.recordsKept}
           practiceOn={teaching.session.practiceOn}
           gapMetres={teaching.session.smoothedGapMetres}
           onPracticeChange={(on) => {
