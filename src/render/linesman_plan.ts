@@ -143,19 +143,21 @@ export function drawLinesmanPlan(
   const eyeX = frame.eye?.x ?? 0;
   const plan = fitPlan(frame, size, eyeX);
   drawGrass(ctx, size, plan);
+  const forward = frame.piece.fwIndex;
+  const defender = secondLast(frame);
+  strokeSightLine(ctx, plan, eyeX, forward.x, forward.y, BLUE_SIGHT);
+  if (defender) strokeSightLine(ctx, plan, eyeX, defender.x, defender.y, RED_SIGHT);
+  // The true line over the sight lines: from a level eye they run along it.
   const lineX = frame.offsideLineX;
   if (lineX !== null) {
     ctx.strokeStyle = YELLOW_500;
     ctx.lineWidth = 2;
+    ctx.lineCap = 'butt';
     ctx.beginPath();
     ctx.moveTo(plan.px(lineX), plan.py(0));
     ctx.lineTo(plan.px(lineX), plan.py(1));
     ctx.stroke();
   }
-  const forward = frame.piece.fwIndex;
-  const defender = secondLast(frame);
-  strokeSightLine(ctx, plan, eyeX, forward.x, forward.y, BLUE_SIGHT);
-  if (defender) strokeSightLine(ctx, plan, eyeX, defender.x, defender.y, RED_SIGHT);
   const radius = Math.max(5, PIECE_RADIUS_METRES * plan.metre);
   for (const piece of frame.pieces) {
     const look = pieceLooks[piece.part];
