@@ -57,18 +57,18 @@ describe('LinesmanEye', () => {
     eye.start(round(), true);
     eye.fill(frame, 0.4);
     expect([eye.active, frame.eye]).toEqual([false, null]);
-    eye.start(round({ linesman_offset: 1 }), false);
+    eye.start(round({ linesmanOffset: 1 }), false);
     expect(eye.active).toBe(false);
-    eye.start(round({ linesman_offset: 1 }), true);
+    eye.start(round({ linesmanOffset: 1 }), true);
     eye.fill(frame, 0.4);
     expect(frame.eye?.x).toBeCloseTo(340, 9);
-    expect(linesmanOffsetOf(round({ linesman_offset: Number.NaN }))).toBeUndefined();
+    expect(linesmanOffsetOf(round({ linesmanOffset: Number.NaN }))).toBeUndefined();
   });
 
   it('keeps level with the second-last defender, not the one farther out', () => {
     const eye = new LinesmanEye(2000);
     const frame = createFieldFrame();
-    eye.start(round({ linesman_offset: 0 }, { df2Index: run([420, 0.2], [380, 0.2]) }), true);
+    eye.start(round({ linesmanOffset: 0 }, { df2Index: run([420, 0.2], [380, 0.2]) }), true);
     // 0.3 s of 2 s late: at 0.55 the eye is where df stood at 0.4, at the line.
     eye.fill(frame, 0.55);
     expect(frame.eye?.x).toBeCloseTo(360 - 100 * 0.15, 9);
@@ -82,7 +82,7 @@ describe('LinesmanEye', () => {
   it('turns the head with the finger within 60°, tilts it a little, and starts each round straight', () => {
     const eye = new LinesmanEye(2000);
     const frame = createFieldFrame();
-    eye.start(round({ linesman_offset: -1 }), true);
+    eye.start(round({ linesmanOffset: -1 }), true);
     eye.turnHead(-30, 0, 390, 844);
     eye.fill(frame, 0);
     expect(frame.eye!.yaw).toBeGreaterThan(0);
@@ -90,7 +90,7 @@ describe('LinesmanEye', () => {
     eye.showFromAbove(true);
     eye.fill(frame, 0);
     expect(frame.eye).toMatchObject({ yaw: MAX_HEAD_TURN, tilt: -MAX_HEAD_TILT, fromAbove: true });
-    eye.start(round({ linesman_offset: -1 }), true);
+    eye.start(round({ linesmanOffset: -1 }), true);
     eye.fill(frame, 0);
     expect(frame.eye).toMatchObject({ yaw: 0, tilt: 0, fromAbove: false });
   });

@@ -16,7 +16,7 @@ export const MAX_HEAD_TILT = 0.15;
 
 /** Where the linesman stood at the pass in metres beyond the line, when the round says so. */
 export function linesmanOffsetOf(round: Pick<Round, 'making'>): number | undefined {
-  const offset = round.making.factors?.linesman_offset;
+  const offset = round.making.factors?.linesmanOffset;
   return typeof offset === 'number' && Number.isFinite(offset) ? offset : undefined;
 }
 
@@ -48,7 +48,7 @@ export class LinesmanEye {
 
   constructor(private readonly roundMs: number) {}
 
-  /** A new round, seen from the eye when `wanted` and the round has a linesman's stand (`linesman_offset` among its factors). */
+  /** A new round, seen from the eye when `wanted` and the round has a linesman's stand (`linesmanOffset` among its factors). */
   start(round: Round, wanted: boolean): void {
     this.yaw = 0;
     this.tilt = 0;

@@ -19,7 +19,7 @@ function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) 
       const round = generateRound(random, mfCurveList, fwCurveList);
       const making = {
         ...round.making,
-        factors: linesmanOffset === undefined ? undefined : { linesman_offset: linesmanOffset },
+        factors: linesmanOffset === undefined ? undefined : { linesmanOffset },
       };
       return { round: { ...round, making }, draws: [], mode: 'close-calls' };
     },
