@@ -176,7 +176,7 @@ export class PracticeSession {
       this.practice.answered(call, correct);
       if (!call.isRetry) this.stepStaircase(correct);
     }
-    const record: RoundRecord & { smoothedGapMetres?: number } = {
+    const record: RoundRecord = {
       answeredAt,
       mode: round.mode,
       ...madeOf(round.round),
