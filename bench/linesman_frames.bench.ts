@@ -2,7 +2,7 @@
 // the CPU slowed six times, on a phone-sized screen: the drill's sampler, eye and painter on a
 // real canvas. The pitch moves with the eye, so every frame is painted whole.
 import { test } from '@playwright/test';
-import { median, printTable, type Row, writeResults } from './bench_report.ts';
+import { frameRateRow, printTable, type Row, writeResults } from './bench_report.ts';
 import type { LinesmanHarness } from './linesman_harness.ts';
 import { phoneScreen } from './phone_screen.ts';
 
@@ -25,13 +25,7 @@ test("frames per second in the linesman's view", async ({ browser }) => {
         (n) => (window as unknown as LinesmanHarness).runLinesmanRounds(n),
         ROUNDS,
       );
-      rows.push({
-        CPU: cpuRate === 1 ? 'as is' : `${cpuRate}x slower`,
-        rounds: rates.length,
-        'fps (median)': median(rates),
-        'fps (worst round)': Math.min(...rates),
-        'fps (best round)': Math.max(...rates),
-      });
+      rows.push(frameRateRow(cpuRate, rates));
     } finally {
       await context.close();
     }

@@ -10,7 +10,7 @@ import {
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import type { ScreenBox } from './field_projection.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
-import { drawFootballPattern } from './pieces.ts';
+import { drawFootballPattern, drawLabel } from './pieces.ts';
 
 const BODY_METRES = 1.5;
 const BODY_WIDTH_METRES = 0.5;
@@ -148,12 +148,20 @@ export class FigureLabels {
     }
     for (let i = 0; i < this.count; i++) {
       const at = i * 5;
-      drawLabel(ctx, this.texts[i]!, b[at]!, b[at + 1]!, b[at + 2]!, b[at + 3]!, b[at + 4] === 1);
+      drawBackedLabel(
+        ctx,
+        this.texts[i]!,
+        b[at]!,
+        b[at + 1]!,
+        b[at + 2]!,
+        b[at + 3]!,
+        b[at + 4] === 1,
+      );
     }
   }
 }
 
-function drawLabel(
+function drawBackedLabel(
   ctx: CanvasRenderingContext2D,
   label: string,
   x: number,
@@ -166,17 +174,7 @@ function drawLabel(
     ctx.fillStyle = LABEL_BACKING;
     ctx.fillRect(x - half, y - size * 0.6, 2 * half, size * 1.2);
   }
-  const scale = size / LABEL_FONT_SIZE;
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(scale, scale);
-  ctx.fillStyle = WHITE;
-  ctx.font = LABEL_FONT;
-  ctx.direction = 'ltr';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(label, 0, 0);
-  ctx.restore();
+  drawLabel(ctx, label, x, y, size, LABEL_FONT);
 }
 
 /** One player at (x, depth): shadow, body and head; the label goes to `labels`. */

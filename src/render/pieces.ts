@@ -94,20 +94,24 @@ function labelSize(radius: number): number {
   return Math.round(radius * 0.8 * 8) / 8;
 }
 
-/** White text of `fontSize` on one line, centred on (x, y). */
-function drawLabel(
+/**
+ * White text of `fontSize` on one line, centred on (x, y): set in `font`, which is 16 px, and
+ * scaled to its size.
+ */
+export function drawLabel(
   ctx: CanvasRenderingContext2D,
   label: string,
   x: number,
   y: number,
   fontSize: number,
+  font = LABEL_FONT,
 ): void {
   const scale = fontSize / LABEL_FONT_SIZE;
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(scale, scale);
   ctx.fillStyle = WHITE;
-  ctx.font = LABEL_FONT;
+  ctx.font = font;
   ctx.direction = 'ltr';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';

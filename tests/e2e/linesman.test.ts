@@ -4,6 +4,7 @@
 // rounds seen from the eye split by where the linesman stood and by the forward's distance.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { seriousViolations } from './serious_violations.ts';
+import { storeRounds } from './stored_rounds.ts';
 
 /** Close calls on, seen from the linesman's eye, before the game loads. */
 async function chooseLinesmanView(page: Page): Promise<void> {
@@ -163,28 +164,10 @@ function storedRounds() {
   }));
 }
 
-async function storeRounds(page: Page): Promise<void> {
-  await page.goto('/icons/icon-192.png');
-  await page.evaluate(async (rounds) => {
-    const open = indexedDB.open('offside-drill', 1);
-    open.onupgradeneeded = () => open.result.createObjectStore('rounds', { autoIncrement: true });
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('rounds', 'readwrite');
-    for (const round of rounds) tx.objectStore('rounds').add(round);
-    await new Promise((resolve) => {
-      tx.oncomplete = resolve;
-    });
-    db.close();
-  }, storedRounds());
-}
-
 test('the statistics split the rounds seen from the eye by where the linesman stood', async ({
   page,
 }) => {
-  await storeRounds(page);
+  await storeRounds(page, storedRounds());
   await page.goto('/statistics');
   await page.getByRole('tab', { name: 'Close calls' }).click();
   const byStand = page.locator('figure', { hasText: 'By where you stood as the linesman' });
