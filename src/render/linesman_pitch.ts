@@ -1,7 +1,7 @@
 // The pitch as the linesman sees it: the stands above the horizon, the grass beyond the far
 // touchline, the striped pitch with its touchlines and goal line, the offside line and the
 // goal, each traced through the eye's projection and cut where it passes behind the eye.
-import type { LinesmanProjection } from '../math/linesman_projection.ts';
+import { distanceAcross, type LinesmanProjection } from '../math/linesman_projection.ts';
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import { addCorner, beginShape, traceShape } from './eye_shapes.ts';
 import type { CanvasSize } from './field_projection.ts';
@@ -10,7 +10,7 @@ import { GREEN_500, LIGHT_GREEN_500, NET_WHITE, WHITE, YELLOW_500 } from './pain
 /** Each grass stripe is 5 m along the pitch, counted from the goal line. */
 export const STRIPE_UNITS = 100;
 // The pitch drawn reaches this far behind the goal line and this far up the pitch.
-const PITCH_BEHIND_GOAL = -300;
+const PITCH_BEHIND_GOAL = -400;
 const PITCH_UPFIELD = 2400;
 // A painted line is 12 cm wide.
 const LINE_UNITS = 0.12 / METRES_PER_FIELD_UNIT;
@@ -51,20 +51,45 @@ function traceAcross(
 }
 
 /** The pitch in green, then its light stripes over it, as one path. */
+/**
+ * The stretch of the pitch along its length that the screen's edges take in, in whole light
+ * stripes: nothing outside it is traced.
+ */
+function visibleStretch(p: LinesmanProjection): readonly [number, number] {
+  const half = p.width / 2 / p.focal;
+  let from = PITCH_UPFIELD;
+  let to = PITCH_BEHIND_GOAL;
+  for (const bearing of [p.pose.yaw - half, p.pose.yaw + half]) {
+    for (const depth of [0, 1]) {
+      // A line of sight along the touchline or past it reaches an end of the pitch.
+      const x =
+        Math.cos(bearing) <= 0.02
+          ? bearing > 0
+            ? PITCH_BEHIND_GOAL
+            : PITCH_UPFIELD
+          : p.pose.x - (distanceAcross(depth) * Math.tan(bearing)) / METRES_PER_FIELD_UNIT;
+      from = Math.min(from, x);
+      to = Math.max(to, x);
+    }
+  }
+  const period = 2 * STRIPE_UNITS;
+  return [
+    Math.max(PITCH_BEHIND_GOAL, Math.floor(from / period) * period),
+    Math.min(PITCH_UPFIELD, Math.ceil(to / period) * period),
+  ];
+}
+
 export function drawStripes(ctx: CanvasRenderingContext2D, p: LinesmanProjection): void {
-  const first = PITCH_BEHIND_GOAL;
-  const last = PITCH_UPFIELD;
+  const [first, last] = visibleStretch(p);
   ctx.fillStyle = GREEN_500;
   ctx.beginPath();
   if (traceAcross(ctx, p, first, last)) ctx.fill();
-  // The stripe just in front of the goal line is light, as in the side view.
+  // The stripe just in front of the goal line is light, as in the side view; the stretch starts
+  // on the edge of a light one.
   ctx.fillStyle = LIGHT_GREEN_500;
   ctx.beginPath();
   let any = false;
-  for (let x = 0; x < last; x += 2 * STRIPE_UNITS) {
-    any = traceAcross(ctx, p, x, x + STRIPE_UNITS) || any;
-  }
-  for (let x = -2 * STRIPE_UNITS; x >= first; x -= 2 * STRIPE_UNITS) {
+  for (let x = first; x < last; x += 2 * STRIPE_UNITS) {
     any = traceAcross(ctx, p, x, x + STRIPE_UNITS) || any;
   }
   if (any) ctx.fill();
