@@ -4,44 +4,41 @@ import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
-import type { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
-import type { RecordedView } from './round_record.ts';
+import type { RoundSource } from './round_source.ts';
 import { StrokePageState } from './stroke_page_state.ts';
 
 function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) {
   const random = new RandomSource(seededUniform(5));
-  const answers: (RecordedView | undefined)[] = [];
-  const session = {
-    dealsPractice: true,
-    dealRound() {
+  const rounds: RoundSource = {
+    next() {
       const round = generateRound(random, mfCurveList, fwCurveList);
-      const making = {
-        ...round.making,
-        factors: linesmanOffset === undefined ? undefined : { linesmanOffset },
+      const factors = linesmanOffset === undefined ? undefined : { linesmanOffset };
+      return {
+        round: { ...round, making: { ...round.making, factors } },
+        draws: [],
+        mode: 'close-calls',
       };
-      return { round: { ...round, making }, draws: [], mode: 'close-calls' };
     },
-    answered(_dealt: unknown, _says: boolean, _ms: number, _at: number, view?: RecordedView) {
-      answers.push(view);
-      return undefined;
-    },
-  } as unknown as PracticeSession;
+    answered: () => undefined,
+    shown: { mode: 'close-calls' },
+    subscribe: () => () => {},
+  };
   const frames = new ManualFrames();
   const state = new StrokePageState({
     soundEffects: recordingSounds().registry,
     prefs: memoryStore(),
     frames,
     random,
-    session: () => session,
+    rounds,
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
     openPoliciesRoute: () => new Promise<void>(() => {}),
     linesmanView: () => wanted.on,
   });
   state.initState();
-  return { state, frames, answers };
+  return { state, frames };
 }
 
 describe("the drill from the linesman's eye", () => {
@@ -64,20 +61,19 @@ describe("the drill from the linesman's eye", () => {
     expect(state.frame.camera).toEqual(camera);
   });
 
-  it('switches at once, and records the view with the stand and both distances', () => {
+  it('switches at the next round, and keeps the stand and both distances for the result view', () => {
     const wanted = { on: false };
-    const { state, frames, answers } = makeDrill(-0.8, wanted);
+    const { state, frames } = makeDrill(-0.8, wanted);
     state.onFieldTapDown();
     frames.runOut();
     state.answerOffside();
-    expect(answers[0]).toEqual({ view: 'side' });
+    expect(state.view.eye).toBeUndefined();
     wanted.on = true;
     state.nextRound();
     frames.runOut();
     state.answerNotOffside();
-    expect(answers[1]).toMatchObject({ view: 'linesman', eyeOffsetMetres: -0.8 });
-    expect(answers[1]!.forwardDistanceMetres).toBeGreaterThan(0);
     expect(state.view.eye?.offsetMetres).toBe(-0.8);
+    expect(state.view.eye!.forwardDistanceMetres).toBeGreaterThan(0);
     state.showFromAbove(true);
     expect([state.frame.eye!.fromAbove, state.view.fromAbove]).toEqual([true, true]);
     state.setLinesmanView(false);

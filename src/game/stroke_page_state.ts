@@ -10,6 +10,7 @@ import { AnimationController, type FrameSource } from './animation_controller.ts
 import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
@@ -17,7 +18,8 @@ import type { MarginWording } from './margin.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
-import type { RecordedView } from './round_record.ts';
+import { isCorrect } from './round_record.ts';
+import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -71,6 +73,8 @@ export interface DrillView {
   readonly margin: MarginWording | undefined;
   /** The result mark has faded, so that what lies under it shows through. */
   readonly resultMarkFaded: boolean;
+  /** The mode the rounds come from, as the drill shows it; none in the classic drill. */
+  readonly mode: ModeShown | undefined;
   /** The round says where the linesman stands, so it can be seen from his eye. */
   readonly linesmanAvailable: boolean;
   /** The eye at the pass, while the round is seen from it. */
@@ -94,6 +98,8 @@ export class StrokePageState {
 
   private _round: Round | undefined;
   private readonly dealer: RoundDealer;
+  private readonly rounds: RoundSource;
+  private readonly unsubscribeRounds: () => void;
   private answerSerial = 0;
   private _isAnswered = false;
   private offsideLineX = 0;
@@ -111,7 +117,10 @@ export class StrokePageState {
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
-    this.dealer = new RoundDealer(this.random, deps);
+    this.rounds = deps.rounds ?? new ClassicRounds(this.random);
+    this.dealer = new RoundDealer(this.rounds, deps);
+    // A change of mode or of its gap shows at once.
+    this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this.adverts = new AnswerAdverts(
@@ -134,6 +143,7 @@ export class StrokePageState {
 
   /** Screen end. */
   dispose(): void {
+    this.unsubscribeRounds();
     this.controller.dispose();
     this.listeners.clear();
   }
@@ -205,7 +215,7 @@ export class StrokePageState {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
-      if (saysOffside === this.isOffside) {
+      if (isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside })) {
         playSound(this.deps.soundEffects, 'success');
         this.isCorrect = true;
         this.consecutiveCount += 1;
@@ -217,7 +227,7 @@ export class StrokePageState {
         this.isCorrect = false;
         this.consecutiveCount = 0;
       }
-      this.margin = this.dealer.answered(saysOffside, this.viewOfRecord());
+      this.margin = this.dealer.answered(saysOffside);
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -326,8 +336,8 @@ export class StrokePageState {
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
-      // Practice was still loading when the first round was dealt at rest: deal a close call.
-      if (this.dealer.dealtClassicInPractice) {
+      // Another mode came into force while the first round lay at rest: deal one of it.
+      if (this.dealer.dealtInOtherMode) {
         this.initPositionAndAnimation();
         this.controller.reset();
       }
@@ -386,19 +396,6 @@ export class StrokePageState {
     });
   }
 
-  /** How the record keeps the view a scene was judged from. */
-  private viewOfRecord(): RecordedView | undefined {
-    if (!this.linesmanAvailable) return undefined;
-    const pass = this.eye.pass;
-    if (!pass) return { view: 'side' };
-    return {
-      view: 'linesman',
-      eyeOffsetMetres: pass.offsetMetres,
-      forwardDistanceMetres: pass.forwardDistanceMetres,
-      defenderDistanceMetres: pass.defenderDistanceMetres,
-    };
-  }
-
   /** Called after every change: the clock's ticks, answers, rounds, drags. */
   subscribe(listener: Listener): () => void {
     return this.listeners.add(listener);
@@ -448,6 +445,7 @@ export class StrokePageState {
       view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
       view.resultMarkFaded === this.resultMarkFaded &&
+      sameShown(view.mode, this.rounds.shown) &&
       view.linesmanAvailable === this.linesmanAvailable &&
       view.eye === this.eye.pass &&
       view.fromAbove === this.eye.isFromAbove
@@ -462,6 +460,7 @@ export class StrokePageState {
       resultIconSize: this.resultIconSize,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
+      mode: this.rounds.shown,
       linesmanAvailable: this.linesmanAvailable,
       eye: this.eye.pass,
       fromAbove: this.eye.isFromAbove,

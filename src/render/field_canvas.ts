@@ -4,6 +4,7 @@
 // painted again at once.
 // This one paints the whole field every time, which is all the first screen needs;
 // `MovingFieldCanvas` paints a round in play.
+import type { FieldOverlay } from './field_painter.ts';
 import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500 } from './paint_colors.ts';
 
@@ -20,9 +21,9 @@ export function backingPixelRatio(devicePixelRatio: number): number {
   return Math.min(devicePixelRatio || 1, MAX_PIXEL_RATIO);
 }
 
-/** Anything that paints a whole frame on a context that draws in logical pixels. */
+/** Anything that paints a whole frame, `overlay` over it, on a context in logical pixels. */
 export interface FramePainter {
-  paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void;
+  paint(ctx: CanvasRenderingContext2D, size: CanvasSize, overlay?: FieldOverlay): void;
 }
 
 export class FieldCanvas {
@@ -31,6 +32,7 @@ export class FieldCanvas {
   private resolutionQuery: MediaQueryList | undefined;
   private _size: CanvasSize = { width: 0, height: 0 };
   private lastPainter: FramePainter | undefined;
+  private lastOverlay: FieldOverlay | undefined;
   private disposed = false;
 
   constructor(
@@ -52,25 +54,27 @@ export class FieldCanvas {
     return this._size;
   }
 
-  /** Paints one frame with `painter`; it is also used to repaint after a resize. */
-  paint(painter: FramePainter): void {
+  /** Paints one frame with `painter`, `overlay` over it; also used to repaint after a resize. */
+  paint(painter: FramePainter, overlay?: FieldOverlay): void {
     if (this.disposed) return;
     this.lastPainter = painter;
+    this.lastOverlay = overlay;
     const { width, height } = this._size;
     if (width === 0 || height === 0) return;
-    this.paintFrame(painter);
+    this.paintFrame(painter, overlay);
   }
 
   /** Paints `painter`'s frame on a canvas of a size; the backing store may hold the last one. */
-  protected paintFrame(painter: FramePainter): void {
-    this.paintWhole(painter);
+  protected paintFrame(painter: FramePainter, overlay: FieldOverlay | undefined): void {
+    this.paintWhole(painter, overlay);
   }
 
-  protected paintWhole(painter: FramePainter): void {
+  protected paintWhole(painter: FramePainter, overlay: FieldOverlay | undefined): void {
     const ctx = this.ctx;
     this.scaleToLogical(ctx);
     fillPitchColour(ctx, this._size);
-    painter.paint(ctx, this._size);
+    if (overlay) painter.paint(ctx, this._size, overlay);
+    else painter.paint(ctx, this._size);
   }
 
   /** Sets `ctx` to draw in logical pixels onto a store the size of the canvas's. */
@@ -88,6 +92,7 @@ export class FieldCanvas {
     this.resolutionQuery?.removeEventListener('change', this.handlePixelRatioChange);
     this.resolutionQuery = undefined;
     this.lastPainter = undefined;
+    this.lastOverlay = undefined;
   }
 
   private readonly handleResize = (): void => {
@@ -127,7 +132,7 @@ export class FieldCanvas {
   }
 
   private repaint(): void {
-    if (this.lastPainter && !this.disposed) this.paint(this.lastPainter);
+    if (this.lastPainter && !this.disposed) this.paint(this.lastPainter, this.lastOverlay);
   }
 }
 

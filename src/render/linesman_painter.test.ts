@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFieldFrame, type WritableFieldFrame } from '../game/field_frame.ts';
+import { RecordingContext, subpaths } from '../testing/recording_context.ts';
 import { LinesmanPainter } from './linesman_painter.ts';
 import { drawLinesmanPlan } from './linesman_plan.ts';
 import { BLUE_500, RED_500, YELLOW_500 } from './paint_colors.ts';
-import { RecordingContext, subpaths } from './recording_context.ts';
 
 const SIZE = { width: 390, height: 844 };
 

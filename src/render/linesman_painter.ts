@@ -46,15 +46,12 @@ function sortFarToNear(frame: FieldFrame, p: LinesmanProjection): void {
 }
 
 export class LinesmanPainter {
-  /** Drawn over everything else, from the same frame. */
-  overlay: FieldOverlay | undefined;
-
   /** The words of the plan from above, in the player's language. */
   planLabels: PlanLabels = { eye: '', line: '' };
 
   constructor(readonly frame: FieldFrame) {}
 
-  paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+  paint(ctx: CanvasRenderingContext2D, size: CanvasSize, overlay?: FieldOverlay): void {
     if (this.frame.eye?.fromAbove) {
       drawLinesmanPlan(ctx, size, this.frame, this.planLabels);
       return;
@@ -71,7 +68,7 @@ export class LinesmanPainter {
     labels.clear();
     for (const index of order) this.paintPieceWith(ctx, p, index);
     labels.draw(ctx);
-    this.overlay?.draw(ctx, view, this.frame);
+    overlay?.draw(ctx, view, this.frame);
   }
 
   /** The piece at `index` of the frame's list. */

@@ -1,17 +1,21 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
-import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
+import type { RoundSource } from '../../game/round_source.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
-import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
+import {
+  browserFrameSource,
+  type FrameSource,
+  guardedFrames,
+} from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
-import { FieldPainter } from '../../render/field_painter.ts';
+import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
@@ -32,10 +36,10 @@ export interface OffsidePageProps {
   openPoliciesRoute: () => Promise<unknown>;
   /** Opens the statistics page; settles when it has been closed. */
   openStatisticsRoute?: () => Promise<unknown>;
-  /** The practice session and the teaching marks, once their code has arrived. */
+  /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
-  session?: () => PracticeSession | undefined;
+  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  rounds?: RoundSource;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
@@ -65,17 +69,20 @@ function useDrillView(state: StrokePageState): DrillView {
 }
 
 export function OffsidePage(props: OffsidePageProps) {
+  // A paint or a frame of the clock runs outside rendering; its throw is rethrown here, where
+  // the app can catch it, and the drill, unmounted, stops its clock.
+  const [failure, setFailure] = useState<{ error: unknown }>();
   const [state] = useState(
     () =>
       new StrokePageState({
         soundEffects: props.soundEffects,
         prefs: props.prefs,
-        frames: props.frames ?? browserFrameSource,
+        frames: guardedFrames(props.frames ?? browserFrameSource, (error) => setFailure({ error })),
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
         openStatisticsRoute: props.openStatisticsRoute,
-        session: props.session,
+        rounds: props.rounds,
         onKick: props.probes?.kick,
         linesmanView: () => readLinesmanView(props.prefs),
         onFirstRoundStarted: props.onFirstRoundStarted,
@@ -89,9 +96,6 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
-  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it, and
-  // the drill, unmounted, stops its clock.
-  const [failure, setFailure] = useState<{ error: unknown }>();
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
@@ -106,6 +110,8 @@ export function OffsidePage(props: OffsidePageProps) {
     state.initState();
     const painter = new FieldPainter(state.frame);
     const field = new MovingFieldCanvas(canvasRef.current!);
+    // Drawn over the field once the edge cues have arrived.
+    let overlay: FieldOverlay | undefined;
     // The linesman's painter loads the first time a round is seen from his eye; until it has
     // arrived the side view shows the round.
     let eyePainter: LinesmanPainter | undefined;
@@ -127,13 +133,9 @@ export function OffsidePage(props: OffsidePageProps) {
     };
     const repaint = () => {
       if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
-      if (eyePainter) {
-        eyePainter.planLabels = planLabels.current;
-        // The edge cues work through either camera.
-        eyePainter.overlay = painter.overlay;
-      }
+      if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
-        field.paint(state.frame.eye && eyePainter ? eyePainter : painter);
+        field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
         setFailure({ error });
@@ -154,7 +156,9 @@ export function OffsidePage(props: OffsidePageProps) {
           drill: drillRef.current,
           field: canvasRef.current,
           state,
-          painter,
+          setOverlay: (next) => {
+            overlay = next;
+          },
           repaint,
         });
       },
@@ -258,11 +262,8 @@ export function OffsidePage(props: OffsidePageProps) {
           {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
         </button>
       )}
-      {teaching?.session.practiceOn && (
-        <teaching.PracticeLabel
-          gapMetres={teaching.session.smoothedGapMetres}
-          language={language}
-        />
+      {teaching && view.mode?.gapMetres !== undefined && (
+        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
       )}
       <button
         type="button"

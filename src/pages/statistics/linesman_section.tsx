@@ -14,8 +14,8 @@ import { formatPercent, formatShort } from '../../l10n/number_format.ts';
 import { pluralText } from '../../l10n/plural.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
-import { ONSIDE_COLOUR } from './margin_chart.tsx';
 import type { StatisticsSection } from './statistics_sections.tsx';
+import { ONSIDE_COLOUR } from './verdict_bar_chart.tsx';
 
 const WIDTH = 360;
 const ROW = 26;
