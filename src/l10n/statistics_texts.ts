@@ -1,6 +1,7 @@
 // The texts of the statistics page. The first screen needs none of them, so each language
 // lives in its own chunk, fetched when the page opens. Numbers come in already written in
 // the page's language.
+import type { CountForms } from './count_forms.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
 export interface StatisticsTexts {
@@ -14,10 +15,10 @@ export interface StatisticsTexts {
   readonly missed_offsides: string;
   readonly median_decision: string;
   readonly bias_heading: string;
-  /** "flagged 9 of 25 onside runs". */
-  false_flags_value(flagged: string, onsideRounds: string): string;
+  /** "flagged 9 of 25 onside runs"; the nouns follow the counts' plural forms. */
+  false_flags_value(flagged: string, onsideRounds: string, forms?: CountForms): string;
   /** "missed 2 of 25 offsides". */
-  missed_offsides_value(missed: string, offsideRounds: string): string;
+  missed_offsides_value(missed: string, offsideRounds: string, forms?: CountForms): string;
   readonly bias_flags_too_readily: string;
   readonly bias_keeps_flag_down: string;
   readonly bias_none: string;

@@ -262,7 +262,7 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Back' }).tap();
   const label = page.getByText(/^Close calls · /);
-  await expect(label).toHaveText('Close calls · 2 m');
+  await expect(label).toHaveText('Close calls · 2.0 m');
   await startFirstRound(page);
   // Always flagging is wrong within the first block of four (two of them are onside); the
   // staircase narrows by 0.8 after 4 right in a row and widens by 0.8^(-1/0.8415) after a miss.
@@ -280,12 +280,13 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
       inARow = 0;
     }
     const shown = Number(
-      ((await label.textContent()) ?? '').replace(/^Close calls · ([\d.]+) m$/, '$1'),
+      ((await label.textContent()) ?? '').replace(/^Close calls · ([\d.]+)\sm$/, '$1'),
     );
-    expect(shown).toBeCloseTo(gap, 2);
+    // The label shows one decimal.
+    expect(shown).toBeCloseTo(gap, 1);
   }
   expect(missed).toBe(true);
-  await expect(label).not.toHaveText('Close calls · 2 m');
+  await expect(label).not.toHaveText('Close calls · 2.0 m');
   await page.reload();
   await expect(page.getByText(/^Close calls · /)).toBeVisible();
   const csvRows = await page.evaluate(async () => {

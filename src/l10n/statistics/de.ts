@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in German. */
@@ -11,8 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Übersehenes Abseits',
   median_decision: 'Entscheidungszeit (Median)',
   bias_heading: 'Deine Fahne',
-  false_flags_value: (f: string, n: string) => `Fahne bei ${f} von ${n} regulären Läufen`,
-  missed_offsides_value: (m: string, n: string) => `${m} von ${n} Abseitsstellungen übersehen`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `Fahne bei ${f} von ${n} ${forms.whole === 'one' ? 'regulären Lauf' : 'regulären Läufen'}`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `${m} von ${n} ${forms.whole === 'one' ? 'Abseitsstellung' : 'Abseitsstellungen'} übersehen`,
   bias_flags_too_readily: 'Du hebst die Fahne zu schnell',
   bias_keeps_flag_down: 'Du lässt die Fahne zu oft unten',
   bias_none: 'Keine klare Neigung',
@@ -28,7 +31,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Knappe Entscheidungen',
   practice_description:
     'Übe Entscheidungen nahe an deiner Grenze: Der Abstand wird nach 4 richtigen Antworten in Folge kleiner und nach einer falschen größer.',
-  practice_gap: (m: string) => `Zielabstand: ${m} m`,
+  practice_gap: (m: string) => `Zielabstand: ${m}\u00a0m`,
   download_csv: 'Runden herunterladen (CSV)',
   empty_title: 'Noch keine Runden',
   empty_text:

@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in English. */
@@ -11,8 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Missed offsides',
   median_decision: 'Median decision time',
   bias_heading: 'Your flag',
-  false_flags_value: (f: string, n: string) => `flagged ${f} of ${n} onside runs`,
-  missed_offsides_value: (m: string, n: string) => `missed ${m} of ${n} offsides`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `flagged ${f} of ${n} onside ${forms.whole === 'one' ? 'run' : 'runs'}`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `missed ${m} of ${n} ${forms.whole === 'one' ? 'offside' : 'offsides'}`,
   bias_flags_too_readily: 'You flag too readily',
   bias_keeps_flag_down: 'You keep the flag down too often',
   bias_none: 'No clear bias',
@@ -28,7 +31,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Close calls',
   practice_description:
     'Practise calls near your limit: the gap narrows after 4 right answers in a row and widens after a wrong one.',
-  practice_gap: (m: string) => `Target gap: ${m} m`,
+  practice_gap: (m: string) => `Target gap: ${m}\u00a0m`,
   download_csv: 'Download rounds (CSV)',
   empty_title: 'No rounds yet',
   empty_text:

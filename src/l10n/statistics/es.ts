@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Spanish. */
@@ -11,8 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Fueras de juego no señalados',
   median_decision: 'Tiempo de decisión (mediana)',
   bias_heading: 'Tu bandera',
-  false_flags_value: (f: string, n: string) => `bandera en ${f} de ${n} jugadas en posición legal`,
-  missed_offsides_value: (m: string, n: string) => `se te escaparon ${m} de ${n} fueras de juego`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `bandera en ${f} de ${n} ${forms.whole === 'one' ? 'jugada' : 'jugadas'} en posición legal`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `se te ${forms.part === 'one' ? 'escapó' : 'escaparon'} ${m} de ${n} ${forms.whole === 'one' ? 'fuera de juego' : 'fueras de juego'}`,
   bias_flags_too_readily: 'Levantas la bandera con demasiada facilidad',
   bias_keeps_flag_down: 'Dejas la bandera abajo demasiadas veces',
   bias_none: 'Sin sesgo claro',
@@ -28,7 +31,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Jugadas ajustadas',
   practice_description:
     'Practica jugadas cerca de tu límite: la distancia se reduce tras 4 aciertos seguidos y se amplía tras un fallo.',
-  practice_gap: (m: string) => `Distancia objetivo: ${m} m`,
+  practice_gap: (m: string) => `Distancia objetivo: ${m}\u00a0m`,
   download_csv: 'Descargar rondas (CSV)',
   empty_title: 'Aún no hay rondas',
   empty_text: 'Juega una ronda en el ejercicio y responde: cada ronda respondida se cuenta aquí.',

@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in French. */
@@ -11,9 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Hors-jeu manqués',
   median_decision: 'Temps de décision médian',
   bias_heading: 'Votre drapeau',
-  false_flags_value: (f: string, n: string) =>
-    `drapeau levé sur ${f} des ${n} courses en position régulière`,
-  missed_offsides_value: (m: string, n: string) => `${m} hors-jeu manqués sur ${n}`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `drapeau levé ${f} fois sur ${n} ${forms.whole === 'one' ? 'course' : 'courses'} en position régulière`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `${m} hors-jeu ${forms.part === 'one' ? 'manqué' : 'manqués'} sur ${n}`,
   bias_flags_too_readily: 'Vous levez le drapeau trop facilement',
   bias_keeps_flag_down: 'Vous gardez le drapeau baissé trop souvent',
   bias_none: 'Pas de tendance nette',
@@ -30,7 +32,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Décisions serrées',
   practice_description:
     'Entraînez-vous sur des décisions proches de votre limite : l’écart se resserre après 4 bonnes réponses de suite et s’élargit après une erreur.',
-  practice_gap: (m: string) => `Écart visé : ${m} m`,
+  practice_gap: (m: string) => `Écart visé : ${m}\u00a0m`,
   download_csv: 'Télécharger les manches (CSV)',
   empty_title: 'Pas encore de manches',
   empty_text:

@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Italian. */
@@ -11,8 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Fuorigioco non visti',
   median_decision: 'Tempo di decisione (mediana)',
   bias_heading: 'La tua bandierina',
-  false_flags_value: (f: string, n: string) => `bandierina su ${f} di ${n} azioni regolari`,
-  missed_offsides_value: (m: string, n: string) => `${m} fuorigioco non visti su ${n}`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `bandierina su ${f} di ${n} ${forms.whole === 'one' ? 'azione regolare' : 'azioni regolari'}`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `${m} fuorigioco non ${forms.part === 'one' ? 'visto' : 'visti'} su ${n}`,
   bias_flags_too_readily: 'Alzi la bandierina troppo facilmente',
   bias_keeps_flag_down: 'Tieni la bandierina giù troppo spesso',
   bias_none: 'Nessuna tendenza chiara',
@@ -28,7 +31,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Decisioni al limite',
   practice_description:
     'Allenati su decisioni vicine al tuo limite: la distanza si riduce dopo 4 risposte giuste di fila e si allarga dopo un errore.',
-  practice_gap: (m: string) => `Distanza obiettivo: ${m} m`,
+  practice_gap: (m: string) => `Distanza obiettivo: ${m}\u00a0m`,
   download_csv: 'Scarica i round (CSV)',
   empty_title: 'Ancora nessun round',
   empty_text: 'Gioca un round dell’esercizio e rispondi: ogni round risposto viene contato qui.',

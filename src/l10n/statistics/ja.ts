@@ -13,7 +13,7 @@ export const statisticsTexts: StatisticsTexts = {
   bias_heading: 'あなたのフラッグ',
   false_flags_value: (f: string, n: string) => `オンサイド ${n} 回中 ${f} 回フラッグ`,
   missed_offsides_value: (m: string, n: string) => `オフサイド ${n} 回中 ${m} 回見逃し`,
-  bias_flags_too_readily: 'フラッグを上げるのが早すぎます',
+  bias_flags_too_readily: 'フラッグを上げる回数が多すぎます',
   bias_keeps_flag_down: 'フラッグを下げたままにしすぎです',
   bias_none: 'はっきりした偏りはありません',
   chart_title: '判定の際どさ別の正解率',
@@ -28,7 +28,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: '際どい判定',
   practice_description:
     '自分の限界に近い判定を練習します。4 回続けて正解すると差が狭まり、1 回間違えると広がります。',
-  practice_gap: (m: string) => `目標の差：${m} m`,
+  practice_gap: (m: string) => `目標の差：${m}\u00a0m`,
   download_csv: 'ラウンドをダウンロード（CSV）',
   empty_title: 'まだラウンドがありません',
   empty_text:

@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Portuguese. */
@@ -11,8 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Impedimentos não marcados',
   median_decision: 'Tempo de decisão (mediana)',
   bias_heading: 'Sua bandeira',
-  false_flags_value: (f: string, n: string) => `bandeira em ${f} de ${n} jogadas em posição legal`,
-  missed_offsides_value: (m: string, n: string) => `deixou passar ${m} de ${n} impedimentos`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `bandeira em ${f} de ${n} ${forms.whole === 'one' ? 'jogada' : 'jogadas'} em posição legal`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `deixou passar ${m} de ${n} ${forms.whole === 'one' ? 'impedimento' : 'impedimentos'}`,
   bias_flags_too_readily: 'Você levanta a bandeira fácil demais',
   bias_keeps_flag_down: 'Você deixa a bandeira abaixada vezes demais',
   bias_none: 'Sem tendência clara',
@@ -28,7 +31,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Lances apertados',
   practice_description:
     'Treine lances perto do seu limite: a distância diminui após 4 acertos seguidos e aumenta após um erro.',
-  practice_gap: (m: string) => `Distância-alvo: ${m} m`,
+  practice_gap: (m: string) => `Distância-alvo: ${m}\u00a0m`,
   download_csv: 'Baixar rodadas (CSV)',
   empty_title: 'Ainda não há rodadas',
   empty_text: 'Jogue uma rodada no treino e responda: cada rodada respondida é contada aqui.',

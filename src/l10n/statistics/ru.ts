@@ -1,3 +1,4 @@
+import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Russian. */
@@ -11,8 +12,10 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Пропущенные офсайды',
   median_decision: 'Медианное время решения',
   bias_heading: 'Ваш флаг',
-  false_flags_value: (f: string, n: string) => `флаг в ${f} из ${n} забеганий без офсайда`,
-  missed_offsides_value: (m: string, n: string) => `пропущено ${m} из ${n} офсайдов`,
+  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
+    `флаг в ${f} из ${n} ${forms.whole === 'one' ? 'забегания' : 'забеганий'} без офсайда`,
+  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
+    `пропущено ${m} из ${n} ${forms.whole === 'one' ? 'офсайда' : 'офсайдов'}`,
   bias_flags_too_readily: 'Вы поднимаете флаг слишком легко',
   bias_keeps_flag_down: 'Вы слишком часто держите флаг опущенным',
   bias_none: 'Явного уклона нет',
@@ -28,7 +31,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Спорные моменты',
   practice_description:
     'Тренируйте моменты на пределе своих возможностей: после 4 верных ответов подряд разрыв сужается, после ошибки — расширяется.',
-  practice_gap: (m: string) => `Целевой разрыв: ${m} м`,
+  practice_gap: (m: string) => `Целевой разрыв: ${m}\u00a0м`,
   download_csv: 'Скачать раунды (CSV)',
   empty_title: 'Раундов пока нет',
   empty_text: 'Сыграйте раунд в тренировке и ответьте: каждый отвеченный раунд учитывается здесь.',

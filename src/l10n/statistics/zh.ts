@@ -27,7 +27,7 @@ export const statisticsTexts: StatisticsTexts = {
   rounds_axis: '回合数',
   practice_switch: '接近判罚',
   practice_description: '练习接近你极限的判罚：连续答对 4 次差距缩小，答错 1 次差距放大。',
-  practice_gap: (m: string) => `目标差距：${m} 米`,
+  practice_gap: (m: string) => `目标差距：${m}\u00a0米`,
   download_csv: '下载回合（CSV）',
   empty_title: '还没有回合',
   empty_text: '在训练中玩一个回合并作答：每个作答的回合都会计入这里。',

@@ -1,6 +1,12 @@
 import type { FlagBias, RoundStatistics } from '../../game/round_statistics.ts';
+import type { CountForms } from '../../l10n/count_forms.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
-import { formatMilliseconds, formatPercent, formatShort } from '../../l10n/number_format.ts';
+import {
+  formatMilliseconds,
+  formatPercent,
+  formatShort,
+  pluralForm,
+} from '../../l10n/number_format.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 
 export function biasLine(bias: FlagBias, texts: StatisticsTexts): string {
@@ -24,16 +30,31 @@ export interface StatisticsSummaryProps {
 /** Rounds, per cent right, the two kinds of error apart, the median time and the bias. */
 export function StatisticsSummary({ heading, stats, texts, language }: StatisticsSummaryProps) {
   const n = (value: number) => formatShort(language, value, 0);
+  const forms = (part: number, whole: number): CountForms => ({
+    part: pluralForm(language, part),
+    whole: pluralForm(language, whole),
+  });
   const rows: [string, string][] = [
     [texts.rounds_played, n(stats.rounds)],
     [
       texts.right_share,
       stats.percentRight === undefined ? '–' : formatPercent(language, stats.percentRight),
     ],
-    [texts.false_flags, texts.false_flags_value(n(stats.falseFlags), n(stats.onsideRounds))],
+    [
+      texts.false_flags,
+      texts.false_flags_value(
+        n(stats.falseFlags),
+        n(stats.onsideRounds),
+        forms(stats.falseFlags, stats.onsideRounds),
+      ),
+    ],
     [
       texts.missed_offsides,
-      texts.missed_offsides_value(n(stats.missedOffsides), n(stats.offsideRounds)),
+      texts.missed_offsides_value(
+        n(stats.missedOffsides),
+        n(stats.offsideRounds),
+        forms(stats.missedOffsides, stats.offsideRounds),
+      ),
     ],
     [
       texts.median_decision,

@@ -1,0 +1,10 @@
+// The plural categories of a count such as "9 of 25", for texts whose nouns follow the counts.
+
+/** The part's and the whole's plural categories (Intl.PluralRules). */
+export interface CountForms {
+  readonly part: Intl.LDMLPluralRule;
+  readonly whole: Intl.LDMLPluralRule;
+}
+
+/** For a text read without its counts at hand. */
+export const UNCOUNTED: CountForms = { part: 'other', whole: 'other' };
