@@ -48,15 +48,21 @@ export function FieldLayer(props: {
 export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }) {
   const { view, labels } = props;
   const color = view.isCorrect ? 'rgba(178,255,89,0.7)' : 'rgba(244,67,54,0.7)';
+  // The chosen answer fades with the mark, so that neither hides the pieces under them.
+  const faded = view.resultMarkFaded ? ' drill-result-faded' : '';
   return (
     <>
       {view.answeredOnside ? (
-        <div class="drill-answer-box drill-left" role="img" aria-label={labels.not_offside_label}>
+        <div
+          class={`drill-answer-box drill-left${faded}`}
+          role="img"
+          aria-label={labels.not_offside_label}
+        >
           <Icon name="thumbUp" size={50} color="#fff" />
         </div>
       ) : (
         <div
-          class="drill-answer-box drill-right drill-flag"
+          class={`drill-answer-box drill-right drill-flag${faded}`}
           role="img"
           aria-label={labels.offside_label}
         >
@@ -64,10 +70,9 @@ export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }
         </div>
       )}
       <div
-        class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${
-          view.resultMarkFaded ? ' drill-result-faded' : ''
-        }`}
-        style={{ width: view.resultIconSize, height: view.resultIconSize, borderColor: color }}
+        class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${faded}`}
+        // The page's layout may draw the mark smaller, where the screen has no room for it.
+        style={{ '--drill-mark-size': `${view.resultIconSize}px`, borderColor: color }}
         role="img"
         aria-label={view.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
       >
