@@ -76,7 +76,9 @@ export function MyApp(props: MyAppProps) {
   const [pageShown, setPageShown] = useState(false);
   const onPageAppeared = useCallback(() => setPageShown(true), []);
   const onPageLoadFailed = useCallback(() => router.pop(), [router]);
-  // However the page closes, focus goes back to the control that opened it.
+  // However the page closes, focus goes back to the control that opened it from the keyboard;
+  // after a pointer it goes to the field, so that Space and Enter play the drill again
+  // instead of opening the page anew.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (route !== '/') return;
@@ -91,7 +93,12 @@ export function MyApp(props: MyAppProps) {
   if (!ready) return null;
   const openPage = (path: '/policies' | '/statistics') => {
     const focused = document.activeElement;
-    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    opener.current =
+      focused instanceof HTMLElement &&
+      focused !== document.body &&
+      focused.matches(':focus-visible')
+        ? focused
+        : null;
     return router.push(path);
   };
   const teaching = state.teaching;

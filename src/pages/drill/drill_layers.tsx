@@ -32,6 +32,8 @@ export function FieldLayer(props: {
       class="drill-field"
       role="img"
       aria-label={props.label}
+      // Focus comes here when a page over the drill closes; Tab never stops here.
+      tabIndex={-1}
       onPointerDown={(e) => {
         props.onUserGesture();
         e.currentTarget.setPointerCapture?.(e.pointerId);

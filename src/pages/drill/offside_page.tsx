@@ -139,6 +139,18 @@ export function OffsidePage(props: OffsidePageProps) {
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
 
+  // A page that closes without a control to give focus back to hands it to the field, where
+  // the drill's keys act as on a fresh screen.
+  const wasCovered = useRef(props.covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !props.covered;
+    wasCovered.current = props.covered;
+    const focused = document.activeElement;
+    if (uncovered && (!focused || focused === document.body)) {
+      canvasRef.current?.focus({ preventScroll: true });
+    }
+  }, [props.covered]);
+
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
