@@ -97,6 +97,10 @@ export class StrokePageState {
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
+  /** A run that an advert came over; `kickHeard` if its pass had already been heard. */
+  private runUnderAdvert: { kickHeard: boolean } | undefined;
+  /** The next kick is the one heard before an advert came over the run: it stays silent. */
+  private silentKick = false;
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
@@ -108,7 +112,7 @@ export class StrokePageState {
       deps.createInterstitialAdManager,
       this.random,
       this.delay,
-      () => this.applyCover(),
+      () => this.onAdvertCoverChange(),
     );
     this._view = this.makeView();
   }
@@ -252,6 +256,7 @@ export class StrokePageState {
   nextRound(): void {
     if (!this._isAnswered) return;
     this.operation(() => {
+      this.silentKick = false;
       this._isAnswered = false;
       this.resultIconSize = 0;
       this.margin = undefined;
@@ -298,9 +303,30 @@ export class StrokePageState {
     this.adverts.pressReachedDrill();
   }
 
-  // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
+  // The clock stops where it is and resumes from there, so a run under a page loses nothing.
   private applyCover(): void {
     this.controller.muted = this.isCovered;
+  }
+
+  // A run that an advert came over starts again from its beginning once the advert has gone,
+  // so that the player sees the build-up to the pass; its kick is heard once all the same.
+  private onAdvertCoverChange(): void {
+    if (this.adverts.covering) {
+      if (this.phase === 'running' && !this.runUnderAdvert) {
+        this.runUnderAdvert = { kickHeard: this.value >= PASS_MOMENT };
+      }
+      this.applyCover();
+      return;
+    }
+    const run = this.runUnderAdvert;
+    this.runUnderAdvert = undefined;
+    this.applyCover();
+    if (!run || this.phase !== 'running' || this.isCovered) return;
+    this.operation(() => {
+      this.silentKick = run.kickHeard;
+      this.controller.reset();
+      this.controller.forward();
+    });
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */
@@ -367,7 +393,9 @@ export class StrokePageState {
         this.camera,
         this._isAnswered,
       );
-      if (kick) {
+      if (kick && this.silentKick) {
+        this.silentKick = false;
+      } else if (kick) {
         this.deps.onKick?.();
         playSound(this.deps.soundEffects, 'ball');
       }
