@@ -57,6 +57,29 @@ test.describe('when the page cannot be loaded', () => {
   });
 });
 
+test('a page whose texts cannot be fetched says so, and fetches them when asked again', async ({
+  page,
+}) => {
+  let broken = true;
+  await page.route(/\/assets\/en-[^/]*\.js$/, (route) =>
+    broken ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await stubRandom(page, offsideRound);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await page.getByRole('button', { name: 'Rules and policies' }).click();
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('The texts of this page could not be loaded.');
+  await expect(page.locator('.policies-page__text')).toHaveCount(0);
+  broken = false;
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('.policies-page__text')).toContainText('[Offside rule]');
+  await expect(notice).toBeHidden();
+  // Back on the drill, it answers.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('main.drill')).not.toHaveAttribute('inert');
+});
+
 test('the page is fetched once the first round has started, and then opens offline', async ({
   page,
   context,

@@ -88,15 +88,28 @@ describe('PoliciesView', () => {
     expect(await loadedText()).toBe('[Rule]\nA rule.\n\n\nA policy.');
   });
 
-  it('keeps its bar and logs the fault when the texts cannot be loaded', async () => {
+  it('keeps its bar, logs the fault and offers to try again when the texts cannot be loaded', async () => {
     const log = collectDebugLines();
     try {
-      const { text } = renderPage(undefined, vi.fn(), () => Promise.reject(new Error('offline')));
+      let offline = true;
+      const load: PolicyTextsLoader = (language) =>
+        offline ? Promise.reject(new Error('offline')) : loadPolicyTexts(language);
+      const { text, loadedText } = renderPage(undefined, vi.fn(), load);
       await waitFor(() =>
         expect(log.lines).toEqual(['The policies could not be loaded: Error: offline']),
       );
-      expect(text()).toBe('');
+      expect(screen.getByRole('alert').textContent).toBe(
+        'The texts of this page could not be loaded.Try again',
+      );
       expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(log.lines).toHaveLength(2));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      offline = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await loadedText()).toMatch(/^\[Offside rule\]/);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(text()).toContain('[Offside rule]');
     } finally {
       log.stop();
     }

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'preact/hooks';
+import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import {
@@ -37,7 +38,8 @@ export function PoliciesView({
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
-  const policy = usePolicyTexts(language, loadTexts);
+  const { policy, failed, retry } = usePolicyTexts(language, loadTexts);
+  const guidance = guidanceTexts(language);
   const titleId = useId();
   const keysId = useId();
   return (
@@ -68,27 +70,48 @@ export function PoliciesView({
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
+        {failed && (
+          <div class="policies-page__failed" role="alert">
+            <p>{guidance.page_texts_failed}</p>
+            <button type="button" class="policies-page__retry" onClick={retry}>
+              {guidance.retry}
+            </button>
+          </div>
+        )}
         <PrivacyOptionsEntry options={privacyOptions} />
       </section>
     </PageShell>
   );
 }
 
-/** The long texts once their chunk has arrived; until then the page shows its bar only. */
+/**
+ * The long texts once their chunk has arrived; until then the page shows its bar only, and
+ * if the chunk cannot be fetched, a notice with a way to try again.
+ */
 function usePolicyTexts(
   language: SupportedLanguage,
   loadTexts: PolicyTextsLoader,
-): PolicyTexts | undefined {
+): { policy: PolicyTexts | undefined; failed: boolean; retry: () => void } {
   const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: PolicyTexts }>();
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
   useEffect(() => {
     let current = true;
     loadTexts(language).then(
       (texts) => current && setLoaded({ language, texts }),
-      (error: unknown) => debugLog(`The policies could not be loaded: ${errorText(error)}`),
+      (error: unknown) => {
+        debugLog(`The policies could not be loaded: ${errorText(error)}`);
+        if (current) setFailedAttempt(attempt);
+      },
     );
     return () => {
       current = false;
     };
-  }, [language, loadTexts]);
-  return loaded?.language === language ? loaded.texts : undefined;
+  }, [language, loadTexts, attempt]);
+  const policy = loaded?.language === language ? loaded.texts : undefined;
+  return {
+    policy,
+    failed: !policy && failedAttempt === attempt,
+    retry: () => setAttempt((n) => n + 1),
+  };
 }
