@@ -73,6 +73,7 @@ export default defineConfig({
           include: [
             'src/game/**/*.test.ts',
             'src/render/**/*.test.ts',
+            'src/math/**/*.test.ts',
             'scripts/**/*.test.ts',
             'tests/unit/**/*.test.ts',
             'tests/phone/**/*.test.ts',
@@ -85,7 +86,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
-          exclude: ['src/game/**', 'src/render/**'],
+          exclude: ['src/game/**', 'src/render/**', 'src/math/**'],
         },
       },
     ],

@@ -1,10 +1,10 @@
 // How close the call was: the gap at the pass between the offside line and the forward, in
 // metres, and the words a player reads for it.
+import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
 import type { Round } from './round_generator.ts';
 
-/** One field unit is 5 cm: a piece's shadow, 20 units across, is one metre. */
-export const METRES_PER_FIELD_UNIT = 0.05;
+export { METRES_PER_FIELD_UNIT };
 
 /** Positive: the forward was nearer the goal than the line (offside); zero or less: onside. */
 export function marginAtPass(round: Pick<Round, 'offsideLineX' | 'fwTweenAnimation'>): number {
@@ -23,7 +23,17 @@ export type MarginWording =
 export function marginWording(metres: number): MarginWording {
   if (metres === 0) return { kind: 'level' };
   const offside = metres > 0;
-  const tenths = Math.round(Math.abs(metres) * 10);
-  if (tenths === 0) return { kind: offside ? 'offsideByLessThanTenth' : 'onsideByLessThanTenth' };
-  return { kind: offside ? 'offsideBy' : 'onsideBy', metres: tenths / 10 };
+  const size = roundMetres(Math.abs(metres), 1);
+  if (size === 0) return { kind: offside ? 'offsideByLessThanTenth' : 'onsideByLessThanTenth' };
+  return { kind: offside ? 'offsideBy' : 'onsideBy', metres: size };
+}
+
+/**
+ * The one rounding of a margin, for the result view and the CSV alike: its size to `decimals`
+ * places, halves away from zero, with its sign; never −0.
+ */
+export function roundMetres(metres: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  const size = Math.round(Math.abs(metres) * scale) / scale;
+  return size === 0 ? 0 : Math.sign(metres) * size;
 }

@@ -70,6 +70,24 @@ describe('the practice session', () => {
     expect(store.getInt(PracticeKeys.gapMicrometres)).toBeUndefined();
   });
 
+  it('records a close call with the gap it was made for and whether it came back', async () => {
+    const { session: s, records } = session(6);
+    s.setPracticeOn(true);
+    await s.practiceReady();
+    const first = s.dealRound();
+    s.answered(first, !first.round.isOffside, 500, 1);
+    const second = s.dealRound();
+    s.answered(second, second.round.isOffside, 500, 2);
+    s.setPracticeOn(false);
+    s.answered(s.dealRound(), true, 500, 3);
+    const kept = await records.readAll();
+    expect(kept.map((r) => [r.mode, r.targetGapMetres, r.isRetry])).toEqual([
+      ['close-calls', 2, false],
+      ['close-calls', 2 * 0.8 ** (-1 / 0.8415), false],
+      ['classic', undefined, undefined],
+    ]);
+  });
+
   it('deals close calls in practice, moves the staircase and keeps it all on the device', async () => {
     const { session: s, store } = session(4);
     s.setPracticeOn(true);
@@ -79,7 +97,7 @@ describe('the practice session', () => {
     await s.practiceReady();
     for (let i = 0; i < 4; i++) {
       const dealt = s.dealRound();
-      expect(dealt.mode).toBe('practice');
+      expect(dealt.mode).toBe('close-calls');
       expect(Math.abs(marginAtPass(dealt.round))).toBeGreaterThanOrEqual(1);
       expect(Math.abs(marginAtPass(dealt.round))).toBeLessThanOrEqual(2);
       s.answered(dealt, dealt.round.isOffside, 500, i);

@@ -128,7 +128,7 @@ export class PracticeSession {
       PracticeKeys.pendingVerdicts,
       encodeVerdicts(practice.pendingVerdicts),
     );
-    const dealt: DealtRound = { ...practiceRound, mode: 'practice' };
+    const dealt: DealtRound = { ...practiceRound, mode: 'close-calls' };
     this.practiceRounds.set(dealt, practiceRound);
     return dealt;
   }
@@ -142,6 +142,7 @@ export class PracticeSession {
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
     const correct = answeredOffside === round.round.isOffside;
+    const practiceRound = this.practiceRounds.get(round);
     this.deps.records.add({
       answeredAt,
       mode: round.mode,
@@ -150,8 +151,11 @@ export class PracticeSession {
       answeredOffside,
       marginMetres,
       decisionMs,
+      ...(practiceRound && {
+        targetGapMetres: this._staircase.gapMetres,
+        isRetry: practiceRound.isRetry,
+      }),
     });
-    const practiceRound = this.practiceRounds.get(round);
     if (practiceRound && this.practice) {
       this.practice.answered(practiceRound, correct);
       this._staircase = stepStaircase(this._staircase, correct);

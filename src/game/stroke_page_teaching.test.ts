@@ -157,7 +157,7 @@ describe('close-call practice on the drill', () => {
     }
     const records = await h.records.readAll();
     // The round at rest was dealt before practice had loaded, and is dealt again at the tap.
-    expect(records.map((r) => r.mode)).toEqual(Array(5).fill('practice'));
+    expect(records.map((r) => r.mode)).toEqual(Array(5).fill('close-calls'));
     for (const r of records) {
       expect(Math.abs(r.marginMetres)).toBeGreaterThanOrEqual(1);
       expect(Math.abs(r.marginMetres)).toBeLessThanOrEqual(2);
@@ -176,7 +176,7 @@ describe('close-call practice on the drill', () => {
     h.playToEnd();
     h.state.answerOffside();
     const [record] = await h.records.readAll();
-    expect(record?.mode).toBe('practice');
+    expect(record?.mode).toBe('close-calls');
     expect(h.state.controller.value).toBe(0.25);
   });
 });

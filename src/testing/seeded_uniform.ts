@@ -1,13 +1,2 @@
-// A small seeded uniform source (mulberry32), so that long simulations repeat exactly.
-import type { Uniform } from '../game/random.ts';
-
-export function seededUniform(seed: number): Uniform {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The tests' seeded source is the game's own, so a simulation and the Daily set draw alike.
+export { seededUniform } from '../game/seeded_uniform.ts';

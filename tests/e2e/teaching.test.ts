@@ -301,7 +301,7 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   });
   expect(csvRows.length).toBeGreaterThan(0);
   for (const row of csvRows) {
-    expect(row.mode).toBe('practice');
+    expect(row.mode).toBe('close-calls');
     expect(Math.abs(row.marginMetres)).toBeGreaterThanOrEqual(1);
     expect(Math.abs(row.marginMetres)).toBeLessThanOrEqual(2);
   }

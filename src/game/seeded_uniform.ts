@@ -1,0 +1,14 @@
+// A small seeded uniform source (mulberry32): the Daily set must come out the same on every
+// device for the same day, and long simulations must repeat exactly.
+import type { Uniform } from './random.ts';
+
+export function seededUniform(seed: number): Uniform {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
