@@ -103,6 +103,7 @@ test('the waiting round shows both grass greens and, panned into view, the white
     .poll(() =>
       canvas.evaluate(
         (el: HTMLCanvasElement, cap) =>
+          el.clientWidth > 0 &&
           el.width === Math.round(el.clientWidth * Math.min(devicePixelRatio, cap)),
         MAX_PIXEL_RATIO,
       ),
