@@ -1,8 +1,9 @@
 // The entry, carried inline by the page: it paints the waiting round at once, then loads the
 // rest of the game (Preact, the answer flow, sounds, adverts, the other languages) after that
 // first frame, while the player looks at the round.
+
+import { CLASSIC_DRAWS } from '../game/classic_draws.ts';
 import { continuedSource, RandomSource } from '../game/random.ts';
-import { ROUND_DRAWS } from '../game/waiting_round.ts';
 import { type FirstScreen, showFirstScreen } from '../pages/drill/first_screen.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { openStore } from '../platform/key_value_store.ts';
@@ -13,7 +14,7 @@ import { prepareStore } from './prepare_store.ts';
 registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
 const random = new RandomSource();
 // The first round's draws, made here so that the first screen and the drill show one round.
-const firstDraws = Array.from({ length: ROUND_DRAWS }, () => random.nextDouble());
+const firstDraws = Array.from({ length: CLASSIC_DRAWS }, () => random.nextDouble());
 const store = prepareStore(async () => openStore(await platformServices.storeBacking()));
 
 // Until the store is open and holds the best streak, the screen stays empty.

@@ -1,9 +1,9 @@
 // What one paint of the field shows. The frame sampler fills one frame object again on every
 // sample; the painter reads it and writes nothing back. Everything a drawing may need is here,
 // so that a new mark on the field needs a new field, not a new way in.
-import { allParts, type PartsIndex } from './scene.ts';
+import { allParts, type Camera, type CorePart, type ExtraPart, type PartsIndex } from './scene.ts';
 
-export type { PartsIndex } from './scene.ts';
+export type { CorePart, ExtraPart, PartsIndex } from './scene.ts';
 
 /** A piece where this frame shows it: field x along the pitch, depth y across it. */
 export interface FramePiece {
@@ -12,12 +12,10 @@ export interface FramePiece {
   readonly y: number;
 }
 
-export interface FrameCamera {
-  /** The field x drawn on the vertical centre line of the screen. */
-  readonly fieldOffsetX: number;
-  /** Perspective: field distances at the near edge are drawn this many times wider (1..4). */
-  readonly magnification: number;
-}
+export type FrameCamera = Readonly<Camera>;
+
+/** The pieces of a frame by name: the five of every round, and the extras of some. */
+export type FramePieces<P> = Record<CorePart, P> & Partial<Record<ExtraPart, P>>;
 
 /**
  * The gap the result view words, at the pass: from the offside line to the forward, at the
@@ -39,10 +37,10 @@ export interface EdgeInsets {
 }
 
 export interface FieldFrame {
-  /** The five pieces far to near, the order in which they are drawn; ties keep the last order. */
+  /** The five to seven pieces far to near, the order they are drawn in; ties keep the last order. */
   readonly pieces: readonly FramePiece[];
-  /** The same five pieces by name. */
-  readonly piece: Readonly<Record<PartsIndex, FramePiece>>;
+  /** The same pieces by name. */
+  readonly piece: Readonly<FramePieces<FramePiece>>;
   readonly camera: FrameCamera;
   /** The ball's turn in radians, 0 pointing right, growing clockwise on screen. */
   readonly ballRadians: number;
@@ -69,8 +67,8 @@ export interface WritablePiece extends FramePiece {
 /** The sampler's own view of the frame it fills. */
 export interface WritableFieldFrame extends FieldFrame {
   pieces: WritablePiece[];
-  piece: Record<PartsIndex, WritablePiece>;
-  camera: { fieldOffsetX: number; magnification: number };
+  piece: FramePieces<WritablePiece>;
+  camera: Camera;
   ballRadians: number;
   offsideLineX: number | null;
   time: number;
@@ -82,10 +80,7 @@ export interface WritableFieldFrame extends FieldFrame {
 /** A frame with every piece at (0, 0), the camera at 0 with magnification 3, no line. */
 export function createFieldFrame(): WritableFieldFrame {
   const pieces = allParts.map((part): WritablePiece => ({ part, x: 0, y: 0 }));
-  const piece = Object.fromEntries(pieces.map((p) => [p.part, p])) as Record<
-    PartsIndex,
-    WritablePiece
-  >;
+  const piece = Object.fromEntries(pieces.map((p) => [p.part, p])) as FramePieces<WritablePiece>;
   return {
     pieces,
     piece,
@@ -97,4 +92,33 @@ export function createFieldFrame(): WritableFieldFrame {
     marginBracket: null,
     controlInsets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
+}
+
+/**
+ * Gives `frame` the pieces `parts`, new ones at (0, 0) in the order given. A frame that has
+ * them already keeps its drawing order, so that equal depths go on keeping the last order.
+ */
+export function fitFrameParts(frame: WritableFieldFrame, parts: readonly PartsIndex[]): void {
+  const same =
+    parts.length === frame.pieces.length &&
+    parts.every((part) => (frame.piece as Partial<Record<PartsIndex, WritablePiece>>)[part]);
+  if (same) return;
+  const byName = frame.piece as Partial<Record<PartsIndex, WritablePiece>>;
+  const pieces = parts.map((part): WritablePiece => byName[part] ?? { part, x: 0, y: 0 });
+  for (const part of Object.keys(byName) as PartsIndex[]) delete byName[part];
+  for (const piece of pieces) byName[piece.part] = piece;
+  frame.pieces.splice(0, frame.pieces.length, ...pieces);
+}
+
+/** Orders the pieces far to near in place; an insertion sort, so equal depths keep their order. */
+export function sortByDepth(pieces: WritablePiece[]): void {
+  for (let i = 1; i < pieces.length; i++) {
+    const piece = pieces[i]!;
+    let slot = i;
+    while (slot > 0 && pieces[slot - 1]!.y > piece.y) {
+      pieces[slot] = pieces[slot - 1]!;
+      slot--;
+    }
+    pieces[slot] = piece;
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FrameSampler } from './frame_sampler.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import type { Round } from './round_generator.ts';
+import { classicRound, type Round } from './round_generator.ts';
 import type { PartsIndex } from './scene.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
@@ -13,7 +13,7 @@ const still = (point: Point) => new PointTween(point, point);
 function stillRound(at: Placement, offsideLineX = 333): Round {
   const point = (part: keyof Placement) => at[part] ?? { x: 0, y: 0.5 };
   const ball = still(point('ballIndex'));
-  return {
+  return classicRound({
     mfTweenAnimation: still(point('mfIndex')),
     fwTweenAnimation: still(point('fwIndex')),
     dfTweenAnimation: still(point('dfIndex')),
@@ -23,7 +23,7 @@ function stillRound(at: Placement, offsideLineX = 333): Round {
     isOffside: false,
     fieldOffsetX: 0,
     magnification: 3,
-  };
+  });
 }
 
 const camera = { fieldOffsetX: 120, magnification: 2.5 };

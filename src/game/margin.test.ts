@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { marginAtPass, marginWording } from './margin.ts';
+import { PASS_MOMENT } from './offside_rule.ts';
 import { sequenceSource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import { PointTween } from './tweens.ts';
@@ -10,7 +11,13 @@ const workedDraws = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5
 /** A round whose forward stands still at `forwardX`, with the line at `lineX`. */
 const standing = (lineX: number, forwardX: number) => ({
   offsideLineX: lineX,
-  fwTweenAnimation: new PointTween({ x: forwardX, y: 0.5 }, { x: forwardX, y: 0.5 }),
+  passMoment: PASS_MOMENT,
+  pieces: [
+    {
+      part: 'fwIndex' as const,
+      path: new PointTween({ x: forwardX, y: 0.5 }, { x: forwardX, y: 0.5 }),
+    },
+  ],
 });
 
 describe('the margin at the pass', () => {

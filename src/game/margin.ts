@@ -1,15 +1,13 @@
 // How close the call was: the gap at the pass between the offside line and the forward, in
 // metres, and the words a player reads for it.
 import { METRES_PER_FIELD_UNIT } from '../math/pitch_metres.ts';
-import { PASS_MOMENT } from './offside_rule.ts';
-import type { Round } from './round_generator.ts';
+import { forwardAtPass, type Round } from './round.ts';
 
 export { METRES_PER_FIELD_UNIT };
 
 /** Positive: the forward was nearer the goal than the line (offside); zero or less: onside. */
-export function marginAtPass(round: Pick<Round, 'offsideLineX' | 'fwTweenAnimation'>): number {
-  const forwardX = round.fwTweenAnimation.sample(PASS_MOMENT).x;
-  return (round.offsideLineX - forwardX) * METRES_PER_FIELD_UNIT;
+export function marginAtPass(round: Pick<Round, 'offsideLineX' | 'pieces' | 'passMoment'>): number {
+  return (round.offsideLineX - forwardAtPass(round).x) * METRES_PER_FIELD_UNIT;
 }
 
 /**

@@ -1,11 +1,19 @@
-// The offside rule as the drill judges it: by the positions at the pass, which happens a
-// quarter of the way through every round.
+// The offside rule as the drill judges it: by the positions at the pass.
+import { clamp } from '../math/clamp.ts';
 
-/** The animation value of the pass. */
+/** The classic round's pass moment: a quarter of the way through the run. */
 export const PASS_MOMENT = 0.25;
 
 /** The goalkeeper stands on this field x for the whole round, 50 units out from the goal line. */
 export const GOALKEEPER_X = 50;
+
+/** The goalkeeper's depth keeps within this distance of the middle of the pitch. */
+const GOALKEEPER_REACH = 0.1;
+
+/** The goalkeeper stands halfway between the middle and the ball, within 0.1 of the middle. */
+export function goalkeeperDepth(ballDepth: number): number {
+  return clamp((ballDepth - 0.5) / 2 + 0.5, 0.5 - GOALKEEPER_REACH, 0.5 + GOALKEEPER_REACH);
+}
 
 /**
  * The offside line at the pass: the second-last defender, or the goalkeeper when the defender
@@ -13,6 +21,24 @@ export const GOALKEEPER_X = 50;
  */
 export function offsideLine(defenderX: number, ballX: number): number {
   return Math.min(Math.max(defenderX, GOALKEEPER_X), ballX);
+}
+
+/**
+ * The offside line from the x of every defending piece, the goalkeeper among them: the
+ * second-last of them from the goal line, but never nearer the halfway line than the ball.
+ */
+export function offsideLineAmong(defenderXs: readonly number[], ballX: number): number {
+  let last = Number.POSITIVE_INFINITY;
+  let secondLast = Number.POSITIVE_INFINITY;
+  for (const x of defenderXs) {
+    if (x < last) {
+      secondLast = last;
+      last = x;
+    } else if (x < secondLast) {
+      secondLast = x;
+    }
+  }
+  return Math.min(secondLast === Number.POSITIVE_INFINITY ? last : secondLast, ballX);
 }
 
 /** Strictly nearer the goal than the line; level is onside and depth plays no part. */

@@ -39,3 +39,24 @@ export function continuedSource(first: readonly number[], then: RandomSource): R
   let next = 0;
   return new RandomSource(() => (next < first.length ? first[next++]! : then.nextDouble()));
 }
+
+/** A source that takes each draw from `random` and writes it down in `draws`. */
+export function recordingSource(random: RandomSource, draws: number[]): RandomSource {
+  return new RandomSource(() => {
+    const value = random.nextDouble();
+    draws.push(value);
+    return value;
+  });
+}
+
+/** A source that hands out `draws` in order; asking for one more is a programming error. */
+export function replaySource(draws: readonly number[]): RandomSource {
+  let next = 0;
+  return new RandomSource(() => {
+    if (next >= draws.length)
+      throw new Error(`A replay asked for draw ${next + 1} of ${draws.length}`);
+    const value = draws[next] as number;
+    next += 1;
+    return value;
+  });
+}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import { RandomSource } from './random.ts';
+import { RandomSource, replaySource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
-import { replayRound, replaySource } from './replayed_round.ts';
+import { replayRound } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
 
 describe('a round kept as its draws', () => {

@@ -1,24 +1,23 @@
-// One random round of the drill: the paths, the spin, the offside line and the verdict at the
-// pass, which happens at a quarter of the animation.
+// One random classic round of the drill: the paths, the spin, the offside line and the
+// verdict at the pass, which happens at a quarter of the animation. It is the first maker of
+// the round interface (round.ts).
 
+import { readClassicDraws } from './classic_draws.ts';
+import { classicStart, FORWARD_START_X } from './classic_start.ts';
 import type { Curve } from './curves.ts';
 import * as curves from './curves.ts';
-import { isOffsidePosition, offsideLine, PASS_MOMENT } from './offside_rule.ts';
-import type { RandomSource } from './random.ts';
-import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 import {
-  BALL_LEAD,
-  CAMERA_LEAD,
-  DEFENDER_START_SPREAD,
-  DEFENDER_START_X,
-  defenderStartDepth,
-  FORWARD_START_X,
-  forwardStartDepth,
-  MIDFIELDER_START_SPREAD,
-  MIDFIELDER_START_X,
-  midfielderStartDepth,
-  START_MAGNIFICATION,
-} from './waiting_round.ts';
+  GOALKEEPER_X,
+  goalkeeperDepth,
+  isOffsidePosition,
+  offsideLine,
+  PASS_MOMENT,
+} from './offside_rule.ts';
+import { type RandomSource, recordingSource } from './random.ts';
+import type { PointPath, Round } from './round.ts';
+import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
+
+export type { Round } from './round.ts';
 
 /** The curves the midfielder's run is drawn from. */
 export const mfCurveList: readonly Curve[] = [
@@ -47,16 +46,55 @@ export const fwCurveList: readonly Curve[] = [
   curves.easeInOutBack,
 ];
 
-export interface Round {
-  mfTweenAnimation: PointTween;
-  fwTweenAnimation: PointTween;
-  dfTweenAnimation: PointTween;
-  ballTweenSequence: PointSequence;
-  ballRadiansTweenSequence: NumberSequence;
-  offsideLineX: number;
-  isOffside: boolean;
-  fieldOffsetX: number;
-  magnification: number;
+/** What the classic generator makes a round of, named as its checks read them. */
+export interface ClassicParts {
+  readonly mfTweenAnimation: PointTween;
+  readonly fwTweenAnimation: PointTween;
+  readonly dfTweenAnimation: PointTween;
+  readonly ballTweenSequence: PointSequence;
+  readonly ballRadiansTweenSequence: NumberSequence;
+  readonly offsideLineX: number;
+  readonly isOffside: boolean;
+  readonly fieldOffsetX: number;
+  readonly magnification: number;
+}
+
+/** A classic round: the round interface, with the parts it was made of. */
+export interface ClassicRound extends Round, ClassicParts {}
+
+/** The classic generator's name and version in a round's making. */
+export const CLASSIC_MAKER = 'classic';
+const CLASSIC_VERSION = 1;
+
+/** The goalkeeper of a classic round keeps his x and follows the ball's depth. */
+function goalkeeperPath(ball: PointPath): PointPath {
+  return {
+    sampleInto(time, out) {
+      ball.sampleInto(time, out);
+      out.x = GOALKEEPER_X;
+      out.y = goalkeeperDepth(out.y);
+      return out;
+    },
+  };
+}
+
+/** The round of classic `parts`, passing at a quarter of the run; `draws` made it. */
+export function classicRound(parts: ClassicParts, draws: readonly number[] = []): ClassicRound {
+  const ball = parts.ballTweenSequence;
+  return {
+    ...parts,
+    pieces: [
+      { part: 'mfIndex', path: parts.mfTweenAnimation },
+      { part: 'ballIndex', path: ball },
+      { part: 'dfIndex', path: parts.dfTweenAnimation },
+      { part: 'fwIndex', path: parts.fwTweenAnimation },
+      { part: 'gkIndex', path: goalkeeperPath(ball) },
+    ],
+    ballSpin: parts.ballRadiansTweenSequence,
+    passMoment: PASS_MOMENT,
+    startCamera: { fieldOffsetX: parts.fieldOffsetX, magnification: parts.magnification },
+    making: { maker: CLASSIC_MAKER, version: CLASSIC_VERSION, draws },
+  };
 }
 
 /** Draws a round: nine reals, two curve indices and two truth values, in this order. */
@@ -64,26 +102,23 @@ export function generateRound(
   random: RandomSource,
   mfCurves: readonly Curve[],
   fwCurves: readonly Curve[],
-): Round {
-  const yF0 = forwardStartDepth(random.nextDouble());
-  const xF1 = FORWARD_START_X - Math.sqrt(random.nextDouble() * 40000) + 20;
-  const yF1 = yF0 + random.nextDouble() * 0.2 - 0.1;
-  const xM0 = MIDFIELDER_START_X + random.nextDouble() * MIDFIELDER_START_SPREAD;
-  const yM0 = midfielderStartDepth(yF0, random.nextDouble());
-  const xM1 = xM0 - random.nextDouble() * 40 - 30;
-  const yM1 = yM0 + random.nextDouble() * 0.1 - 0.05;
-  const xD0 = DEFENDER_START_X + random.nextDouble() * DEFENDER_START_SPREAD;
-  const yD0 = defenderStartDepth(yF0, random.nextDouble());
+): ClassicRound {
+  const taken: number[] = [];
+  const d = readClassicDraws(recordingSource(random, taken));
+  const start = classicStart(d);
+  const yF0 = start.forward.y;
+  const xF1 = FORWARD_START_X - Math.sqrt(d.forwardRun * 40000) + 20;
+  const yF1 = yF0 + d.forwardDrift * 0.2 - 0.1;
+  const { x: xM0, y: yM0 } = start.midfielder;
+  const xM1 = xM0 - d.midfielderRun * 40 - 30;
+  const yM1 = yM0 + d.midfielderDrift * 0.1 - 0.05;
+  const { x: xD0, y: yD0 } = start.defender;
   // The defender runs back at most 200 and stays 50 goal-side of the forward's end.
   const xD1 = Math.max(xD0 - 200, xF1 - 50);
   const yD1 = (yF1 - 0.5) / 1.4 + 0.5;
 
-  const fw = new PointTween(
-    { x: FORWARD_START_X, y: yF0 },
-    { x: xF1, y: yF1 },
-    fwCurves[random.nextInt(9)],
-  );
-  const mf = new PointTween({ x: xM0, y: yM0 }, { x: xM1, y: yM1 }, mfCurves[random.nextInt(10)]);
+  const fw = new PointTween(start.forward, { x: xF1, y: yF1 }, fwCurves[d.forwardCurve]);
+  const mf = new PointTween(start.midfielder, { x: xM1, y: yM1 }, mfCurves[d.midfielderCurve]);
   const df = new PointTween({ x: xD0, y: yD0 }, { x: xD1, y: yD1 }, curves.easeIn);
 
   const pass: Point = mf.sample(PASS_MOMENT);
@@ -91,29 +126,32 @@ export function generateRound(
   const yB2 = yF1 < 0.5 ? yF1 + 0.01 : yF1 - 0.01;
   const ballAtPass = { x: pass.x - 15, y: yB1 };
   const ball = new PointSequence([
-    { tween: new PointTween({ x: xM0 - BALL_LEAD, y: yM0 }, ballAtPass), weight: 1 },
+    { tween: new PointTween(start.ball, ballAtPass), weight: 1 },
     { tween: new PointTween(ballAtPass, { x: xF1 - 15, y: yB2 }, curves.easeOut), weight: 3 },
   ]);
 
   // One radian of spin per 20 units of pass, depth counted 500 units per pitch width.
   let spin = Math.sqrt((pass.x - 15 - (xF1 - 15)) ** 2 + (yB1 * 500 - yB2 * 500) ** 2) / 20;
-  if (random.nextBool()) spin = -spin;
-  const firstStageSpin = random.nextBool() ? -(spin / 15) : spin / 15;
+  if (d.spinReversed) spin = -spin;
+  const firstStageSpin = d.firstSpinReversed ? -(spin / 15) : spin / 15;
   const ballRadians = new NumberSequence([
     { tween: new NumberTween(0, firstStageSpin), weight: 1 },
     { tween: new NumberTween(0, spin, curves.easeOut), weight: 3 },
   ]);
 
   const offsideLineX = offsideLine(df.sample(PASS_MOMENT).x, ballAtPass.x);
-  return {
-    mfTweenAnimation: mf,
-    fwTweenAnimation: fw,
-    dfTweenAnimation: df,
-    ballTweenSequence: ball,
-    ballRadiansTweenSequence: ballRadians,
-    offsideLineX,
-    isOffside: isOffsidePosition(fw.sample(PASS_MOMENT).x, offsideLineX),
-    fieldOffsetX: xM0 - CAMERA_LEAD,
-    magnification: START_MAGNIFICATION,
-  };
+  return classicRound(
+    {
+      mfTweenAnimation: mf,
+      fwTweenAnimation: fw,
+      dfTweenAnimation: df,
+      ballTweenSequence: ball,
+      ballRadiansTweenSequence: ballRadians,
+      offsideLineX,
+      isOffside: isOffsidePosition(fw.sample(PASS_MOMENT).x, offsideLineX),
+      fieldOffsetX: start.camera.fieldOffsetX,
+      magnification: start.camera.magnification,
+    },
+    taken,
+  );
 }

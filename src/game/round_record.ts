@@ -1,4 +1,5 @@
 // One answered round as the device keeps it, and the CSV a player can take to a coach.
+import { CLASSIC_DRAWS } from './classic_draws.ts';
 import { roundMetres } from './margin.ts';
 
 export type DrillMode = 'classic' | 'close-calls' | 'daily' | 'test';
@@ -7,8 +8,6 @@ export const DRILL_MODES: readonly DrillMode[] = ['classic', 'close-calls', 'dai
 
 /** Where the player watches from: beside the pitch, or on the line as the linesman. */
 export type RecordView = 'side' | 'linesman';
-
-export const DRAWS_PER_ROUND = 13;
 
 /** A value of a factor: a number, or a machine-readable word such as "step-up". */
 export type FactorValue = number | string;
@@ -125,7 +124,7 @@ export function readRoundRecord(value: unknown): RoundRecord | undefined {
   const r = value as Record<string, unknown>;
   const mode = typeof r.mode === 'string' ? STORED_MODES[r.mode] : undefined;
   const draws =
-    Array.isArray(r.draws) && r.draws.length === DRAWS_PER_ROUND && r.draws.every(isDraw)
+    Array.isArray(r.draws) && r.draws.length === CLASSIC_DRAWS && r.draws.every(isDraw)
       ? (r.draws as number[])
       : undefined;
   const scene = readScene(r.scene);
@@ -175,7 +174,7 @@ export function isRoundRecord(value: unknown): value is RoundRecord {
   return readRoundRecord(value) !== undefined;
 }
 
-const DRAW_COLUMNS = Array.from({ length: DRAWS_PER_ROUND }, (_, i) => `draw_${i + 1}`);
+const DRAW_COLUMNS = Array.from({ length: CLASSIC_DRAWS }, (_, i) => `draw_${i + 1}`);
 
 /** The columns every file has, in the order the first version of the game wrote them. */
 export const CSV_HEADER = [

@@ -1,17 +1,29 @@
-// What the statistics page reads from a list of answered rounds: how often the player is
-// right, the two kinds of error apart, how long they take, which way they lean, and how the
-// closeness of the call changes all that.
+// What the statistics page reads from the answered rounds of one view (a mode, or all of them):
+// how often the player is right, the two kinds of error apart, how long they take, where he
+// starts to flag and how sharp his eye is, and how the closeness of the call changes all that.
+import { fitFlagCurve, flagPoint, type MarginCount, threeInFourMargin } from './flag_curve.ts';
 import { normalQuantile } from './normal_quantile.ts';
-import { isCorrect, type RoundRecord } from './round_record.ts';
+import type { RoundRecord } from './round_record.ts';
+import {
+  decisionTally,
+  LAST_MARGIN_CELL,
+  type MarginCell,
+  type ModeSummary,
+  marginTally,
+  type RecentRound,
+  recentTally,
+  tallyOf,
+} from './rounds_summary.ts';
 
-export const RECENT_ROUNDS = 50;
-
-/** Upper ends of the bands of |margin| in metres; the last band has none. */
-export const MARGIN_BAND_LIMITS = [0.25, 0.5, 1, 2] as const;
+/**
+ * Upper ends of the bands of |margin| in metres; the last band has none. The classic drill
+ * cannot make an onside round beyond about 2 m, so a band beyond 2 m could never fill.
+ */
+export const MARGIN_BAND_LIMITS = [0.25, 0.5, 1] as const;
 export const MARGIN_BAND_COUNT = MARGIN_BAND_LIMITS.length + 1;
 
-/** Which way the player leans, from the criterion c of signal-detection theory. */
-export type FlagBias = 'flagsTooReadily' | 'keepsFlagDown' | 'noClearBias';
+/** Rounds of each verdict the fitted curve needs before it says anything. */
+export const MIN_ROUNDS_EACH = 20;
 
 export interface Tally {
   readonly rounds: number;
@@ -26,11 +38,25 @@ export interface MarginBand {
   readonly offside: Tally;
 }
 
+/** Where the player starts to flag, read from the 50 % point of his fitted curve. */
+export type Lean =
+  | { readonly kind: 'notEnough'; readonly onsideNeeded: number; readonly offsideNeeded: number }
+  /** The 95 % interval of the point includes 0, or the curve gives none. */
+  | { readonly kind: 'noClearLean'; readonly metres: number | undefined }
+  /** He flags forwards up to `metres` onside. */
+  | { readonly kind: 'flagsOnside'; readonly metres: number }
+  /** He lets forwards up to `metres` offside go. */
+  | { readonly kind: 'letsOffsideGo'; readonly metres: number };
+
+/** How sharp his eye is: the margin at which the curve is right 3 times in 4. */
+export type Eye =
+  | { readonly kind: 'notEnough' }
+  | { readonly kind: 'rightAt'; readonly metres: number }
+  | { readonly kind: 'never' };
+
 export interface RoundStatistics {
   readonly rounds: number;
   readonly right: number;
-  /** Per cent right, 0..100; undefined with no rounds. */
-  readonly percentRight: number | undefined;
   readonly onsideRounds: number;
   /** Flags on onside rounds. */
   readonly falseFlags: number;
@@ -40,7 +66,8 @@ export interface RoundStatistics {
   readonly medianDecisionMs: number | undefined;
   /** c = −(z(hit rate) + z(false-flag rate)) / 2, rates with the log-linear correction. */
   readonly criterion: number | undefined;
-  readonly bias: FlagBias | undefined;
+  readonly lean: Lean;
+  readonly eye: Eye;
   readonly bands: readonly MarginBand[];
 }
 
@@ -60,6 +87,26 @@ export function median(values: readonly number[]): number | undefined {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
+/** The median of times counted by whole millisecond. */
+export function medianOfCounts(counts: Readonly<Record<string, number>>): number | undefined {
+  const entries = Object.entries(counts)
+    .map(([ms, n]) => [Number(ms), n] as const)
+    .filter(([, n]) => n > 0)
+    .sort((a, b) => a[0] - b[0]);
+  const total = entries.reduce((sum, [, n]) => sum + n, 0);
+  if (total === 0) return undefined;
+  // The values at ranks ⌊(total−1)/2⌋ and ⌊total/2⌋ (from 0): the same one when total is odd.
+  const at = (rank: number) => {
+    let seen = 0;
+    for (const [ms, n] of entries) {
+      seen += n;
+      if (rank < seen) return ms;
+    }
+    return entries[entries.length - 1]![0];
+  };
+  return (at((total - 1) >> 1) + at(total >> 1)) / 2;
+}
+
 /** c from the four counts; adding 0.5 to each count and 1 to each total keeps z finite. */
 export function flagCriterion(
   hits: number,
@@ -72,55 +119,65 @@ export function flagCriterion(
   return -(normalQuantile(hitRate) + normalQuantile(falseFlagRate)) / 2;
 }
 
-export function biasOf(criterion: number): FlagBias {
-  if (criterion < -0.2) return 'flagsTooReadily';
-  if (criterion > 0.2) return 'keepsFlagDown';
-  return 'noClearBias';
+/** Rounds of one verdict at one margin: the form every figure below is counted from. */
+interface VerdictCount extends MarginCount {
+  readonly isOffside: boolean;
 }
 
-type MutableTally = { rounds: number; right: number };
+export function leanOf(point: ReturnType<typeof flagPoint>): Lean {
+  if (point === undefined) return { kind: 'noClearLean', metres: undefined };
+  if (point.low <= 0 && point.high >= 0) return { kind: 'noClearLean', metres: point.metres };
+  return point.metres < 0
+    ? { kind: 'flagsOnside', metres: -point.metres }
+    : { kind: 'letsOffsideGo', metres: point.metres };
+}
 
-export function roundStatistics(records: readonly RoundRecord[]): RoundStatistics {
-  let right = 0;
+function statisticsOf(counts: readonly VerdictCount[], medianDecisionMs: number | undefined) {
   let onsideRounds = 0;
   let falseFlags = 0;
   let offsideRounds = 0;
-  let missedOffsides = 0;
+  let hits = 0;
   const bands = Array.from({ length: MARGIN_BAND_COUNT }, () => ({
-    onside: { rounds: 0, right: 0 } as MutableTally,
-    offside: { rounds: 0, right: 0 } as MutableTally,
+    onside: { rounds: 0, right: 0 },
+    offside: { rounds: 0, right: 0 },
   }));
-  for (const r of records) {
-    const correct = isCorrect(r);
-    if (correct) right += 1;
-    if (r.isOffside) {
-      offsideRounds += 1;
-      if (!r.answeredOffside) missedOffsides += 1;
+  for (const c of counts) {
+    const band = bands[marginBandOf(c.marginMetres)] as (typeof bands)[number];
+    if (c.isOffside) {
+      offsideRounds += c.rounds;
+      hits += c.flagged;
+      band.offside.rounds += c.rounds;
+      band.offside.right += c.flagged;
     } else {
-      onsideRounds += 1;
-      if (r.answeredOffside) falseFlags += 1;
+      onsideRounds += c.rounds;
+      falseFlags += c.flagged;
+      band.onside.rounds += c.rounds;
+      band.onside.right += c.rounds - c.flagged;
     }
-    const band = bands[marginBandOf(r.marginMetres)] as (typeof bands)[number];
-    const tally = r.isOffside ? band.offside : band.onside;
-    tally.rounds += 1;
-    if (correct) tally.right += 1;
   }
-  const rounds = records.length;
-  const criterion =
-    rounds === 0
-      ? undefined
-      : flagCriterion(offsideRounds - missedOffsides, offsideRounds, falseFlags, onsideRounds);
+  const rounds = onsideRounds + offsideRounds;
+  const onsideNeeded = Math.max(0, MIN_ROUNDS_EACH - onsideRounds);
+  const offsideNeeded = Math.max(0, MIN_ROUNDS_EACH - offsideRounds);
+  let lean: Lean = { kind: 'notEnough', onsideNeeded, offsideNeeded };
+  let eye: Eye = { kind: 'notEnough' };
+  if (onsideNeeded === 0 && offsideNeeded === 0) {
+    const curve = fitFlagCurve(counts);
+    lean = leanOf(curve && flagPoint(curve));
+    const metres = curve && threeInFourMargin(curve);
+    eye = metres === undefined ? { kind: 'never' } : { kind: 'rightAt', metres };
+  }
   return {
     rounds,
-    right,
-    percentRight: rounds === 0 ? undefined : (right / rounds) * 100,
+    right: hits + onsideRounds - falseFlags,
     onsideRounds,
     falseFlags,
     offsideRounds,
-    missedOffsides,
-    medianDecisionMs: median(records.map((r) => r.decisionMs)),
-    criterion,
-    bias: criterion === undefined ? undefined : biasOf(criterion),
+    missedOffsides: offsideRounds - hits,
+    medianDecisionMs,
+    criterion:
+      rounds === 0 ? undefined : flagCriterion(hits, offsideRounds, falseFlags, onsideRounds),
+    lean,
+    eye,
     bands: bands.map((band, i) => ({
       from: i === 0 ? 0 : (MARGIN_BAND_LIMITS[i - 1] as number),
       to: MARGIN_BAND_LIMITS[i],
@@ -130,13 +187,62 @@ export function roundStatistics(records: readonly RoundRecord[]): RoundStatistic
   };
 }
 
-/** The last 50 rounds and all of them; `records` is oldest first. */
-export function recentAndAll(records: readonly RoundRecord[]): {
-  recent: RoundStatistics;
-  all: RoundStatistics;
-} {
-  return {
-    recent: roundStatistics(records.slice(-RECENT_ROUNDS)),
-    all: roundStatistics(records),
-  };
+/** The counts by centimetre as rounds at the middle of each centimetre, signed by verdict. */
+function cellCounts(cells: Readonly<Record<string, MarginCell>>): VerdictCount[] {
+  const counts: VerdictCount[] = [];
+  for (const [key, [onside, onsideFlagged, offside, offsideFlagged]] of Object.entries(cells)) {
+    const cm = Number(key);
+    if (!(cm >= 0 && cm <= LAST_MARGIN_CELL)) continue;
+    const size = (cm + 0.5) / 100;
+    if (onside > 0)
+      counts.push({
+        marginMetres: -size,
+        rounds: onside,
+        flagged: onsideFlagged,
+        isOffside: false,
+      });
+    if (offside > 0)
+      counts.push({
+        marginMetres: size,
+        rounds: offside,
+        flagged: offsideFlagged,
+        isOffside: true,
+      });
+  }
+  return counts;
+}
+
+const roundCount = (r: RecentRound): VerdictCount => ({
+  marginMetres: r.marginMetres,
+  rounds: 1,
+  flagged: r.answeredOffside ? 1 : 0,
+  isOffside: r.isOffside,
+});
+
+/** The statistics of every round a view's summary counted. */
+export function allRoundStatistics(summary: ModeSummary): RoundStatistics {
+  return statisticsOf(
+    cellCounts(tallyOf(summary, marginTally)),
+    medianOfCounts(tallyOf(summary, decisionTally)),
+  );
+}
+
+/** The statistics of the last rounds a view's summary keeps. */
+export function recentRoundStatistics(summary: ModeSummary): RoundStatistics {
+  const recent = tallyOf(summary, recentTally);
+  return statisticsOf(
+    recent.map(roundCount),
+    median(recent.map((r) => r.decisionMs).filter((ms) => ms >= 0)),
+  );
+}
+
+/** The statistics of a list of rounds, exact to the round. */
+export function roundStatistics(records: readonly RoundRecord[]): RoundStatistics {
+  return statisticsOf(records.map(roundCount), median(records.map((r) => r.decisionMs)));
+}
+
+/** Per cent right, floored: 100 only when every round was right. Undefined without rounds. */
+export function flooredPercent(right: number, rounds: number): number | undefined {
+  // right × 100 / rounds is exact whenever it is a whole number, so the floor never drops one.
+  return rounds > 0 ? Math.floor((right * 100) / rounds) : undefined;
 }

@@ -7,17 +7,33 @@ export const PartsIndex = {
   dfIndex: 'dfIndex',
   fwIndex: 'fwIndex',
   gkIndex: 'gkIndex',
+  /** A second defender: the line is at whichever of the two is second-last with the keeper. */
+  df2Index: 'df2Index',
+  /** A second attacker, who does not receive the pass and is not judged. */
+  fw2Index: 'fw2Index',
 } as const;
 
 export type PartsIndex = (typeof PartsIndex)[keyof typeof PartsIndex];
 
-/** The pieces in the order in which a new frame lists them (its first drawing order). */
-export const allParts: readonly PartsIndex[] = [
+/** The pieces every round has. */
+export type CorePart = Exclude<PartsIndex, 'df2Index' | 'fw2Index'>;
+/** The pieces some rounds add. */
+export type ExtraPart = Exclude<PartsIndex, CorePart>;
+
+/** The pieces of a classic round, in the order in which a new frame lists them. */
+export const allParts: readonly CorePart[] = [
   PartsIndex.mfIndex,
   PartsIndex.ballIndex,
   PartsIndex.dfIndex,
   PartsIndex.fwIndex,
   PartsIndex.gkIndex,
+];
+
+/** The defending side's pieces: the offside line is at the second-last of them. */
+export const defendingParts: readonly PartsIndex[] = [
+  PartsIndex.gkIndex,
+  PartsIndex.dfIndex,
+  PartsIndex.df2Index,
 ];
 
 export interface Camera {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { BEST_STREAK_KEY } from './best_streak.ts';
-import { goalkeeperDepth } from './frame_sampler.ts';
+import { goalkeeperDepth } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
+import type { ClassicRound } from './round_generator.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 interface Harness {
@@ -101,7 +102,7 @@ describe('the frame sampler', () => {
   it('stands the pieces at their start points before the first tap', () => {
     const h = makeDrill();
     const { piece } = h.state.frame;
-    const mf = h.state.round.mfTweenAnimation.begin;
+    const mf = (h.state.round as ClassicRound).mfTweenAnimation.begin;
     expect(piece.mfIndex).toMatchObject({ x: mf.x, y: mf.y });
     expect(piece.ballIndex.x).toBeCloseTo(mf.x - 10, 9);
     expect(piece.ballIndex.y).toBe(mf.y);
@@ -291,7 +292,9 @@ describe('the next round', () => {
     expect(h.state.controller.value).toBe(0);
     expect(h.state.controller.isAnimating).toBe(true);
     expect(h.state.camera.magnification).toBe(3);
-    expect(h.state.camera.fieldOffsetX).toBe(h.state.round.mfTweenAnimation.begin.x - 100);
+    expect(h.state.camera.fieldOffsetX).toBe(
+      (h.state.round as ClassicRound).mfTweenAnimation.begin.x - 100,
+    );
   });
 
   it('kicks once, at the pass, after the result view was scrubbed below it', () => {

@@ -13,10 +13,9 @@ import { ChangeListeners, type Listener } from './change_listeners.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
-import { PASS_MOMENT } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
+import type { Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
-import type { Round } from './round_generator.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -139,10 +138,10 @@ export class StrokePageState {
       this._round = round;
       this.isOffside = round.isOffside;
       this.offsideLineX = round.offsideLineX;
-      this.camera.fieldOffsetX = round.fieldOffsetX;
-      this.camera.magnification = round.magnification;
+      this.camera.fieldOffsetX = round.startCamera.fieldOffsetX;
+      this.camera.magnification = round.startCamera.magnification;
       this.sampler.passWithoutKick();
-      this.controller.value = PASS_MOMENT;
+      this.controller.value = round.passMoment;
     });
   }
 
@@ -222,7 +221,7 @@ export class StrokePageState {
       this.camera.magnification = RESULT_MAGNIFICATION;
       this.resultIconSize = RESULT_ICON_SIZE;
       // Setting the value stops the run at the pass.
-      this.controller.value = PASS_MOMENT;
+      this.controller.value = this.round.passMoment;
     });
     this.adverts.afterAnswer(saysOffside);
   }
@@ -313,7 +312,7 @@ export class StrokePageState {
   private onAdvertCoverChange(): void {
     if (this.adverts.covering) {
       if (this.phase === 'running' && !this.runUnderAdvert) {
-        this.runUnderAdvert = { kickHeard: this.value >= PASS_MOMENT };
+        this.runUnderAdvert = { kickHeard: this.value >= this.round.passMoment };
       }
       this.applyCover();
       return;

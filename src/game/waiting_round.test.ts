@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { CLASSIC_DRAWS as ROUND_DRAWS } from './classic_draws.ts';
 import { createFieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
-import { continuedSource, RandomSource, sequenceSource } from './random.ts';
-import { replaySource } from './replayed_round.ts';
+import { continuedSource, RandomSource, replaySource, sequenceSource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
-import { fillWaitingFrame, ROUND_DRAWS } from './waiting_round.ts';
+import { fillWaitingFrame } from './waiting_round.ts';
 
 /** The first frame that the drill itself shows of the round that `draws` make. */
 function drillsFirstFrame(draws: readonly number[]) {

@@ -1,4 +1,6 @@
 // The plural categories of a count such as "9 of 25", for texts whose nouns follow the counts.
+import type { SupportedLanguage } from './locale_resolution.ts';
+import { pluralCategory } from './plural.ts';
 
 /** The part's and the whole's plural categories (Intl.PluralRules). */
 export interface CountForms {
@@ -8,3 +10,8 @@ export interface CountForms {
 
 /** For a text read without its counts at hand. */
 export const UNCOUNTED: CountForms = { part: 'other', whole: 'other' };
+
+/** The categories of `part` of `whole` in the language. */
+export function countForms(language: SupportedLanguage, part: number, whole: number): CountForms {
+  return { part: pluralCategory(language, part), whole: pluralCategory(language, whole) };
+}

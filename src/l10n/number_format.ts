@@ -43,15 +43,3 @@ export function formatMilliseconds(language: SupportedLanguage, ms: number): str
     maximumFractionDigits: 0,
   }).format(ms);
 }
-
-const pluralRules = new Map<SupportedLanguage, Intl.PluralRules>();
-
-/** The plural category that `count` takes in the language: "one", "few", "many"… */
-export function pluralForm(language: SupportedLanguage, count: number): Intl.LDMLPluralRule {
-  let rules = pluralRules.get(language);
-  if (!rules) {
-    rules = new Intl.PluralRules(language);
-    pluralRules.set(language, rules);
-  }
-  return rules.select(count);
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type SupportedLanguage, supportedLocales } from './locale_resolution.ts';
-import { pluralForm } from './number_format.ts';
+import { countForms } from './count_forms.ts';
+import { supportedLocales } from './locale_resolution.ts';
 import { loadStatisticsTexts } from './statistics_texts.ts';
 
 describe('the statistics texts', () => {
@@ -18,6 +18,14 @@ describe('the statistics texts', () => {
               (english as unknown as Record<string, unknown>)[key],
             );
           }
+        } else if (typeof value === 'object') {
+          // Plural forms: "other" always, each form naming the count unless it spells it out.
+          const forms = value as Record<string, string>;
+          expect(forms.other, `${language} ${key}`).toContain('{n}');
+          for (const form of Object.keys(forms))
+            expect(['zero', 'one', 'two', 'few', 'many', 'other'], `${language} ${key}`).toContain(
+              form,
+            );
         } else {
           const args = Array.from(
             { length: (value as (...a: string[]) => string).length },
@@ -32,10 +40,7 @@ describe('the statistics texts', () => {
 });
 
 describe('the counted nouns', () => {
-  const forms = (language: SupportedLanguage, part: number, whole: number) => ({
-    part: pluralForm(language, part),
-    whole: pluralForm(language, whole),
-  });
+  const forms = countForms;
 
   it.each([
     ['en', 0, 1, 'flagged 0 of 1 onside run', 'missed 0 of 1 offside'],

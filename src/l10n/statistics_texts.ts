@@ -3,6 +3,7 @@
 // the page's language.
 import type { CountForms } from './count_forms.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
+import type { PluralForms } from './plural.ts';
 
 export interface StatisticsTexts {
   /** The page's title. */
@@ -19,16 +20,33 @@ export interface StatisticsTexts {
   false_flags_value(flagged: string, onsideRounds: string, forms?: CountForms): string;
   /** "missed 2 of 25 offsides". */
   missed_offsides_value(missed: string, offsideRounds: string, forms?: CountForms): string;
-  readonly bias_flags_too_readily: string;
-  readonly bias_keeps_flag_down: string;
-  readonly bias_none: string;
+  /** The 50 % point of the player's curve: "You flag forwards up to 0.2 m onside". */
+  lean_flags_onside(metres: string): string;
+  /** "You let forwards up to 0.3 m offside go". */
+  lean_lets_offside_go(metres: string): string;
+  /** The point's 95 % interval includes 0. */
+  readonly lean_none: string;
+  /** "Not enough rounds yet: 12 more onside, 5 more offside"; `needed` is the list. */
+  not_enough(needed: string): string;
+  /** "12 more onside", by the count's plural form. */
+  readonly more_onside: PluralForms;
+  readonly more_offside: PluralForms;
+  /** Two parts of a list: "12 more onside, 5 more offside". */
+  list_pair(first: string, second: string): string;
+  /** The criterion under the lean: "Criterion c: −0.48". */
+  criterion_detail(c: string): string;
+  readonly eye_heading: string;
+  /** "Right 3 times in 4 at 0.3 m". */
+  eye_right_at(metres: string): string;
+  /** The curve is not right 3 times in 4 at any margin. */
+  readonly eye_never: string;
   readonly chart_title: string;
   readonly onside: string;
   readonly offside: string;
-  /** The bands of |margin|: "under 0.25 m", "0.25–0.5 m", "over 2 m". */
+  /** The bands of |margin|: "under 0.25 m", "0.25–0.5 m", "1 m and more". */
   band_under(metres: string): string;
   band_between(from: string, to: string): string;
-  band_over(metres: string): string;
+  band_from(metres: string): string;
   /** One bar read aloud: "Onside: 60% right of 10 rounds". */
   chart_bar(side: string, percent: string, rounds: string): string;
   /** A bar without rounds: "Offside: no rounds". */
@@ -39,6 +57,20 @@ export interface StatisticsTexts {
   /** "Target gap: 0.3 m". */
   practice_gap(metres: string): string;
   readonly download_csv: string;
+  /** The name of the control that chooses which rounds the page shows. */
+  readonly views_label: string;
+  /** The views: each mode apart, then all rounds added up. */
+  readonly view_classic: string;
+  readonly view_close_calls: string;
+  readonly view_all: string;
+  /** A view without rounds while others have some. */
+  readonly view_empty: string;
+  /** The close calls' progress: the smoothed gap, one point a day. */
+  readonly progress_title: string;
+  /** A distance on a chart's axis: "0.25 m". */
+  metres_value(metres: string): string;
+  /** One day read aloud: "21 Dec: 0.42 m". */
+  progress_point(day: string, metres: string): string;
   readonly empty_title: string;
   readonly empty_text: string;
 }

@@ -2,27 +2,14 @@
 // to near, then what lies over them. The painter keeps nothing between paints and writes
 // nothing back into the frame; it also tells where each piece and overlay mark lies, so that a
 // frame that only moves the pieces can be painted again where they were and are.
-import type { FieldFrame, PartsIndex } from '../game/field_frame.ts';
+import type { FieldFrame } from '../game/field_frame.ts';
 import { drawMarginBracket } from './margin_bracket.ts';
-import { BLUE_500, ORANGE_500, RED_500, WHITE } from './paint_colors.ts';
+import { pieceLooks } from './piece_looks.ts';
 import { drawBallPattern, drawSphereAndShadow, pieceBounds } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
 import { type CanvasSize, projectX, type ScreenBox, type ScreenPoint } from './projection.ts';
 
 export type { CanvasSize, ScreenBox, ScreenPoint } from './projection.ts';
-
-interface PieceLook {
-  readonly color: string;
-  readonly label: string;
-}
-
-const pieceLooks: Readonly<Record<PartsIndex, PieceLook>> = {
-  mfIndex: { color: BLUE_500, label: 'MF' },
-  ballIndex: { color: WHITE, label: '' },
-  dfIndex: { color: RED_500, label: 'DF' },
-  fwIndex: { color: BLUE_500, label: 'FW' },
-  gkIndex: { color: ORANGE_500, label: 'GK' },
-};
 
 /** Marks drawn over everything else, worked out from the same frame. */
 export interface FieldOverlay {

@@ -4,11 +4,16 @@
 // are worked out from each frame, and they keep inside the frame's control insets.
 import type { FieldFrame } from '../game/field_frame.ts';
 import type { FieldOverlay } from './field_painter.ts';
-import { BLUE_500, RED_500, WHITE } from './paint_colors.ts';
+import { WHITE } from './paint_colors.ts';
+import { type PieceLook, pieceLooks } from './piece_looks.ts';
 import { bodyCentreY } from './pieces.ts';
 import { type CanvasSize, depthScale, projectX, type ScreenBox } from './projection.ts';
 
-export type CueKind = 'goal' | 'fwIndex' | 'dfIndex';
+/** The pieces that get a chevron when off the screen: the attackers and the defenders. */
+const cuedParts = ['fwIndex', 'dfIndex', 'fw2Index', 'df2Index'] as const;
+type CuedPart = (typeof cuedParts)[number];
+
+export type CueKind = 'goal' | CuedPart;
 
 export interface OffScreenCue {
   readonly kind: CueKind;
@@ -30,10 +35,6 @@ const CHEVRON_HALF_HEIGHT = 10;
 const GOAL_HALF_HEIGHT = 17;
 const CUE_GAP = 2;
 
-const cueLooks: Readonly<Record<'fwIndex' | 'dfIndex', { color: string; label: string }>> = {
-  fwIndex: { color: BLUE_500, label: 'FW' },
-  dfIndex: { color: RED_500, label: 'DF' },
-};
 const CUE_BACKING = 'rgba(0,0,0,0.55)';
 
 /** The cues this frame calls for, goal first. */
@@ -46,9 +47,11 @@ export function placeOffScreenCues(frame: FieldFrame, size: CanvasSize): OffScre
   const lowest = top + CHEVRON_HALF_HEIGHT;
   const highest = size.height - bottom - CHEVRON_HALF_HEIGHT;
   const within = (y: number) => Math.max(lowest, Math.min(highest, y));
-  const chevrons: { kind: 'fwIndex' | 'dfIndex'; side: 'left' | 'right'; y: number }[] = [];
-  for (const kind of ['fwIndex', 'dfIndex'] as const) {
-    const { x, y } = frame.piece[kind];
+  const chevrons: { kind: CuedPart; side: 'left' | 'right'; y: number }[] = [];
+  for (const kind of cuedParts) {
+    const piece = frame.piece[kind];
+    if (!piece) continue;
+    const { x, y } = piece;
     const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
     if (screenX >= 0 && screenX <= size.width) continue;
     const side = screenX < 0 ? 'left' : 'right';
@@ -60,13 +63,17 @@ export function placeOffScreenCues(frame: FieldFrame, size: CanvasSize): OffScre
     }
     chevrons.push({ kind, side, y: cueY });
   }
-  // Two chevrons on one edge at nearly one depth stand one above the other, nearer one lower.
-  const [a, b] = chevrons;
+  // Chevrons on one edge at nearly one depth stand one above the other, nearer one lower.
   const apart = 2 * CHEVRON_HALF_HEIGHT + CUE_GAP;
-  if (a && b && a.side === b.side && Math.abs(a.y - b.y) < apart) {
-    const [upper, lower] = a.y <= b.y ? [a, b] : [b, a];
-    if (upper.y + apart <= highest) lower.y = upper.y + apart;
-    else upper.y = lower.y - apart;
+  for (const side of ['left', 'right'] as const) {
+    const column = chevrons.filter((c) => c.side === side).sort((p, q) => p.y - q.y);
+    for (let i = 1; i < column.length; i++) {
+      const upper = column[i - 1]!;
+      const lower = column[i]!;
+      if (lower.y - upper.y >= apart) continue;
+      if (upper.y + apart <= highest) lower.y = upper.y + apart;
+      else upper.y = lower.y - apart;
+    }
   }
   cues.push(...chevrons);
   return cues;
@@ -101,7 +108,7 @@ export function drawOffScreenCues(
     const out = cue.side === 'left' ? -1 : 1;
     const inner = outer - out * CUE_WIDTH;
     if (cue.kind === 'goal') drawGoalMarker(ctx, outer, inner, out, cue.y);
-    else drawChevron(ctx, outer, inner, out, cue.y, cueLooks[cue.kind]);
+    else drawChevron(ctx, outer, inner, out, cue.y, pieceLooks[cue.kind]);
   }
 }
 
@@ -159,7 +166,7 @@ function drawChevron(
   inner: number,
   out: number,
   y: number,
-  look: { color: string; label: string },
+  look: PieceLook,
 ): void {
   drawBacking(ctx, outer, inner, y, CHEVRON_HALF_HEIGHT);
   ctx.strokeStyle = look.color;

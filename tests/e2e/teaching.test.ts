@@ -130,15 +130,16 @@ test('the statistics page counts the rounds, charts them, and closes both ways b
   await open.tap();
   await expect(page).toHaveURL(/\/statistics$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Statistics' })).toBeVisible();
-  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All rounds' }) });
+  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All time' }) });
   await expect(all.getByText('Rounds played').locator('xpath=..')).toHaveText(/Rounds played\s*3/);
   await expect(all.getByText('missed 1 of 3 offsides')).toBeVisible();
   await expect(all.getByText('flagged 0 of 0 onside runs')).toBeVisible();
-  await expect(all.getByText('67%')).toBeVisible();
+  // Two of three: per cents are floored, so that only a clean sheet reads 100%.
+  await expect(all.getByText('66%')).toBeVisible();
   const chart = page.getByRole('img', { name: 'Right by how close the call was' });
   await expect(chart).toBeVisible();
   await expect(
-    page.getByText(/1–2 m: Onside: no rounds yet, Offside: 67% right \(rounds: 3\)/),
+    page.getByText(/1 m and more: Onside: no rounds yet, Offside: 66% right \(rounds: 3\)/),
   ).toBeAttached();
   expect(await page.locator('main.drill').evaluate((main) => (main as HTMLElement).inert)).toBe(
     true,
@@ -236,7 +237,7 @@ test('the rounds stay on the device across a reload', async ({ page }) => {
   await expect.poll(() => storedRounds(page)).toBe(3);
   await page.reload();
   await page.getByRole('button', { name: 'Statistics' }).tap();
-  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All rounds' }) });
+  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All time' }) });
   await expect(all.getByText('missed 1 of 3 offsides')).toBeVisible();
 });
 
@@ -321,7 +322,7 @@ test('with IndexedDB refused the game plays on and keeps the rounds for the visi
   await playThreeRounds(page);
   await expect(page.getByText('1/1')).toBeVisible();
   await page.getByRole('button', { name: 'Statistics' }).tap();
-  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All rounds' }) });
+  const all = page.locator('section', { has: page.getByRole('heading', { name: 'All time' }) });
   await expect(all.getByText('missed 1 of 3 offsides')).toBeVisible();
   expect(debug.filter((line) => line.startsWith('Round records are kept in memory'))).toHaveLength(
     1,

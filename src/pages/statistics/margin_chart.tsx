@@ -2,7 +2,7 @@
 // band of |margin|, the count of rounds under each bar. Mirrored in right-to-left languages so
 // that the bands read from the closest call outwards either way.
 import { useId } from 'preact/hooks';
-import type { MarginBand, Tally } from '../../game/round_statistics.ts';
+import { flooredPercent, type MarginBand, type Tally } from '../../game/round_statistics.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatPercent, formatShort } from '../../l10n/number_format.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
@@ -33,12 +33,11 @@ export function bandLabel(
 ): string {
   const m = (value: number) => formatShort(language, value);
   if (band.from === 0 && band.to !== undefined) return texts.band_under(m(band.to));
-  if (band.to === undefined) return texts.band_over(m(band.from));
+  if (band.to === undefined) return texts.band_from(m(band.from));
   return texts.band_between(m(band.from), m(band.to));
 }
 
-const percentOf = (tally: Tally) =>
-  tally.rounds === 0 ? undefined : (tally.right / tally.rounds) * 100;
+const percentOf = (tally: Tally) => flooredPercent(tally.right, tally.rounds);
 
 /** The chart read as text, one bar after another. */
 export function chartDescription(

@@ -1,24 +1,9 @@
-import type { FlagBias, RoundStatistics } from '../../game/round_statistics.ts';
-import type { CountForms } from '../../l10n/count_forms.ts';
+import { flooredPercent, type RoundStatistics } from '../../game/round_statistics.ts';
+import { countForms } from '../../l10n/count_forms.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
-import {
-  formatMilliseconds,
-  formatPercent,
-  formatShort,
-  pluralForm,
-} from '../../l10n/number_format.ts';
+import { formatMilliseconds, formatPercent, formatShort } from '../../l10n/number_format.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
-
-export function biasLine(bias: FlagBias, texts: StatisticsTexts): string {
-  switch (bias) {
-    case 'flagsTooReadily':
-      return texts.bias_flags_too_readily;
-    case 'keepsFlagDown':
-      return texts.bias_keeps_flag_down;
-    case 'noClearBias':
-      return texts.bias_none;
-  }
-}
+import { eyeLine, leanLine } from './statistics_lines.ts';
 
 export interface StatisticsSummaryProps {
   heading: string;
@@ -27,25 +12,27 @@ export interface StatisticsSummaryProps {
   language: SupportedLanguage;
 }
 
-/** Rounds, per cent right, the two kinds of error apart, the median time and the bias. */
+/** A share right as a whole per cent, floored: "100%" only when every round was right. */
+export function percentRight(language: SupportedLanguage, right: number, rounds: number): string {
+  const percent = flooredPercent(right, rounds);
+  return percent === undefined ? '–' : formatPercent(language, percent);
+}
+
+/**
+ * Rounds, per cent right, the two kinds of error apart, the median time, where the player
+ * starts to flag (with the criterion c under it) and how sharp his eye is.
+ */
 export function StatisticsSummary({ heading, stats, texts, language }: StatisticsSummaryProps) {
   const n = (value: number) => formatShort(language, value, 0);
-  const forms = (part: number, whole: number): CountForms => ({
-    part: pluralForm(language, part),
-    whole: pluralForm(language, whole),
-  });
-  const rows: [string, string][] = [
+  const rows: [string, string, string?][] = [
     [texts.rounds_played, n(stats.rounds)],
-    [
-      texts.right_share,
-      stats.percentRight === undefined ? '–' : formatPercent(language, stats.percentRight),
-    ],
+    [texts.right_share, percentRight(language, stats.right, stats.rounds)],
     [
       texts.false_flags,
       texts.false_flags_value(
         n(stats.falseFlags),
         n(stats.onsideRounds),
-        forms(stats.falseFlags, stats.onsideRounds),
+        countForms(language, stats.falseFlags, stats.onsideRounds),
       ),
     ],
     [
@@ -53,7 +40,7 @@ export function StatisticsSummary({ heading, stats, texts, language }: Statistic
       texts.missed_offsides_value(
         n(stats.missedOffsides),
         n(stats.offsideRounds),
-        forms(stats.missedOffsides, stats.offsideRounds),
+        countForms(language, stats.missedOffsides, stats.offsideRounds),
       ),
     ],
     [
@@ -62,16 +49,26 @@ export function StatisticsSummary({ heading, stats, texts, language }: Statistic
         ? '–'
         : formatMilliseconds(language, stats.medianDecisionMs),
     ],
-    [texts.bias_heading, stats.bias === undefined ? '–' : biasLine(stats.bias, texts)],
+    [
+      texts.bias_heading,
+      leanLine(stats.lean, texts, language),
+      stats.criterion === undefined
+        ? undefined
+        : texts.criterion_detail(formatShort(language, stats.criterion, 2)),
+    ],
+    [texts.eye_heading, eyeLine(stats.eye, texts, language)],
   ];
   return (
     <section class="statistics-summary">
       <h2 class="statistics-summary__heading">{heading}</h2>
       <dl class="statistics-summary__list">
-        {rows.map(([term, value]) => (
+        {rows.map(([term, value, detail]) => (
           <div class="statistics-summary__row" key={term}>
             <dt>{term}</dt>
-            <dd>{value}</dd>
+            <dd>
+              {value}
+              {detail && <span class="statistics-summary__detail">{detail}</span>}
+            </dd>
           </div>
         ))}
       </dl>

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CSV_HEADER, type RoundRecord } from '../../game/round_record.ts';
+import { summarizeRounds } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { LocalizationsContext, localizationsFor } from '../../l10n/localizations_context.ts';
 import { StatisticsView, type StatisticsViewProps } from './statistics_view.tsx';
@@ -12,9 +13,10 @@ const record = (
   isOffside: boolean,
   answeredOffside: boolean,
   marginMetres: number,
+  mode: RoundRecord['mode'] = 'classic',
 ): RoundRecord => ({
   answeredAt: Date.UTC(2026, 11, 21),
-  mode: 'classic',
+  mode,
   draws: Array(13).fill(0.5),
   isOffside,
   answeredOffside,
@@ -60,14 +62,12 @@ function renderPage(
 }
 
 describe('StatisticsView', () => {
-  it('shows the last 50 rounds and all rounds, the two errors apart and the bias', async () => {
+  it('shows the last 50 rounds and all of them, the two errors apart, the lean and the eye', async () => {
     renderPage(log);
     const recent = (await screen.findByRole('heading', { name: 'Last 50 rounds' })).closest(
       'section',
     ) as HTMLElement;
-    const all = screen
-      .getByRole('heading', { name: 'All rounds' })
-      .closest('section') as HTMLElement;
+    const all = screen.getByRole('heading', { name: 'All time' }).closest('section') as HTMLElement;
     const value = (section: HTMLElement, term: string) =>
       within(section).getByText(term).nextElementSibling?.textContent;
     expect(value(recent, 'Rounds played')).toBe('50');
@@ -75,9 +75,11 @@ describe('StatisticsView', () => {
     expect(value(recent, 'False flags')).toBe('flagged 9 of 25 onside runs');
     expect(value(recent, 'Missed offsides')).toBe('missed 2 of 25 offsides');
     expect(value(recent, 'Median decision time')).toBe('700 ms');
-    expect(value(recent, 'Your flag')).toBe('You flag too readily');
+    // Two margins only, 0.1 m onside and 0.6 m offside: the curve's middle is near the line.
+    expect(value(recent, 'Your flag')).toBe('No clear leanCriterion c: -0.48');
     expect(value(all, 'Rounds played')).toBe('60');
     expect(value(all, 'Missed offsides')).toBe('missed 2 of 35 offsides');
+    expect(value(all, 'Your eye')).toMatch(/^Right 3 times in 4 at \d\.\d m$/);
   });
 
   it('draws the chart by band with a text alternative', async () => {
@@ -94,11 +96,11 @@ describe('StatisticsView', () => {
       '0.5–1 m: Onside: no rounds yet, Offside: 92% right (rounds: 25)',
     );
     expect(description).toContain(
-      'over 2 m: Onside: no rounds yet, Offside: 100% right (rounds: 10)',
+      '1 m and more: Onside: no rounds yet, Offside: 100% right (rounds: 10)',
     );
     expect(chart.querySelectorAll('rect[height]').length).toBeGreaterThanOrEqual(3);
     const counts = [...chart.querySelectorAll('.margin-chart__count')].map((t) => t.textContent);
-    expect(counts).toEqual(['25', '0', '0', '0', '0', '25', '0', '0', '0', '10']);
+    expect(counts).toEqual(['25', '0', '0', '0', '0', '25', '0', '10']);
   });
 
   it('says how to get rounds instead of showing empty charts', async () => {
@@ -126,6 +128,7 @@ describe('StatisticsView', () => {
     const download = vi.fn();
     renderPage(log.slice(0, 2), 'en', { download });
     fireEvent.click(await screen.findByRole('button', { name: 'Download rounds (CSV)' }));
+    await waitFor(() => expect(download).toHaveBeenCalled());
     const [name, text, type] = download.mock.calls[0] as [string, string, string];
     expect(name).toBe('offside-drill-rounds-2026-12-21.csv');
     expect(type).toMatch(/^text\/csv/);
@@ -165,5 +168,82 @@ describe('StatisticsView', () => {
     };
     expect(await xOfFirstCount('en')).toBeLessThan(180);
     expect(await xOfFirstCount('ar')).toBeGreaterThan(180);
+  });
+
+  it('shows classic and close calls apart, and all rounds added up', async () => {
+    const practice = Array.from({ length: 4 }, (_, i) => ({
+      ...record(true, i > 0, 0.3, 'close-calls'),
+      answeredAt: new Date(2026, 11, 19 + i, 18).getTime(),
+      smoothedGapMetres: 1 - i * 0.2,
+    }));
+    const readRecords = vi.fn(async () => [...log, ...practice]);
+    render(
+      <LocalizationsContext.Provider value={localizationsFor('en')}>
+        <StatisticsView
+          onBack={() => {}}
+          readRecords={readRecords}
+          readSummary={async () => summarizeRounds([...log, ...practice])}
+          practiceOn={false}
+          gapMetres={0.3}
+          onPracticeChange={() => {}}
+        />
+      </LocalizationsContext.Provider>,
+    );
+    const played = () =>
+      within(
+        screen.getByRole('heading', { name: 'All time' }).closest('section') as HTMLElement,
+      ).getByText('Rounds played').nextElementSibling?.textContent;
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    await screen.findByRole('tablist', { name: 'Rounds shown' });
+    expect(tab('Classic').getAttribute('aria-selected')).toBe('true');
+    expect(played()).toBe('60');
+    expect(screen.queryByRole('img', { name: 'Your smoothed gap by day' })).toBeNull();
+    fireEvent.click(tab('Close calls'));
+    expect(played()).toBe('4');
+    expect(
+      within(
+        screen.getByRole('heading', { name: 'All time' }).closest('section') as HTMLElement,
+      ).getByText('Right').nextElementSibling?.textContent,
+    ).toBe('75%');
+    const progress = screen.getByRole('img', { name: 'Your smoothed gap by day' });
+    expect(progress.querySelectorAll('circle')).toHaveLength(4);
+    expect(
+      document.getElementById(progress.getAttribute('aria-describedby') as string)?.textContent,
+    ).toBe('Dec 19: 1 m; Dec 20: 0.8 m; Dec 21: 0.6 m; Dec 22: 0.4 m');
+    // The arrow keys go along the tabs, round to the start.
+    fireEvent.keyDown(tab('Close calls'), { key: 'ArrowRight' });
+    expect(tab('All rounds').getAttribute('aria-selected')).toBe('true');
+    expect(played()).toBe('64');
+    fireEvent.keyDown(tab('All rounds'), { key: 'ArrowRight' });
+    expect(tab('Classic').getAttribute('aria-selected')).toBe('true');
+    // The summary is enough to open the page; the rounds are read for the CSV alone.
+    expect(readRecords).not.toHaveBeenCalled();
+  });
+
+  it('says so when the chosen mode has no rounds yet, and opens on close calls in practice', async () => {
+    render(
+      <LocalizationsContext.Provider value={localizationsFor('en')}>
+        <StatisticsView
+          onBack={() => {}}
+          readRecords={async () => log}
+          practiceOn={true}
+          gapMetres={0.3}
+          onPracticeChange={() => {}}
+        />
+      </LocalizationsContext.Provider>,
+    );
+    const tab = await screen.findByRole('tab', { name: 'Close calls' });
+    expect(tab.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('No rounds here yet: play some in this mode.')).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('shows 100% only when every round was right', async () => {
+    const nearly = Array.from({ length: 250 }, (_, i) => record(true, i > 0, 0.6));
+    renderPage(nearly);
+    const all = (await screen.findByRole('heading', { name: 'All time' })).closest(
+      'section',
+    ) as HTMLElement;
+    expect(within(all).getByText('Right').nextElementSibling?.textContent).toBe('99%');
   });
 });

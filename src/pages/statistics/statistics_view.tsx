@@ -1,6 +1,13 @@
 import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
-import { recentAndAll } from '../../game/round_statistics.ts';
+import { allRoundStatistics, recentRoundStatistics } from '../../game/round_statistics.ts';
+import {
+  ALL_MODES,
+  emptyRoundsSummary,
+  type RoundsSummary,
+  summarizeRounds,
+  summaryViews,
+} from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useLanguage, useTextDirection } from '../../l10n/localizations_context.ts';
 import { formatShort } from '../../l10n/number_format.ts';
@@ -11,16 +18,18 @@ import {
 } from '../../l10n/statistics_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts';
-import { MarginChart } from './margin_chart.tsx';
-import { StatisticsSummary } from './statistics_summary.tsx';
+import { STATISTICS_SECTIONS } from './statistics_sections.tsx';
+import { ViewTabs, viewName } from './view_tabs.tsx';
 import './statistics_view.css';
 import { PageShell } from '../../ui/page_shell.tsx';
 
 export interface StatisticsViewProps {
   /** Called by the back control; the router decides what going back means. */
   onBack: () => void;
-  /** The kept rounds, oldest first; read once each time the page opens. */
+  /** The kept rounds, oldest first: read for the CSV, and for the figures without a summary. */
   readRecords: () => Promise<RoundRecord[]>;
+  /** The kept rounds counted as they were written; read once each time the page opens. */
+  readSummary?: () => Promise<RoundsSummary>;
   practiceOn: boolean;
   /** The current target gap of close-call practice, in metres. */
   gapMetres: number;
@@ -33,10 +42,14 @@ export interface StatisticsViewProps {
 /** The player's rounds: how often right, which errors, which way they lean, and practice. */
 export function StatisticsView(props: StatisticsViewProps) {
   const { onBack, readRecords, loadTexts = loadStatisticsTexts } = props;
+  const readSummary = useMemo(
+    () => props.readSummary ?? (async () => summarizeRounds(await readRecords())),
+    [props.readSummary, readRecords],
+  );
   const language = useLanguage();
   const direction = useTextDirection();
   const texts = useStatisticsTexts(language, loadTexts);
-  const records = useRecords(readRecords);
+  const summary = useSummary(readSummary);
   const titleId = useId();
   return (
     <PageShell name="statistics-page" title={texts?.title} titleId={titleId} onBack={onBack}>
@@ -44,10 +57,10 @@ export function StatisticsView(props: StatisticsViewProps) {
         {texts && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
-            {records && (
+            {summary && (
               <Rounds
                 {...props}
-                records={records}
+                summary={summary}
                 texts={texts}
                 language={language}
                 rtl={direction === 'rtl'}
@@ -96,15 +109,29 @@ function PracticeSwitch({
 }
 
 function Rounds({
-  records,
+  summary,
+  readRecords,
+  practiceOn,
   texts,
   language,
   rtl,
   download = downloadFile,
   now = () => new Date(),
-}: StatisticsViewProps & WithTexts & { records: RoundRecord[]; rtl: boolean }) {
-  const stats = useMemo(() => recentAndAll(records), [records]);
-  if (records.length === 0) {
+}: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
+  const views = useMemo(() => summaryViews(summary), [summary]);
+  const [chosen, choose] = useState(practiceOn ? 'close-calls' : 'classic');
+  const selected = views.find((v) => v.key === chosen) ?? views[0]!;
+  const view = useMemo(
+    () => ({
+      ...selected,
+      recent: recentRoundStatistics(selected.summary),
+      all: allRoundStatistics(selected.summary),
+    }),
+    [selected],
+  );
+  const panelId = useId();
+  const total = views.find((v) => v.key === ALL_MODES);
+  if (total && allRoundStatistics(total.summary).rounds === 0) {
     return (
       <section class="statistics-empty">
         <h2 class="statistics-empty__title">{texts.empty_title}</h2>
@@ -112,27 +139,44 @@ function Rounds({
       </section>
     );
   }
+  const saveCsv = async () => {
+    try {
+      const records = await readRecords();
+      download(csvFileName(now()), roundsToCsv(records), 'text/csv;charset=utf-8');
+    } catch (error) {
+      debugLog(`The rounds could not be read for the CSV: ${errorText(error)}`);
+    }
+  };
   return (
     <>
-      <div class="statistics-page__summaries">
-        <StatisticsSummary
-          heading={texts.recent_heading}
-          stats={stats.recent}
-          texts={texts}
-          language={language}
-        />
-        <StatisticsSummary
-          heading={texts.all_heading}
-          stats={stats.all}
-          texts={texts}
-          language={language}
-        />
+      <ViewTabs
+        views={views.map((v) => v.key)}
+        selected={view.key}
+        onSelect={choose}
+        panelId={panelId}
+        texts={texts}
+        rtl={rtl}
+      />
+      <div
+        id={panelId}
+        role="tabpanel"
+        class="statistics-page__panel"
+        aria-label={viewName(view.key, texts)}
+      >
+        {view.all.rounds === 0 ? (
+          <p class="statistics-empty__text">{texts.view_empty}</p>
+        ) : (
+          STATISTICS_SECTIONS.map(({ key, View }) => (
+            <View key={key} view={view} texts={texts} language={language} rtl={rtl} />
+          ))
+        )}
       </div>
-      <MarginChart bands={stats.all.bands} texts={texts} language={language} rtl={rtl} />
       <button
         type="button"
         class="statistics-page__download"
-        onClick={() => download(csvFileName(now()), roundsToCsv(records), 'text/csv;charset=utf-8')}
+        onClick={() => {
+          void saveCsv();
+        }}
       >
         {texts.download_csv}
       </button>
@@ -155,20 +199,21 @@ function useStatisticsTexts(language: SupportedLanguage, loadTexts: StatisticsTe
   return loaded?.language === language ? loaded.texts : undefined;
 }
 
-function useRecords(readRecords: () => Promise<RoundRecord[]>) {
-  const [records, setRecords] = useState<RoundRecord[]>();
+/** The summary, read once each time the page opens; an empty one when it cannot be read. */
+function useSummary(readSummary: () => Promise<RoundsSummary>) {
+  const [summary, setSummary] = useState<RoundsSummary>();
   useEffect(() => {
     let current = true;
-    readRecords().then(
-      (read) => current && setRecords(read),
+    readSummary().then(
+      (read) => current && setSummary(read),
       (error: unknown) => {
         debugLog(`The round records could not be read: ${errorText(error)}`);
-        if (current) setRecords([]);
+        if (current) setSummary(emptyRoundsSummary());
       },
     );
     return () => {
       current = false;
     };
-  }, [readRecords]);
-  return records;
+  }, [readSummary]);
+  return summary;
 }

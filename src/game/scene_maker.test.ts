@@ -1,0 +1,307 @@
+import { describe, expect, it } from 'vitest';
+import { seededUniform } from '../testing/seeded_uniform.ts';
+import { METRES_PER_FIELD_UNIT } from './margin.ts';
+import { GOALKEEPER_X, goalkeeperDepth, offsideLine } from './offside_rule.ts';
+import { RandomSource } from './random.ts';
+import { DEPTH_UNITS } from './run_path.ts';
+import {
+  DEFENDER_MOTIONS,
+  drawCloseCallMargin,
+  makeScene,
+  RUN_BENDS,
+  RUN_SHAPES,
+  recordedFactors,
+  remakeScene,
+  type Scene,
+  type SceneRole,
+  VIEW_OFFSETS_METRES,
+} from './scene_maker.ts';
+import type { Point } from './tweens.ts';
+
+const randomFrom = (seed: number) => new RandomSource(seededUniform(seed));
+
+/** Scenes with margins spread evenly over ±2.5 m, level and hair's-breadth ones among them. */
+function scenes(count: number, seed: number): Scene[] {
+  const random = randomFrom(seed);
+  const margins = [0, 1e-4, -1e-4, 2.5, -2.5, 5, -5];
+  return Array.from({ length: count }, (_, i) =>
+    makeScene(random, { marginMetres: margins[i] ?? random.nextDouble() * 5 - 2.5 }),
+  );
+}
+
+const pathOf = (scene: Scene, role: SceneRole) => scene.pieces.find((p) => p.role === role)!.path;
+const ballAt = (scene: Scene, t: number) => scene.ballTweenSequence.sampleInto(t, { x: 0, y: 0 });
+/** Distance on the ground in field units, depth counted DEPTH_UNITS per width. */
+const apart = (a: Point, b: Point) => Math.hypot(a.x - b.x, (a.y - b.y) * DEPTH_UNITS);
+
+/** Every piece's place at time t, the goalkeeper with them. */
+function places(scene: Scene, t: number): { role: string; at: Point }[] {
+  const ball = ballAt(scene, t);
+  return [
+    ...scene.pieces.map((p) => ({ role: p.role, at: p.path.sample(t) })),
+    { role: 'goalkeeper', at: { x: GOALKEEPER_X, y: goalkeeperDepth(ball.y) } },
+  ];
+}
+
+/** The margin as the offside rule reads it off the positions at the pass. */
+function marginAtThePass(scene: Scene): number {
+  const t = scene.passMoment;
+  const defenders = scene.pieces.filter((p) => p.role.endsWith('Defender'));
+  const line = offsideLine(
+    Math.min(...defenders.map((d) => d.path.sample(t).x)),
+    ballAt(scene, t).x,
+  );
+  return (line - pathOf(scene, 'receiver').sample(t).x) * METRES_PER_FIELD_UNIT;
+}
+
+const sample = scenes(3000, 1);
+
+describe('a scene made from its margin', () => {
+  it('has that margin at the pass to within 1 mm, and the verdict that goes with it', () => {
+    for (const scene of sample) {
+      const wanted = scene.recipe.marginMetres;
+      expect(Math.abs(marginAtThePass(scene) - wanted)).toBeLessThan(0.001);
+      expect(scene.isOffside).toBe(wanted > 0);
+    }
+    expect(sample[0]!.isOffside).toBe(false);
+  });
+
+  it('keeps the pieces at least a metre apart at the pass, with the ball at the passer', () => {
+    for (const scene of sample) {
+      const at = places(scene, scene.passMoment);
+      for (let i = 0; i < at.length; i++) {
+        for (let j = i + 1; j < at.length; j++) {
+          expect(apart(at[i]!.at, at[j]!.at)).toBeGreaterThanOrEqual(20);
+        }
+      }
+      const passer = pathOf(scene, 'passer').sample(scene.passMoment);
+      expect(apart(ballAt(scene, scene.passMoment), passer)).toBeCloseTo(15, 0);
+    }
+  });
+
+  it('keeps everything on the pitch for the whole run, in the attacking half at the pass', () => {
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (const scene of sample.slice(0, 600)) {
+      for (let t = 0; t <= 1; t += 0.05) {
+        for (const { at } of [...places(scene, t), { at: ballAt(scene, t) }]) {
+          xs.push(at.x);
+          ys.push(at.y);
+        }
+      }
+      expect(pathOf(scene, 'receiver').sample(scene.passMoment).x).toBeLessThan(1050);
+    }
+    expect(Math.min(...xs)).toBeGreaterThan(0);
+    expect(Math.max(...xs)).toBeLessThan(2100);
+    expect(Math.min(...ys)).toBeGreaterThan(0.02);
+    expect(Math.max(...ys)).toBeLessThan(0.98);
+  });
+
+  it('puts the pieces in order: the keeper last, the second-last clearly so, the ball to the receiver', () => {
+    for (const scene of sample) {
+      const t = scene.passMoment;
+      const secondLast = pathOf(scene, 'secondLastDefender').sample(t);
+      expect(secondLast.x).toBeGreaterThan(GOALKEEPER_X + 100);
+      const other = scene.pieces.find((p) => p.role === 'otherDefender');
+      if (other) expect(other.path.sample(t).x - secondLast.x).toBeGreaterThanOrEqual(20);
+      const ball = ballAt(scene, t);
+      if (scene.factors.ballSetsLine) {
+        expect(ball.x).toBe(scene.offsideLineX);
+        expect(secondLast.x - ball.x).toBeGreaterThanOrEqual(20);
+      } else {
+        expect(scene.offsideLineX).toBe(secondLast.x);
+        expect(ball.x - scene.offsideLineX).toBeGreaterThan(40);
+      }
+      const receiverEnd = pathOf(scene, 'receiver').sample(1);
+      expect(apart(ballAt(scene, 1), receiverEnd)).toBeCloseTo(15, 6);
+    }
+  });
+
+  it('refuses a margin it cannot lay out', () => {
+    for (const marginMetres of [Number.NaN, 5.01, -6, Number.POSITIVE_INFINITY]) {
+      expect(() => makeScene(randomFrom(1), { marginMetres })).toThrow(RangeError);
+    }
+  });
+});
+
+describe('a recorded scene', () => {
+  it('is made again exactly from its recipe, also after a trip through JSON', () => {
+    for (const scene of sample.slice(0, 200)) {
+      const again = remakeScene(JSON.parse(JSON.stringify(scene.recipe)));
+      expect(again.factors).toEqual(scene.factors);
+      for (const t of [0, 0.13, scene.passMoment, 0.7, 1]) {
+        expect(places(again, t)).toEqual(places(scene, t));
+        expect(ballAt(again, t)).toEqual(ballAt(scene, t));
+        expect(again.ballRadiansTweenSequence.sample(t)).toBe(
+          scene.ballRadiansTweenSequence.sample(t),
+        );
+      }
+      expect([again.offsideLineX, again.isOffside, again.fieldOffsetX]).toEqual([
+        scene.offsideLineX,
+        scene.isOffside,
+        scene.fieldOffsetX,
+      ]);
+    }
+  });
+
+  it('is refused when another version of the maker made it, or when draws are missing', () => {
+    const { recipe } = sample[10]!;
+    expect(() => remakeScene({ ...recipe, makerVersion: 2 })).toThrow(/version 2/);
+    expect(() => remakeScene({ ...recipe, draws: recipe.draws.slice(0, 5) })).toThrow(/draw 6/);
+  });
+});
+
+/** Shares of each value among the scenes. */
+function shares<T>(values: readonly T[]): Map<T, number> {
+  const counts = new Map<T, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return new Map([...counts].map(([v, n]) => [v, n / values.length]));
+}
+
+function expectEvenShares<T>(values: readonly T[], kinds: readonly T[]): void {
+  const found = shares(values);
+  expect([...found.keys()].sort()).toEqual([...kinds].sort());
+  for (const kind of kinds) expect(found.get(kind)).toBeCloseTo(1 / kinds.length, 1);
+}
+
+/** Lowest and highest of the values, and the share in the lower half of [from, to]. */
+function spread(values: readonly number[], from: number, to: number) {
+  return {
+    lowest: Math.min(...values),
+    highest: Math.max(...values),
+    lowerHalf: values.filter((v) => v < (from + to) / 2).length / values.length,
+  };
+}
+
+describe('the factors of scenes', () => {
+  const factors = sample.map((s) => s.factors);
+
+  it('draws the kinds of run, bend, defender and view in even shares', () => {
+    expectEvenShares(
+      factors.map((f) => f.runShape),
+      RUN_SHAPES,
+    );
+    expectEvenShares(
+      factors.map((f) => f.runBend),
+      RUN_BENDS,
+    );
+    expectEvenShares(
+      factors.map((f) => f.defenderMotion),
+      DEFENDER_MOTIONS,
+    );
+    expectEvenShares(
+      factors.map((f) => f.viewOffset),
+      VIEW_OFFSETS_METRES,
+    );
+  });
+
+  it.each([
+    ['forwardSpeed', 3, 9],
+    ['passMoment', 0.2, 0.45],
+  ] as const)('spreads %s evenly from %d to %d', (name, from, to) => {
+    const { lowest, highest, lowerHalf } = spread(
+      factors.map((f) => f[name]),
+      from,
+      to,
+    );
+    expect(lowest).toBeGreaterThanOrEqual(from);
+    expect(lowest).toBeLessThan(from + (to - from) * 0.01);
+    expect(highest).toBeLessThan(to);
+    expect(highest).toBeGreaterThan(to - (to - from) * 0.01);
+    expect(lowerHalf).toBeCloseTo(0.5, 1);
+  });
+
+  it('places the passer 3 to 30 m upfield, or in about 1 scene in 10 on the line with the ball', () => {
+    const onLine = factors.filter((f) => f.ballSetsLine);
+    expect(onLine.length / factors.length).toBeCloseTo(0.1, 1);
+    for (const f of onLine) expect(Math.abs(f.passerDistance)).toBeLessThanOrEqual(0.75);
+    const upfield = spread(
+      factors.filter((f) => !f.ballSetsLine).map((f) => f.passerDistance),
+      3,
+      30,
+    );
+    expect([upfield.lowest >= 3, upfield.lowest < 3.2, upfield.highest <= 30]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(upfield.highest).toBeGreaterThan(29.8);
+  });
+
+  it('adds a second defender, either of the two second-last, and a second attacker, sometimes', () => {
+    const found = shares(factors.map((f) => f.secondLastDefender));
+    expect(found.get('only')).toBeCloseTo(0.6, 1);
+    expect(found.get('first')).toBeCloseTo(0.2, 1);
+    expect(found.get('second')).toBeCloseTo(0.2, 1);
+    expect(shares(factors.map((f) => f.secondAttacker)).get(true)).toBeCloseTo(0.4, 1);
+    for (const scene of sample) {
+      const roles = scene.pieces.map((p) => p.role);
+      const defenders = roles.filter((r) => r.endsWith('Defender'));
+      const which = scene.factors.secondLastDefender;
+      expect(defenders.indexOf('secondLastDefender')).toBe(which === 'second' ? 1 : 0);
+      expect(defenders.length).toBe(which === 'only' ? 1 : 2);
+      expect(roles.includes('otherAttacker')).toBe(scene.factors.secondAttacker);
+    }
+  });
+
+  it('spreads where the forward starts, along the pitch and across it', () => {
+    const along = factors.map((f) => f.forwardStartAlong);
+    const depth = factors.map((f) => f.forwardStartDepth);
+    expect(Math.max(...along) - Math.min(...along)).toBeGreaterThan(25);
+    expect(Math.min(...depth)).toBeLessThan(0.25);
+    expect(Math.max(...depth)).toBeGreaterThan(0.75);
+  });
+
+  it('records speeds and motions that the runs really have at the pass', () => {
+    const speedAt = (scene: Scene, role: SceneRole) => {
+      const path = pathOf(scene, role);
+      const h = 1e-6;
+      const a = path.sample(scene.passMoment - h);
+      const b = path.sample(scene.passMoment + h);
+      // Metres a second, over a round of two seconds.
+      const speed = (apart(a, b) / (2 * h) / 2) * METRES_PER_FIELD_UNIT;
+      return { speed, along: b.x - a.x };
+    };
+    for (const scene of sample.slice(0, 500)) {
+      const { factors: f } = scene;
+      expect(speedAt(scene, 'receiver').speed).toBeCloseTo(f.forwardSpeed, 3);
+      const defender = speedAt(scene, 'secondLastDefender');
+      expect(defender.speed).toBeCloseTo(f.defenderSpeed, 3);
+      if (f.defenderMotion === 'retreating') expect(defender.along).toBeLessThan(0);
+      if (f.defenderMotion === 'stepping-up') expect(defender.along).toBeGreaterThan(0);
+      if (f.defenderMotion === 'holding') expect(Math.abs(defender.along)).toBeLessThan(1e-9);
+      expect(f.defenderSpeed).toBeLessThanOrEqual(f.defenderMotion === 'holding' ? 1 : 6);
+    }
+  });
+
+  it('stands the view at its offset from the line when the round starts and at the pass', () => {
+    for (const scene of sample) {
+      const offset = (scene.offsideLineX - scene.fieldOffsetX) * METRES_PER_FIELD_UNIT;
+      expect(offset).toBeCloseTo(scene.factors.viewOffset, 9);
+    }
+  });
+});
+
+describe('the factors as a record keeps them', () => {
+  it('has lower snake case names and numbers or machine words, as the CSV wants', () => {
+    const kept = recordedFactors(sample.find((s) => s.factors.secondAttacker)!.factors);
+    expect(kept.second_attacker).toBe(1);
+    expect(Object.keys(kept)).toContain('forward_start_along');
+    for (const [name, value] of Object.entries(kept)) {
+      expect(name).toMatch(/^[a-z][a-z0-9_]*$/);
+      if (typeof value === 'string') expect(value).toMatch(/^[a-z0-9][a-z0-9_.-]*$/);
+    }
+  });
+});
+
+describe('the wanted margin of a close call', () => {
+  it('lies between half the gap and the gap, on either side at even odds', () => {
+    const random = randomFrom(3);
+    const margins = Array.from({ length: 4000 }, () => drawCloseCallMargin(random, 0.8));
+    for (const m of margins) {
+      expect(Math.abs(m)).toBeGreaterThanOrEqual(0.4);
+      expect(Math.abs(m)).toBeLessThanOrEqual(0.8);
+    }
+    expect(margins.filter((m) => m > 0).length / margins.length).toBeCloseTo(0.5, 1);
+  });
+});

@@ -1,0 +1,408 @@
+// The scene maker: a round made from the margin it must have at the pass. Everything is laid
+// out from the offside line outwards: the line's place, then the forward at the wanted margin
+// from it, then each piece's run through its point at the pass. Every other thing a player can
+// see (where the forward starts, how fast and how he runs, what the defender does, where the
+// passer stands, when the ball is played, where the view stands) has its own draw, so none of
+// them says anything about the verdict. Nothing is drawn and thrown away, and the draws are
+// kept, so that a recorded scene is made again exactly.
+import * as curves from './curves.ts';
+import { METRES_PER_FIELD_UNIT } from './margin.ts';
+import { isOffsidePosition, offsideLine } from './offside_rule.ts';
+import { type RandomSource, recordingSource, replaySource } from './random.ts';
+import { DEPTH_UNITS, RunPath } from './run_path.ts';
+import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
+
+/** Made again from the same draws, a scene of this version is the same scene. */
+export const SCENE_MAKER_VERSION = 1;
+
+/** Margins the maker lays out, in metres either side of the line. */
+export const MAX_SCENE_MARGIN_METRES = 5;
+
+/** How the forward's speed changes along his run; the same list serves both verdicts. */
+export const RUN_SHAPES = [
+  'steady',
+  'speeding-up',
+  'from-standing',
+  'checking-back',
+  'easing-off',
+] as const;
+export type RunShape = (typeof RUN_SHAPES)[number];
+
+/** A run straight at goal, or one that bends towards the middle or towards the touchline. */
+export const RUN_BENDS = ['straight', 'inside', 'outside'] as const;
+export type RunBend = (typeof RUN_BENDS)[number];
+
+/** Stepping up is moving away from the goal at the pass. */
+export const DEFENDER_MOTIONS = ['retreating', 'holding', 'stepping-up'] as const;
+export type DefenderMotion = (typeof DEFENDER_MOTIONS)[number];
+
+/** Where the view's upright line stands at the pass: positive is nearer the goal than the line. */
+export const VIEW_OFFSETS_METRES = [-2, -1, 0, 1, 2] as const;
+
+/** Which defender is second-last: the only one, or the first or second of two. */
+export type SecondLastDefender = 'only' | 'first' | 'second';
+
+export type SceneRole =
+  'passer' | 'receiver' | 'secondLastDefender' | 'otherDefender' | 'otherAttacker';
+
+export interface ScenePath {
+  sampleInto(time: number, out: Point): Point;
+  sample(time: number): Point;
+}
+
+export interface ScenePiece {
+  readonly role: SceneRole;
+  readonly path: ScenePath;
+}
+
+/**
+ * What a recorded scene needs to be made again: the maker's version and its draws (a record
+ * keeps them as its `scene`), and the wanted margin (the record's margin).
+ */
+export interface SceneRecipe {
+  readonly makerVersion: number;
+  readonly draws: readonly number[];
+  readonly marginMetres: number;
+}
+
+/**
+ * What a player can see of a scene besides the positions at the pass; machine names, in
+ * metres from the goal line along the pitch and in depth 0..1 across it.
+ */
+export interface SceneFactors {
+  readonly forwardStartAlong: number;
+  readonly forwardStartDepth: number;
+  readonly forwardEndAlong: number;
+  readonly forwardEndDepth: number;
+  /** Metres a second at the pass. */
+  readonly forwardSpeed: number;
+  readonly runShape: RunShape;
+  readonly runBend: RunBend;
+  readonly defenderMotion: DefenderMotion;
+  /** The second-last defender's speed at the pass, metres a second. */
+  readonly defenderSpeed: number;
+  readonly secondLastDefender: SecondLastDefender;
+  readonly secondAttacker: boolean;
+  /** The passer's distance upfield of the line at the pass, metres (about 0 when the ball sets it). */
+  readonly passerDistance: number;
+  readonly ballSetsLine: boolean;
+  /** The clock's value at the pass, 0..1. */
+  readonly passMoment: number;
+  /** Where the view's upright line stands at the pass against the offside line, metres. */
+  readonly viewOffset: number;
+}
+
+export interface Scene {
+  readonly recipe: SceneRecipe;
+  readonly factors: SceneFactors;
+  /** The outfield pieces; the goalkeeper follows the ball as in every round. */
+  readonly pieces: readonly ScenePiece[];
+  readonly ballTweenSequence: PointSequence;
+  readonly ballRadiansTweenSequence: NumberSequence;
+  readonly passMoment: number;
+  readonly offsideLineX: number;
+  readonly isOffside: boolean;
+  /** The camera at the start; it stays there, so the view's offset at the pass is the same. */
+  readonly fieldOffsetX: number;
+  readonly magnification: number;
+}
+
+export interface WantedScene {
+  /** Offside line minus the forward's x at the pass, in metres: positive is offside. */
+  readonly marginMetres: number;
+}
+
+const UNITS_PER_METRE = 1 / METRES_PER_FIELD_UNIT;
+/** A round lasts two seconds: speeds in metres a second become field units a round. */
+const ROUND_SECONDS = 2;
+const unitsPerRound = (metresPerSecond: number) =>
+  metresPerSecond * UNITS_PER_METRE * ROUND_SECONDS;
+
+/** The offside line's x at the pass: far enough out for every run to end on the pitch. */
+const LINE_X_FROM = 420;
+const LINE_X_SPREAD = 500;
+const PASS_MOMENT_FROM = 0.2;
+const PASS_MOMENT_SPREAD = 0.25;
+/** Pieces at the pass stand at least this far apart in depth (1.5 m), unless far apart along. */
+const DEPTH_APART = 0.06;
+/** Runners who may bend keep this far from the edges at the pass; the others a little less. */
+const RUNNER_DEPTHS = { from: 0.22, to: 0.78 } as const;
+const OTHER_DEPTHS = { from: 0.15, to: 0.85 } as const;
+/** The ball at the pass lies this far in front of the passer, towards where it goes. */
+const BALL_AT_FEET = 15;
+/** Before the pass the ball starts this far goal-side of the passer. */
+const BALL_LEAD = 10;
+/** The ball ends this far goal-side of the receiver. */
+const BALL_END_LEAD = 15;
+const START_MAGNIFICATION = 3;
+
+/** Speed at the start and at the end of a run, as shares of the speed at the pass. */
+const SHAPE_SHARES: Record<RunShape, { readonly start: number; readonly end: number }> = {
+  steady: { start: 1, end: 0.9 },
+  'speeding-up': { start: 0.5, end: 0.9 },
+  'from-standing': { start: 0, end: 0.9 },
+  'checking-back': { start: -0.5, end: 0.9 },
+  'easing-off': { start: 1, end: 0.4 },
+};
+/** Each run's shares vary this much either way around its shape. */
+const SHARE_JITTER = 0.15;
+
+const between = (random: RandomSource, from: number, to: number) =>
+  from + random.nextDouble() * (to - from);
+
+/**
+ * A depth within `range`, at least DEPTH_APART from each of `taken`, spread evenly over the
+ * depths that are left: one draw, never a second try.
+ */
+function depthApart(
+  draw: number,
+  range: { readonly from: number; readonly to: number },
+  taken: readonly number[],
+): number {
+  const blocked = taken
+    .map((y): [number, number] => [
+      Math.max(range.from, y - DEPTH_APART),
+      Math.min(range.to, y + DEPTH_APART),
+    ])
+    .filter(([a, b]) => a < b)
+    .sort((p, q) => p[0] - q[0]);
+  const free: [number, number][] = [];
+  let from = range.from;
+  for (const [a, b] of blocked) {
+    if (a > from) free.push([from, a]);
+    from = Math.max(from, b);
+  }
+  if (from < range.to) free.push([from, range.to]);
+  let left = draw * free.reduce((sum, [a, b]) => sum + b - a, 0);
+  for (const [a, b] of free) {
+    if (left <= b - a) return a + left;
+    left -= b - a;
+  }
+  return range.to;
+}
+
+function forwardRun(random: RandomSource, passPoint: Point, passMoment: number) {
+  const runShape = RUN_SHAPES[random.nextInt(RUN_SHAPES.length)] as RunShape;
+  const shares = SHAPE_SHARES[runShape];
+  const startShare = shares.start + between(random, -SHARE_JITTER, SHARE_JITTER);
+  const endShare = shares.end + between(random, -SHARE_JITTER, SHARE_JITTER);
+  const speed = between(random, 3, 9);
+  const runBend = RUN_BENDS[random.nextInt(RUN_BENDS.length)] as RunBend;
+  const turn = between(random, 0.0008, 0.0015);
+  // Through the pass he runs straight at goal; an inside run then turns towards the middle.
+  const towardsMiddle = passPoint.y < 0.5 ? 1 : -1;
+  const curvature =
+    runBend === 'straight'
+      ? 0
+      : runBend === 'inside'
+        ? towardsMiddle * turn
+        : -towardsMiddle * turn;
+  const path = new RunPath(passPoint, 0, curvature, {
+    passMoment,
+    atPass: unitsPerRound(speed),
+    startShare,
+    endShare,
+  });
+  return { path, runShape, runBend, speed };
+}
+
+function defenderRun(random: RandomSource, passPoint: Point, passMoment: number) {
+  const motion = DEFENDER_MOTIONS[random.nextInt(DEFENDER_MOTIONS.length)] as DefenderMotion;
+  const draw = random.nextDouble();
+  // Holding his line, he only shuffles across the pitch, slowly.
+  const speed = motion === 'holding' ? draw : 1 + draw * 5;
+  const drift = between(random, -0.25, 0.25);
+  const heading =
+    motion === 'retreating'
+      ? drift
+      : motion === 'stepping-up'
+        ? Math.PI + drift
+        : drift > 0
+          ? Math.PI / 2
+          : -Math.PI / 2;
+  const startShare = between(random, 0.3, 1.2);
+  // After stepping up he may turn and run back.
+  const endShare =
+    motion === 'stepping-up' ? between(random, -0.8, 0.8) : between(random, 0.4, 1.2);
+  const path = new RunPath(passPoint, heading, 0, {
+    passMoment,
+    atPass: unitsPerRound(speed),
+    startShare,
+    endShare,
+  });
+  return { path, motion, speed };
+}
+
+function passerRun(random: RandomSource, passPoint: Point, passMoment: number): RunPath {
+  const heading = between(random, -0.4, 0.4);
+  const speed = between(random, 1, 5);
+  return new RunPath(passPoint, heading, 0, {
+    passMoment,
+    atPass: unitsPerRound(speed),
+    startShare: between(random, 0.5, 1.2),
+    endShare: between(random, 0, 0.8),
+  });
+}
+
+/** The unit vector from `from` to `to`, depth counted DEPTH_UNITS per width. */
+function towards(from: Point, to: Point): Point {
+  const dx = to.x - from.x;
+  const dy = (to.y - from.y) * DEPTH_UNITS;
+  const length = Math.hypot(dx, dy) || 1;
+  return { x: dx / length, y: dy / length };
+}
+
+/** A scene whose forward is `marginMetres` goal-side of the offside line at the pass. */
+export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
+  const { marginMetres } = wanted;
+  if (!(Math.abs(marginMetres) <= MAX_SCENE_MARGIN_METRES))
+    throw new RangeError(`A scene's margin must lie within ±5 m, not ${marginMetres}`);
+  const draws: number[] = [];
+  const r = recordingSource(random, draws);
+
+  const lineX = between(r, LINE_X_FROM, LINE_X_FROM + LINE_X_SPREAD);
+  const passMoment = between(r, PASS_MOMENT_FROM, PASS_MOMENT_FROM + PASS_MOMENT_SPREAD);
+  const receiverAtPass = {
+    x: lineX - marginMetres * UNITS_PER_METRE,
+    y: between(r, RUNNER_DEPTHS.from, RUNNER_DEPTHS.to),
+  };
+  const receiver = forwardRun(r, receiverAtPass, passMoment);
+  const depths = [receiverAtPass.y];
+
+  const ballSetsLine = r.nextDouble() < 0.1;
+  // When the ball sets the line, the second-last defender stands 1 to 6 m upfield of it.
+  const secondLastX = ballSetsLine ? lineX + between(r, 20, 120) : lineX;
+  const secondLastAtPass = { x: secondLastX, y: depthApart(r.nextDouble(), OTHER_DEPTHS, depths) };
+  depths.push(secondLastAtPass.y);
+  const secondLast = defenderRun(r, secondLastAtPass, passMoment);
+
+  const pieces: ScenePiece[] = [];
+  const defenders: ScenePiece[] = [{ role: 'secondLastDefender', path: secondLast.path }];
+  let secondLastDefender: SecondLastDefender = 'only';
+  if (r.nextDouble() < 0.4) {
+    const listedFirst = r.nextBool();
+    const otherAtPass = {
+      x: secondLastX + between(r, 20, 160),
+      y: depthApart(r.nextDouble(), OTHER_DEPTHS, depths),
+    };
+    depths.push(otherAtPass.y);
+    const other: ScenePiece = {
+      role: 'otherDefender',
+      path: defenderRun(r, otherAtPass, passMoment).path,
+    };
+    if (listedFirst) defenders.push(other);
+    else defenders.unshift(other);
+    secondLastDefender = listedFirst ? 'first' : 'second';
+  }
+
+  const secondAttacker = r.nextDouble() < 0.4;
+  if (secondAttacker) {
+    const atPass = {
+      x: lineX + between(r, -60, 160),
+      y: depthApart(r.nextDouble(), RUNNER_DEPTHS, depths),
+    };
+    depths.push(atPass.y);
+    pieces.push({ role: 'otherAttacker', path: forwardRun(r, atPass, passMoment).path });
+  }
+
+  const receiverEnd = receiver.path.sample(1);
+  const ballEnd = { x: receiverEnd.x - BALL_END_LEAD, y: receiverEnd.y };
+  const passerDepth = depthApart(r.nextDouble(), OTHER_DEPTHS, depths);
+  let passerAtPass: Point;
+  let ballAtPass: Point;
+  if (ballSetsLine) {
+    // The ball is on the line exactly; the passer stands just behind it, away from its way.
+    const way = towards({ x: lineX, y: passerDepth }, ballEnd);
+    ballAtPass = { x: lineX, y: passerDepth + (BALL_AT_FEET * way.y) / DEPTH_UNITS };
+    passerAtPass = { x: lineX - BALL_AT_FEET * way.x, y: passerDepth };
+  } else {
+    passerAtPass = { x: lineX + between(r, 60, 600), y: passerDepth };
+    const way = towards(passerAtPass, ballEnd);
+    ballAtPass = {
+      x: passerAtPass.x + BALL_AT_FEET * way.x,
+      y: passerAtPass.y + (BALL_AT_FEET * way.y) / DEPTH_UNITS,
+    };
+  }
+  const passer = passerRun(r, passerAtPass, passMoment);
+  pieces.unshift({ role: 'passer', path: passer }, { role: 'receiver', path: receiver.path });
+  pieces.push(...defenders);
+
+  const viewOffset = VIEW_OFFSETS_METRES[r.nextInt(VIEW_OFFSETS_METRES.length)] as number;
+
+  const passerStart = passer.sample(0);
+  const weights = [passMoment, 1 - passMoment];
+  const ball = new PointSequence([
+    {
+      tween: new PointTween({ x: passerStart.x - BALL_LEAD, y: passerStart.y }, ballAtPass),
+      weight: weights[0]!,
+    },
+    { tween: new PointTween(ballAtPass, ballEnd, curves.easeOut), weight: weights[1]! },
+  ]);
+  // One radian of spin per 20 units of pass, as in every round.
+  let spin = Math.hypot(ballEnd.x - ballAtPass.x, (ballEnd.y - ballAtPass.y) * DEPTH_UNITS) / 20;
+  if (r.nextBool()) spin = -spin;
+  const firstStageSpin = r.nextBool() ? -(spin / 15) : spin / 15;
+  const ballRadians = new NumberSequence([
+    { tween: new NumberTween(0, firstStageSpin), weight: weights[0]! },
+    { tween: new NumberTween(0, spin, curves.easeOut), weight: weights[1]! },
+  ]);
+
+  const defenderXs = defenders.map((d) => d.path.sample(passMoment).x);
+  const offsideLineX = offsideLine(Math.min(...defenderXs), ballAtPass.x);
+  const start = receiver.path.sample(0);
+  return {
+    recipe: { makerVersion: SCENE_MAKER_VERSION, draws, marginMetres },
+    factors: {
+      forwardStartAlong: start.x * METRES_PER_FIELD_UNIT,
+      forwardStartDepth: start.y,
+      forwardEndAlong: receiverEnd.x * METRES_PER_FIELD_UNIT,
+      forwardEndDepth: receiverEnd.y,
+      forwardSpeed: receiver.speed,
+      runShape: receiver.runShape,
+      runBend: receiver.runBend,
+      defenderMotion: secondLast.motion,
+      defenderSpeed: secondLast.speed,
+      secondLastDefender,
+      secondAttacker,
+      passerDistance: (passerAtPass.x - lineX) * METRES_PER_FIELD_UNIT,
+      ballSetsLine,
+      passMoment,
+      viewOffset,
+    },
+    pieces,
+    ballTweenSequence: ball,
+    ballRadiansTweenSequence: ballRadians,
+    passMoment,
+    offsideLineX,
+    isOffside: isOffsidePosition(receiverAtPass.x, offsideLineX),
+    fieldOffsetX: lineX - viewOffset * UNITS_PER_METRE,
+    magnification: START_MAGNIFICATION,
+  };
+}
+
+/** A recorded scene made again; a recipe of another maker's version cannot be. */
+export function remakeScene(recipe: SceneRecipe): Scene {
+  if (recipe.makerVersion !== SCENE_MAKER_VERSION)
+    throw new Error(`Scenes of maker version ${recipe.makerVersion} cannot be made by version 1`);
+  return makeScene(replaySource(recipe.draws), { marginMetres: recipe.marginMetres });
+}
+
+/** The factors as a record keeps them: lower snake case names, numbers and machine words. */
+export function recordedFactors(factors: SceneFactors): Record<string, number | string> {
+  return Object.fromEntries(
+    Object.entries(factors).map(([name, value]) => [
+      name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
+      typeof value === 'boolean' ? (value ? 1 : 0) : value,
+    ]),
+  );
+}
+
+/**
+ * A close call's wanted margin: the verdict at even odds, each on its own, then a size drawn
+ * evenly between half the gap and the gap.
+ */
+export function drawCloseCallMargin(random: RandomSource, gapMetres: number): number {
+  const offside = random.nextBool();
+  const size = gapMetres / 2 + (random.nextDouble() * gapMetres) / 2;
+  return offside ? size : -size;
+}
