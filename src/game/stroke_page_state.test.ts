@@ -415,6 +415,46 @@ describe('a covered drill', () => {
   });
 });
 
+describe('the pass in the result view', () => {
+  const answered = () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    return h;
+  };
+
+  it.each([
+    [0.25, 0.25],
+    [0.24, 0.25],
+    [0.27, 0.25],
+    [0.2301, 0.25],
+    [0.2699, 0.25],
+    [0.229, 0.229],
+    [0.271, 0.271],
+    [0.6, 0.6],
+  ])('a scrub to %d shows the round at %d', (to, shown) => {
+    const h = answered();
+    h.state.scrub(to);
+    expect(h.state.value).toBe(shown);
+    expect(h.state.frame.marginBracket !== null).toBe(shown === 0.25);
+  });
+
+  it('comes back with the bracket after a scrub away, and stays off before the answer', () => {
+    const h = answered();
+    h.state.scrub(0.8);
+    expect(h.state.frame.marginBracket).toBeNull();
+    h.state.backToPass();
+    expect(h.state.value).toBe(0.25);
+    expect(h.state.frame.marginBracket).not.toBeNull();
+    h.state.nextRound();
+    h.frames.step(0);
+    h.frames.step(50);
+    const running = h.state.value;
+    h.state.backToPass();
+    expect(h.state.value).toBe(running);
+  });
+});
+
 describe('an advert over a run', () => {
   const kicks = (h: Harness) => h.played.filter((sound) => sound === 'ball').length;
 

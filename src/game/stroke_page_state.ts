@@ -24,6 +24,8 @@ const RESULT_MAGNIFICATION = 1;
 /** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
 const RESULT_CAMERA_SHIFT = 10;
 const RESULT_ICON_SIZE = 200;
+/** A scrub this close to the pass lands on it. */
+export const PASS_DETENT = 0.02;
 /** The result mark fades after this long, so that the line and the pieces show through. */
 export const RESULT_MARK_FADE_MS = 1000;
 /** Perspective limits of a drag: 1 to 4 in the result view, 2 to 4 while a round is open. */
@@ -236,12 +238,26 @@ export class StrokePageState {
     });
   }
 
-  /** The result view's slider: shows the round at `value` (0 to 1), and uncovers the field. */
+  /**
+   * The result view's slider: shows the round at `value` (0 to 1), and uncovers the field.
+   * Near the pass it snaps to it, so that a finger can land on the pass again.
+   */
   scrub(value: number): void {
     if (!this._isAnswered) return;
     this.operation(() => {
-      this.controller.value = value;
+      // The slider's steps are binary fractions: 0.27 lies a hair more than 0.02 from 0.25.
+      const pass = this.round.passMoment;
+      const nearPass = Math.abs(value - pass) <= PASS_DETENT + 1e-9;
+      this.controller.value = nearPass ? pass : value;
       this.resultMarkFaded = true;
+    });
+  }
+
+  /** The result view jumps back to the pass, where the bracket and the close-up are. */
+  backToPass(): void {
+    if (!this._isAnswered || this.controller.value === this.round.passMoment) return;
+    this.operation(() => {
+      this.controller.value = this.round.passMoment;
     });
   }
 

@@ -30,11 +30,16 @@ async function boxes(named: Record<string, Locator>): Promise<[string, Box][]> {
   return found;
 }
 
+// Where nothing else is free, the close-up may lie over the answer given and the mark, which
+// fades; never over a control.
+const mayOverlap = new Set(['answer × closeUp', 'mark × closeUp']);
+
 function overlaps(found: [string, Box][]): string[] {
   const pairs: string[] = [];
   for (let i = 0; i < found.length; i++) {
     for (let j = i + 1; j < found.length; j++) {
-      if (overlap(found[i]![1], found[j]![1]) > 0) pairs.push(`${found[i]![0]} × ${found[j]![0]}`);
+      const pair = `${found[i]![0]} × ${found[j]![0]}`;
+      if (overlap(found[i]![1], found[j]![1]) > 0 && !mayOverlap.has(pair)) pairs.push(pair);
     }
   }
   return pairs;
@@ -97,8 +102,10 @@ for (const [long, short] of sizes) {
             next: page.getByRole('button', { name: 'Next round' }),
             streak: page.locator('.drill-streak'),
             margin: page.locator('.drill-margin-text'),
+            toPass: page.getByRole('button', { name: 'Back to the pass' }),
+            closeUp: page.locator('.drill-close-up'),
           });
-          expect(found).toHaveLength(9);
+          expect(found).toHaveLength(11);
           expect(overlaps(found)).toEqual([]);
         });
       }

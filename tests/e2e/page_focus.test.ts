@@ -38,7 +38,7 @@ for (const { control, heading, path } of pages) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(page).toHaveURL(path);
       if (close === 'Escape') await page.keyboard.press('Escape');
-      else await page.getByRole('button', { name: 'Back' }).click();
+      else await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('img', { name: 'Pitch' })).toBeFocused();
       await playByKeys(page);

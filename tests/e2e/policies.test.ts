@@ -146,7 +146,7 @@ function soundsAfter(index: number, last: 'click' | 'ng'): string[] {
 
 test.describe('opened at its own address', () => {
   const closings: [string, (page: Page) => Promise<unknown>][] = [
-    ['its back control', (page) => page.getByRole('button', { name: 'Back' }).click()],
+    ['its back control', (page) => page.getByRole('button', { name: 'Back', exact: true }).click()],
     ['the browser back', (page) => page.goBack()],
   ];
   for (const [way, close] of closings) {
@@ -203,7 +203,7 @@ test.describe('with the keyboard', () => {
         await page.keyboard.press('Enter');
       }
     }
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await page.waitForTimeout(300);
     expect({ outside, sounds: await playedSounds(page) }).toEqual({
@@ -237,7 +237,7 @@ test.describe('from the keyboard alone', () => {
       await opener.focus();
       await page.keyboard.press('Enter');
       await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
 
       // The text is the next stop, and the keys scroll it.
       const area = scrollArea(page);

@@ -76,7 +76,7 @@ test('a page whose texts cannot be fetched says so, and fetches them when asked 
   await expect(page.locator('.policies-page__text')).toContainText('[Offside rule]');
   await expect(notice).toBeHidden();
   // Back on the drill, it answers.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.locator('main.drill')).not.toHaveAttribute('inert');
 });
 

@@ -145,7 +145,7 @@ test('the statistics page counts the rounds, charts them, and closes both ways b
     true,
   );
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Offside by 1.9 m', { exact: true })).toBeVisible();
   await open.tap();
@@ -245,7 +245,7 @@ test('with no rounds the page says how to get some', async ({ page }) => {
   await page.goto('/statistics');
   await expect(page.getByRole('heading', { name: 'No rounds yet' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Right by how close the call was' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
 });
 
@@ -261,7 +261,7 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   const label = page.getByText(/^Close calls · /);
   await expect(label).toHaveText('Close calls · 2.0 m');
   await startFirstRound(page);

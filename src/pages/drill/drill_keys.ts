@@ -52,6 +52,7 @@ const keyActions: Record<string, (state: StrokePageState) => void> = {
   f: (s) => s.answerOffside(),
   r: (s) => s.replayRound(),
   n: (s) => s.nextRound(),
+  p: (s) => s.backToPass(),
   Enter: (s) => s.nextRound(),
   ' ': (s) => s.onFieldTapDown(),
 };

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { Icon } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
@@ -88,6 +89,9 @@ export function ReplayBar(props: {
   state: StrokePageState;
   streakText: string;
   labels: AppLocalizations;
+  guidance: GuidanceTexts;
+  /** Offered while the player has closed the close-up. */
+  onShowCloseUp?: () => void;
   /** Set when the bar should take focus as it appears; cleared once it has. */
   takeFocus: { current: boolean };
 }) {
@@ -112,6 +116,27 @@ export function ReplayBar(props: {
   }, [state]);
   return (
     <div class="drill-replay-bar">
+      <button
+        type="button"
+        class="drill-to-pass"
+        aria-label={props.guidance.back_to_pass}
+        aria-keyshortcuts="P"
+        title={props.guidance.back_to_pass}
+        onClick={() => state.backToPass()}
+      >
+        <Icon name="myLocation" size={28} color="#000" />
+      </button>
+      {props.onShowCloseUp && (
+        <button
+          type="button"
+          class="drill-to-pass drill-show-close-up"
+          aria-label={props.guidance.close_up_show}
+          title={props.guidance.close_up_show}
+          onClick={props.onShowCloseUp}
+        >
+          <Icon name="zoomIn" size={28} color="#000" />
+        </button>
+      )}
       <input
         ref={slider}
         class="drill-slider"

@@ -4,6 +4,7 @@ import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
@@ -13,6 +14,7 @@ import { FieldPainter } from '../../render/field_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
+import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
@@ -82,6 +84,7 @@ export function OffsidePage(props: OffsidePageProps) {
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
   const labels = useAppLocalizations();
   const language = useLanguage();
+  const guidance = guidanceTexts(language);
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
   // A paint runs outside rendering; its throw is rethrown here, where the app can catch it, and
@@ -91,10 +94,18 @@ export function OffsidePage(props: OffsidePageProps) {
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
+  const painterRef = useRef<FieldPainter | undefined>(undefined);
+  // The close-up at the pass shows unless the player has closed it; the choice is kept.
+  const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
+  const showCloseUp = (shown: boolean) => {
+    setCloseUpShown(shown);
+    void props.prefs.setInt(CLOSE_UP_KEY, shown ? 1 : 0);
+  };
 
   useLayoutEffect(() => {
     state.initState();
     const painter = new FieldPainter(state.frame);
+    painterRef.current = painter;
     const field = new MovingFieldCanvas(canvasRef.current!);
     const repaint = () => {
       try {
@@ -187,12 +198,24 @@ export function OffsidePage(props: OffsidePageProps) {
         onUserGesture={props.onUserGesture}
       />
       {answered && <ResultLayer view={view} labels={labels} />}
+      {answered && closeUpShown && (
+        <CloseUpInset
+          state={state}
+          painter={painterRef}
+          field={canvasRef}
+          drill={drillRef}
+          texts={guidance}
+          onHide={() => showCloseUp(false)}
+        />
+      )}
       <div class="drill-bottom">
         {answered && (
           <ReplayBar
             state={state}
             streakText={view.streakText}
             labels={labels}
+            guidance={guidance}
+            onShowCloseUp={closeUpShown ? undefined : () => showCloseUp(true)}
             takeFocus={focusNextRound}
           />
         )}
