@@ -30,10 +30,12 @@ async function storeRounds(page: Page, count: number): Promise<void> {
     });
     const tx = db.transaction('rounds', 'readwrite');
     const store = tx.objectStore('rounds');
-    let u = 0.123;
+    // A whole-number state: with a fraction in it this generator settles on one value, and
+    // every round came out the same.
+    let state = 12_345;
     const next = () => {
-      u = ((u * 9301 + 49297) % 233280) / 233280;
-      return u;
+      state = (state * 9301 + 49297) % 233280;
+      return state / 233280;
     };
     for (let i = 0; i < count; i++) {
       const isOffside = next() < 0.5;
@@ -91,8 +93,10 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const first = await openStatistics(page);
+    // The page opens on the drill's mode; all of them together hold every stored round.
+    await page.getByRole('tab', { name: 'All rounds' }).click();
     const counted = await page
-      .locator('section', { has: page.getByRole('heading', { name: 'All rounds' }) })
+      .locator('section', { has: page.getByRole('heading', { name: 'All time' }) })
       .getByText('Rounds played')
       .locator('xpath=..')
       .textContent();

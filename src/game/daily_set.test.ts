@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DAILY_SCENES, dailySet, dailySource } from './daily_set.ts';
 import type { SetScene } from './scene_set.ts';
+import { sceneOf } from './set_scenes.ts';
 
 const BAND_EDGES = [0.25, 0.5, 1];
 const bandOf = (scene: SetScene) =>
@@ -73,5 +74,16 @@ describe("the day's set", () => {
         "-0.656",
       ]
     `);
+  });
+
+  it('makes the same scenes on every call, each with its verdict and margin', () => {
+    for (const day of [0, 354, 1000]) {
+      const scenes = dailySet(day).map(sceneOf);
+      expect(dailySet(day).map(sceneOf)).toEqual(scenes);
+      dailySet(day).forEach((place, i) => {
+        expect(scenes[i]!.isOffside).toBe(place.offside);
+        expect(scenes[i]!.recipe.marginMetres).toBe(place.marginMetres);
+      });
+    }
   });
 });

@@ -67,7 +67,7 @@ export const CLASSIC_MAKER = 'classic';
 const CLASSIC_VERSION = 1;
 
 /** The goalkeeper of a classic round keeps his x and follows the ball's depth. */
-function goalkeeperPath(ball: PointPath): PointPath {
+export function goalkeeperPath(ball: PointPath): PointPath {
   return {
     sampleInto(time, out) {
       ball.sampleInto(time, out);

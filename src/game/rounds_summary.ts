@@ -2,7 +2,12 @@
 // the page never has to read every round back. Plain data that survives structured cloning
 // and JSON, kept per mode. Each part is a tally of its own: a new split on the page adds a
 // tally here and a section on the page, and the summary is rebuilt from the rounds once.
+import { localDay } from './local_day.ts';
+import { placementTally } from './placement_tally.ts';
 import type { RoundRecord } from './round_record.ts';
+import { testTally } from './test_tally.ts';
+
+export { localDay };
 
 /** The rounds the page shows apart from all of them. */
 export const RECENT_ROUNDS = 50;
@@ -22,10 +27,21 @@ export interface RecentRound {
   readonly decisionMs: number;
 }
 
-/** What a round record may carry beyond the core: the smoothed gap of close calls. */
+/**
+ * What a round record may carry beyond the core: the smoothed gap of close calls, the Test it
+ * belongs to, and the error of a "Where was he?" placement.
+ */
 type SummarisedRecord = Pick<
   RoundRecord,
-  'mode' | 'answeredAt' | 'isOffside' | 'answeredOffside' | 'marginMetres' | 'decisionMs'
+  | 'mode'
+  | 'answeredAt'
+  | 'isOffside'
+  | 'answeredOffside'
+  | 'marginMetres'
+  | 'decisionMs'
+  | 'testId'
+  | 'testPosition'
+  | 'placementErrorMetres'
 > & { readonly smoothedGapMetres?: number };
 
 /** One part of a mode's summary: how it starts and how a round adds to it. */
@@ -127,13 +143,6 @@ export const recentTally: Tally<RecentRound[]> = {
   },
 };
 
-/** The local day of a time, as "2026-12-21". */
-export function localDay(time: number): string {
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** A day of close calls: its rounds that carried a gap, and the gap after its last. */
 export type GapDay = [rounds: number, gapMetres: number];
 
@@ -167,6 +176,8 @@ export const gapTally: Tally<Record<string, GapDay>> = {
 /** Every tally of a mode's summary; add new splits here. */
 export const TALLIES: readonly Tally<unknown>[] = [
   marginTally,
+  placementTally,
+  testTally,
   decisionTally,
   recentTally,
   gapTally,
@@ -222,6 +233,13 @@ function entry<T>(record: Record<string, T>, key: string, make: () => T): T {
 /** One tally of a mode's summary, typed. */
 export function tallyOf<T>(mode: ModeSummary, tally: Tally<T>): T {
   return (mode[tally.key] as T | undefined) ?? tally.empty();
+}
+
+/** How many rounds a view's summary counted. */
+export function roundsIn(summary: ModeSummary): number {
+  let rounds = 0;
+  for (const cell of Object.values(tallyOf(summary, marginTally))) rounds += cell[0] + cell[2];
+  return rounds;
 }
 
 /** Every mode's tallies added up: the view of all rounds. */

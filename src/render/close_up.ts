@@ -4,8 +4,8 @@
 
 import { fillPitchColour } from './field_canvas.ts';
 import type { FieldPainter } from './field_painter.ts';
+import { type CanvasSize, projectedPoint, type ScreenPoint } from './field_projection.ts';
 import { forwardAndBracketSpan } from './margin_bracket.ts';
-import type { CanvasSize, ScreenPoint } from './projection.ts';
 
 export const CLOSE_UP_MAGNIFICATION = 4;
 /** Half a piece's shadow: the line and the bracket stand at the goal-side edge. */
@@ -23,9 +23,10 @@ export function closeUpCentre(
   const bracket = painter.frame.marginBracket;
   if (!bracket) return null;
   const { lineX, forwardX, y } = bracket;
-  const line = painter.calcXPositionFromOffsetAndMagnification(field, lineX - HALF_PIECE, y);
-  const forward = painter.calcXPositionFromOffsetAndMagnification(field, forwardX, y);
-  const span = forwardAndBracketSpan(field, painter.frame.camera.magnification, y);
+  const projection = painter.projection(field);
+  const line = projection.project(lineX - HALF_PIECE, y, 0, projectedPoint()).x;
+  const forward = projection.project(forwardX, y, 0, projectedPoint()).x;
+  const span = forwardAndBracketSpan(projection, bracket);
   // A picture too low for both keeps the bracket whole and lets the body's top go.
   const lowest = span.bottom + 1 - pictureHeight / (2 * CLOSE_UP_MAGNIFICATION);
   return { x: (line + forward) / 2, y: Math.max((span.top + span.bottom) / 2, lowest) };

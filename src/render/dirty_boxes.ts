@@ -1,7 +1,7 @@
 // The boxes of the field that a frame which only moves the pieces has to paint again: where
 // each piece and overlay mark was and is, in whole device pixels, merged wherever they overlap
 // so that every piece is drawn once, whole, over pitch that has been put back under it.
-import type { ScreenBox } from './projection.ts';
+import type { ScreenBox } from './field_projection.ts';
 
 /** A box of device pixels: left and top inside, right and bottom just outside. */
 export interface PixelBox {

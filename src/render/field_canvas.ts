@@ -5,8 +5,8 @@
 // This one paints the whole field every time, which is all the first screen needs;
 // `MovingFieldCanvas` paints a round in play.
 import type { FieldPainter } from './field_painter.ts';
+import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500 } from './paint_colors.ts';
-import type { CanvasSize } from './projection.ts';
 
 /**
  * The backing store keeps at most two device pixels per logical pixel. Past that, at a phone's

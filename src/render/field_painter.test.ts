@@ -313,7 +313,7 @@ describe('the bracket of the margin', () => {
       const scale = 1 + y * (m - 1);
       const at = (x: number) => (cameraX - x) * scale + SIZE.width / 2;
       // Just under the forward's body, clear of his label: 6 below its lowest point.
-      const bodyBottom = bodyCentreY(SIZE.height, m, y) + 10 * scale;
+      const bodyBottom = bodyCentreY(painter.projection(SIZE), forwardX, y) + 10 * scale;
       const barY = bodyBottom + 6;
       const [lineTick, bar, forwardTick] = bracketOf(paint());
       // Both ends are goal-side edges, 10 units goal-side of the positions, as the line is drawn.

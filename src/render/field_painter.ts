@@ -3,19 +3,26 @@
 // nothing back into the frame; it also tells where each piece and overlay mark lies, so that a
 // frame that only moves the pieces can be painted again where they were and are.
 import type { FieldFrame } from '../game/field_frame.ts';
+import {
+  type CanvasSize,
+  type FieldProjection,
+  projectedPoint,
+  type ScreenBox,
+  type ScreenPoint,
+} from './field_projection.ts';
 import { drawMarginBracket } from './margin_bracket.ts';
 import { pieceLooks } from './piece_looks.ts';
 import { drawBallPattern, drawSphereAndShadow, pieceBounds } from './pieces.ts';
 import { drawGoal, drawGoalLine, drawGrassStripes, drawOffsideLine } from './pitch.ts';
-import { type CanvasSize, projectX, type ScreenBox, type ScreenPoint } from './projection.ts';
+import { projectionFor } from './projections.ts';
 
-export type { CanvasSize, ScreenBox, ScreenPoint } from './projection.ts';
+export type { CanvasSize, ScreenBox, ScreenPoint } from './field_projection.ts';
 
 /** Marks drawn over everything else, worked out from the same frame. */
 export interface FieldOverlay {
-  draw(ctx: CanvasRenderingContext2D, size: CanvasSize, frame: FieldFrame): void;
+  draw(ctx: CanvasRenderingContext2D, projection: FieldProjection, frame: FieldFrame): void;
   /** Boxes, in logical pixels, that hold everything `draw` draws for this frame. */
-  bounds(frame: FieldFrame, size: CanvasSize): readonly ScreenBox[];
+  bounds(frame: FieldFrame, projection: FieldProjection): readonly ScreenBox[];
 }
 
 export class FieldPainter {
@@ -24,6 +31,14 @@ export class FieldPainter {
 
   /** A painter of `frame`, as it stands at each paint. */
   constructor(readonly frame: FieldFrame) {}
+
+  private lastProjection: FieldProjection | undefined;
+
+  /** The projection of the frame's camera on a canvas of `size`, kept while they stay. */
+  projection(size: CanvasSize): FieldProjection {
+    this.lastProjection = projectionFor(this.frame.camera, size, this.lastProjection);
+    return this.lastProjection;
+  }
 
   /** Paints one frame; the context draws in logical pixels of `size`. */
   paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
@@ -34,50 +49,48 @@ export class FieldPainter {
 
   /** What lies under the pieces: the stripes, the lines and the goal. */
   paintPitch(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
-    const { fieldOffsetX, magnification } = this.frame.camera;
-    drawGrassStripes(ctx, size, fieldOffsetX, magnification);
-    drawGoalLine(ctx, size, fieldOffsetX, magnification);
+    const projection = this.projection(size);
+    drawGrassStripes(ctx, projection);
+    drawGoalLine(ctx, projection);
     const lineX = this.frame.offsideLineX;
-    if (lineX !== null) drawOffsideLine(ctx, size, fieldOffsetX, magnification, lineX);
-    drawGoal(ctx, size, fieldOffsetX, magnification);
+    if (lineX !== null) drawOffsideLine(ctx, projection, lineX);
+    drawGoal(ctx, projection);
   }
 
   /** The piece at `index` in the frame's drawing order. */
   paintPiece(ctx: CanvasRenderingContext2D, size: CanvasSize, index: number): void {
-    const { camera, pieces, ballRadians } = this.frame;
-    const { fieldOffsetX, magnification } = camera;
+    const projection = this.projection(size);
+    const { pieces, ballRadians } = this.frame;
     const { part, x, y } = pieces[index]!;
     const look = pieceLooks[part];
-    drawSphereAndShadow(ctx, size, fieldOffsetX, magnification, look.color, look.label, x, y);
-    if (part === 'ballIndex') {
-      drawBallPattern(ctx, size, fieldOffsetX, magnification, x, y, ballRadians);
-    }
+    drawSphereAndShadow(ctx, projection, look.color, look.label, x, y);
+    if (part === 'ballIndex') drawBallPattern(ctx, projection, x, y, ballRadians);
   }
 
   /** What lies over the pieces: the margin bracket, then the overlay. */
   paintAbove(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
-    const { fieldOffsetX, magnification } = this.frame.camera;
+    const projection = this.projection(size);
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
-    if (bracket) drawMarginBracket(ctx, size, fieldOffsetX, magnification, bracket);
-    this.overlay?.draw(ctx, size, this.frame);
+    if (bracket) drawMarginBracket(ctx, projection, bracket);
+    this.overlay?.draw(ctx, projection, this.frame);
   }
 
   /** The box that holds everything `paintPiece` draws for the piece at `index`. */
   pieceBounds(size: CanvasSize, index: number): ScreenBox {
-    const { fieldOffsetX, magnification } = this.frame.camera;
     const { x, y } = this.frame.pieces[index]!;
-    return pieceBounds(size, fieldOffsetX, magnification, x, y);
+    return pieceBounds(this.projection(size), x, y);
   }
 
+  // Only tests read the next two: they pin the projection as the painter applies it.
   /** Screen x of the field point (x, y) under the frame's camera. */
   calcXPositionFromOffsetAndMagnification(size: CanvasSize, x: number, y: number): number {
-    const { fieldOffsetX, magnification } = this.frame.camera;
-    return projectX(fieldOffsetX, magnification, size.width, x, y);
+    return this.calcOffsetFromOffsetAndMagnification(size, x, y).x;
   }
 
   /** Screen point where the field point (x, y) lies on the ground. */
   calcOffsetFromOffsetAndMagnification(size: CanvasSize, x: number, y: number): ScreenPoint {
-    return { x: this.calcXPositionFromOffsetAndMagnification(size, x, y), y: size.height * y };
+    const { x: sx, y: sy } = this.projection(size).project(x, y, 0, projectedPoint());
+    return { x: sx, y: sy };
   }
 }

@@ -2,9 +2,9 @@
 // the forward, so that the eye sees the gap the margin line words. It runs just under the
 // forward's body, so that his label stays readable.
 import type { MarginBracket } from '../game/field_frame.ts';
+import { type FieldProjection, projectedPoint } from './field_projection.ts';
 import { WHITE } from './paint_colors.ts';
-import { bodyCentreY, bodyRadius } from './pieces.ts';
-import { type CanvasSize, projectX } from './projection.ts';
+import { placePiece } from './pieces.ts';
 
 /** Half a piece's shadow: the line is drawn at the goal-side edge of a piece on it. */
 const HALF_PIECE = 10;
@@ -12,43 +12,45 @@ const TICK = 5;
 /** From the body's lowest point to the bar: room for the tick above it. */
 const BELOW_BODY = 6;
 
+const from = projectedPoint();
+const to = projectedPoint();
+
 export function drawMarginBracket(
   ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
+  projection: FieldProjection,
   bracket: MarginBracket,
 ): void {
   const { lineX, forwardX, y } = bracket;
   // Both ends are goal-side edges, the line's and the forward's, so the drawn length is the
   // margin itself.
-  const from = projectX(fieldOffsetX, magnification, size.width, lineX - HALF_PIECE, y);
-  const to = projectX(fieldOffsetX, magnification, size.width, forwardX - HALF_PIECE, y);
-  const barY = bracketBarY(size, magnification, y);
+  const below = barBelowGround(projection, forwardX, y);
+  projection.project(lineX - HALF_PIECE, y, 0, from);
+  projection.project(forwardX - HALF_PIECE, y, 0, to);
   ctx.strokeStyle = WHITE;
   ctx.lineWidth = 2;
   ctx.lineCap = 'butt';
   ctx.beginPath();
-  ctx.moveTo(from, barY - TICK);
-  ctx.lineTo(from, barY + TICK);
-  ctx.moveTo(from, barY);
-  ctx.lineTo(to, barY);
-  ctx.moveTo(to, barY - TICK);
-  ctx.lineTo(to, barY + TICK);
+  ctx.moveTo(from.x, from.y + below - TICK);
+  ctx.lineTo(from.x, from.y + below + TICK);
+  ctx.moveTo(from.x, from.y + below);
+  ctx.lineTo(to.x, to.y + below);
+  ctx.moveTo(to.x, to.y + below - TICK);
+  ctx.lineTo(to.x, to.y + below + TICK);
   ctx.stroke();
 }
 
-/** Screen y of the bracket's bar for a forward at depth `y`. */
-export function bracketBarY(size: CanvasSize, magnification: number, y: number): number {
-  return bodyCentreY(size.height, magnification, y) + bodyRadius(magnification, y) + BELOW_BODY;
+/** How far under the ground point the bar runs: just under the forward's body. */
+function barBelowGround(projection: FieldProjection, forwardX: number, y: number): number {
+  const { ground, body, radius } = placePiece(projection, forwardX, y);
+  return body.y + radius + BELOW_BODY - ground.y;
 }
 
-/** From the top of the forward's body to the lowest point of the bracket's ticks. */
+/** Screen y from the top of the forward's body to the lowest point of the bracket's ticks. */
 export function forwardAndBracketSpan(
-  size: CanvasSize,
-  magnification: number,
-  y: number,
+  projection: FieldProjection,
+  bracket: MarginBracket,
 ): { top: number; bottom: number } {
-  const top = bodyCentreY(size.height, magnification, y) - bodyRadius(magnification, y);
-  return { top, bottom: bracketBarY(size, magnification, y) + TICK };
+  const { ground, body, radius } = placePiece(projection, bracket.forwardX, bracket.y);
+  const top = body.y - radius;
+  return { top, bottom: ground.y + barBelowGround(projection, bracket.forwardX, bracket.y) + TICK };
 }

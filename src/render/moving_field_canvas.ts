@@ -7,7 +7,7 @@
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
 import { FieldCanvas, fillPitchColour } from './field_canvas.ts';
 import type { FieldPainter } from './field_painter.ts';
-import type { CanvasSize } from './projection.ts';
+import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
 interface PaintedScene {
@@ -17,8 +17,8 @@ interface PaintedScene {
   height: number;
   pixelWidth: number;
   pixelHeight: number;
-  fieldOffsetX: number;
-  magnification: number;
+  /** The projection it was painted through: the camera and the canvas it shows. */
+  projection: FieldProjection;
   offsideLineX: number | null;
   hasBracket: boolean;
 }
@@ -132,7 +132,7 @@ export class MovingFieldCanvas extends FieldCanvas {
   }
 
   private sceneOf(painter: FieldPainter): PaintedScene {
-    const { camera, offsideLineX, marginBracket } = painter.frame;
+    const { offsideLineX, marginBracket } = painter.frame;
     return {
       painter,
       overlay: painter.overlay,
@@ -140,8 +140,7 @@ export class MovingFieldCanvas extends FieldCanvas {
       height: this.size.height,
       pixelWidth: this.canvas.width,
       pixelHeight: this.canvas.height,
-      fieldOffsetX: camera.fieldOffsetX,
-      magnification: camera.magnification,
+      projection: painter.projection(this.size),
       offsideLineX,
       hasBracket: marginBracket !== null,
     };
@@ -156,7 +155,7 @@ export class MovingFieldCanvas extends FieldCanvas {
     for (let i = 0; i < painter.frame.pieces.length; i++) {
       items.push({ box: toPixelBox(painter.pieceBounds(size, i), sx, sy), piece: i, mark: false });
     }
-    for (const box of painter.overlay?.bounds(painter.frame, size) ?? []) {
+    for (const box of painter.overlay?.bounds(painter.frame, painter.projection(size)) ?? []) {
       items.push({ box: toPixelBox(box, sx, sy), piece: -1, mark: true });
     }
     return items;
@@ -171,8 +170,7 @@ function sameScene(a: PaintedScene, b: PaintedScene): boolean {
     a.height === b.height &&
     a.pixelWidth === b.pixelWidth &&
     a.pixelHeight === b.pixelHeight &&
-    a.fieldOffsetX === b.fieldOffsetX &&
-    a.magnification === b.magnification &&
+    a.projection.sameView(b.projection) &&
     a.offsideLineX === b.offsideLineX &&
     a.hasBracket === b.hasBracket
   );

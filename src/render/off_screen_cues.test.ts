@@ -2,9 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
 import type { FieldPainter } from './field_painter.ts';
 import { offScreenCueBounds, offScreenCues, placeOffScreenCues } from './off_screen_cues.ts';
-import { bodyCentreY } from './pieces.ts';
+import { projectionFor } from './projections.ts';
 import { drawingExtent, RecordingContext } from './recording_context.ts';
 import { placePieces, testFrame } from './test_scene.ts';
+
+/** Screen y of a body's centre in the side view: it floats higher above its shadow the nearer. */
+const bodyCentreY = (height: number, magnification: number, y: number) =>
+  height * y - 0.7 * (magnification - 1) * (1 + 12 * y);
 
 // A phone in portrait, the camera as a round starts it (magnification 3).
 const SIZE = { width: 390, height: 844 } as const;
@@ -143,7 +147,7 @@ describe('their bounds', () => {
     const boxes = offScreenCueBounds(frame, SIZE);
     expect(boxes).toHaveLength(placeOffScreenCues(frame, SIZE).length);
     const ctx = new RecordingContext();
-    offScreenCues.draw(ctx.asContext(), SIZE, frame);
+    offScreenCues.draw(ctx.asContext(), projectionFor(frame.camera, SIZE), frame);
     for (const drawing of ctx.drawings) {
       const extent = drawingExtent(drawing);
       const holder = boxes.find(

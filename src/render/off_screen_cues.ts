@@ -4,10 +4,17 @@
 // are worked out from each frame, and they keep inside the frame's control insets.
 import type { FieldFrame } from '../game/field_frame.ts';
 import type { FieldOverlay } from './field_painter.ts';
+import {
+  type CanvasSize,
+  type FieldProjection,
+  projectedPoint,
+  type ScreenBox,
+} from './field_projection.ts';
+import { GOAL_POST_DEPTHS, NET_FOOT_DEPTH } from './goal_geometry.ts';
 import { WHITE } from './paint_colors.ts';
 import { type PieceLook, pieceLooks } from './piece_looks.ts';
-import { bodyCentreY } from './pieces.ts';
-import { type CanvasSize, depthScale, projectX, type ScreenBox } from './projection.ts';
+import { placePiece } from './pieces.ts';
+import { projectionFor } from './projections.ts';
 
 /** The pieces that get a chevron when off the screen: the attackers and the defenders. */
 const cuedParts = ['fwIndex', 'dfIndex', 'fw2Index', 'df2Index'] as const;
@@ -23,10 +30,6 @@ export interface OffScreenCue {
   readonly y: number;
 }
 
-// The goal as the pitch draws it: posts at depths 0.3 and 0.7, the net 50 units deep behind.
-const GOAL_DEPTHS = [0.3, 0.7] as const;
-const NET_DEPTH = 50;
-
 // A cue is 28 px wide and stands 2 px in from the edge: clear of the answer buttons, which
 // keep 35 px from it.
 const CUE_WIDTH = 28;
@@ -38,11 +41,14 @@ const CUE_GAP = 2;
 const CUE_BACKING = 'rgba(0,0,0,0.55)';
 
 /** The cues this frame calls for, goal first. */
-export function placeOffScreenCues(frame: FieldFrame, size: CanvasSize): OffScreenCue[] {
+export function placeOffScreenCues(
+  frame: FieldFrame,
+  size: CanvasSize,
+  projection: FieldProjection = projectionFor(frame.camera, size),
+): OffScreenCue[] {
   const cues: OffScreenCue[] = [];
-  const goalSide = offScreenSideOfGoal(frame, size);
+  const goalSide = offScreenSideOfGoal(projection);
   if (goalSide) cues.push({ kind: 'goal', side: goalSide, y: size.height / 2 });
-  const { fieldOffsetX, magnification } = frame.camera;
   const { top, bottom } = frame.controlInsets;
   const lowest = top + CHEVRON_HALF_HEIGHT;
   const highest = size.height - bottom - CHEVRON_HALF_HEIGHT;
@@ -51,11 +57,10 @@ export function placeOffScreenCues(frame: FieldFrame, size: CanvasSize): OffScre
   for (const kind of cuedParts) {
     const piece = frame.piece[kind];
     if (!piece) continue;
-    const { x, y } = piece;
-    const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
-    if (screenX >= 0 && screenX <= size.width) continue;
-    const side = screenX < 0 ? 'left' : 'right';
-    let cueY = within(bodyCentreY(size.height, magnification, y));
+    const { body } = placePiece(projection, piece.x, piece.y);
+    if (body.x >= 0 && body.x <= size.width) continue;
+    const side = body.x < 0 ? 'left' : 'right';
+    let cueY = within(body.y);
     // A chevron beside the goal marker steps above or below it.
     const clearOfGoal = GOAL_HALF_HEIGHT + CHEVRON_HALF_HEIGHT + CUE_GAP;
     if (goalSide === side && Math.abs(cueY - size.height / 2) < clearOfGoal) {
@@ -79,16 +84,20 @@ export function placeOffScreenCues(frame: FieldFrame, size: CanvasSize): OffScre
   return cues;
 }
 
-function offScreenSideOfGoal(frame: FieldFrame, size: CanvasSize): 'left' | 'right' | undefined {
-  const { fieldOffsetX, magnification } = frame.camera;
+const goalPoint = projectedPoint();
+
+/** The side of the screen the goal lies beyond, from its posts' feet and its net's back. */
+function offScreenSideOfGoal(projection: FieldProjection): 'left' | 'right' | undefined {
   let leftmost = Number.POSITIVE_INFINITY;
   let rightmost = Number.NEGATIVE_INFINITY;
-  for (const depth of GOAL_DEPTHS) {
-    const post = projectX(fieldOffsetX, magnification, size.width, 0, depth);
-    leftmost = Math.min(leftmost, post);
-    rightmost = Math.max(rightmost, post + NET_DEPTH * depthScale(magnification, depth));
+  for (const depth of GOAL_POST_DEPTHS) {
+    for (const x of [0, -NET_FOOT_DEPTH]) {
+      const screenX = projection.project(x, depth, 0, goalPoint).x;
+      leftmost = Math.min(leftmost, screenX);
+      rightmost = Math.max(rightmost, screenX);
+    }
   }
-  if (leftmost > size.width) return 'right';
+  if (leftmost > projection.size.width) return 'right';
   if (rightmost < 0) return 'left';
   return undefined;
 }
@@ -96,10 +105,11 @@ function offScreenSideOfGoal(frame: FieldFrame, size: CanvasSize): 'left' | 'rig
 /** Draws the cues of `frame` over everything else on the field. */
 export function drawOffScreenCues(
   ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
+  projection: FieldProjection,
   frame: FieldFrame,
 ): void {
-  const cues = placeOffScreenCues(frame, size);
+  const { size } = projection;
+  const cues = placeOffScreenCues(frame, size, projection);
   for (let i = 0; i < cues.length; i++) {
     const cue = cues[i]!;
     const inset = cue.side === 'left' ? frame.controlInsets.left : frame.controlInsets.right;
@@ -116,8 +126,12 @@ export function drawOffScreenCues(
 const CUE_BLEED = 2;
 
 /** The boxes that hold the cues of `frame`: each cue's backing, and a little more. */
-export function offScreenCueBounds(frame: FieldFrame, size: CanvasSize): ScreenBox[] {
-  return placeOffScreenCues(frame, size).map((cue) => {
+export function offScreenCueBounds(
+  frame: FieldFrame,
+  size: CanvasSize,
+  projection: FieldProjection = projectionFor(frame.camera, size),
+): ScreenBox[] {
+  return placeOffScreenCues(frame, size, projection).map((cue) => {
     const inset = cue.side === 'left' ? frame.controlInsets.left : frame.controlInsets.right;
     const outer = cue.side === 'left' ? inset + EDGE_GAP : size.width - inset - EDGE_GAP;
     const half = cue.kind === 'goal' ? GOAL_HALF_HEIGHT : CHEVRON_HALF_HEIGHT;
@@ -132,7 +146,10 @@ export function offScreenCueBounds(frame: FieldFrame, size: CanvasSize): ScreenB
 }
 
 /** The cues as the painter's overlay. */
-export const offScreenCues: FieldOverlay = { draw: drawOffScreenCues, bounds: offScreenCueBounds };
+export const offScreenCues: FieldOverlay = {
+  draw: drawOffScreenCues,
+  bounds: (frame, projection) => offScreenCueBounds(frame, projection.size, projection),
+};
 
 function drawBacking(
   ctx: CanvasRenderingContext2D,

@@ -1,8 +1,13 @@
 // A piece is a round body floating above its shadow, with a short white label; the ball
 // instead carries a football pattern that turns with its spin.
 
+import {
+  type FieldProjection,
+  type ProjectedPoint,
+  projectedPoint,
+  type ScreenBox,
+} from './field_projection.ts';
 import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
-import { type CanvasSize, depthScale, projectX, type ScreenBox } from './projection.ts';
 
 const FULL_TURN = 2 * Math.PI;
 const FIFTH_TURN = 1.2566370614359172; // 2π ÷ 5
@@ -15,78 +20,69 @@ const EIGHTH_TURN = 0.7853981633974483; // π ÷ 4
 const LABEL_FONT_SIZE = 16;
 const LABEL_FONT = `${LABEL_FONT_SIZE}px sans-serif`;
 
-/** Radius of a body at depth y. */
-export function bodyRadius(magnification: number, y: number): number {
-  return 10 * depthScale(magnification, y);
+/** How high a body floats above its shadow at depth y, in field units: higher the nearer. */
+function bodyLift(y: number): number {
+  return 0.7 * (1 + 12 * y);
 }
 
-/** Screen y of a body's centre: it floats higher above its shadow the nearer it is. */
-export function bodyCentreY(height: number, magnification: number, y: number): number {
-  return height * y - 0.7 * (magnification - 1) * (1 + 12 * y);
+/** A piece at the field point (x, y): its shadow on the ground and its body above it. */
+export interface PiecePlace {
+  readonly ground: ProjectedPoint;
+  readonly body: ProjectedPoint;
+  readonly radius: number;
 }
 
-/** How flat the shadow of a body of `radius` lies: the stronger the perspective, the flatter. */
-function shadowRadiusY(radius: number, magnification: number): number {
-  return radius / (0.9 + magnification / 10);
+const place = { ground: projectedPoint(), body: projectedPoint(), radius: 0 };
+
+/** Where a piece at (x, y) is drawn; the object is refilled by the next call. */
+export function placePiece(projection: FieldProjection, x: number, y: number): PiecePlace {
+  projection.project(x, y, 0, place.ground);
+  projection.project(x, y, bodyLift(y), place.body);
+  place.radius = 10 * place.ground.scale;
+  return place;
+}
+
+/** Screen y of the body's centre of a piece at (x, y). */
+export function bodyCentreY(projection: FieldProjection, x: number, y: number): number {
+  return placePiece(projection, x, y).body.y;
 }
 
 // Room around a piece's outline for the ball's rim stroke and for anti-aliasing.
 const PIECE_BLEED = 2;
 
 /** The box that holds a piece's body, label, ball pattern and shadow. */
-export function pieceBounds(
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
-  x: number,
-  y: number,
-): ScreenBox {
-  const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
-  const radius = bodyRadius(magnification, y);
-  const centreY = bodyCentreY(size.height, magnification, y);
-  const groundY = size.height * y;
-  const shadowY = shadowRadiusY(radius, magnification);
+export function pieceBounds(projection: FieldProjection, x: number, y: number): ScreenBox {
+  const { ground, body, radius } = placePiece(projection, x, y);
+  const shadowY = radius / ground.squash;
   return {
-    left: screenX - radius - PIECE_BLEED,
-    top: Math.min(centreY - radius, groundY - shadowY) - PIECE_BLEED,
-    right: screenX + radius + PIECE_BLEED,
-    bottom: Math.max(centreY + radius, groundY + shadowY) + PIECE_BLEED,
+    left: ground.x - radius - PIECE_BLEED,
+    top: Math.min(body.y - radius, ground.y - shadowY) - PIECE_BLEED,
+    right: ground.x + radius + PIECE_BLEED,
+    bottom: Math.max(body.y + radius, ground.y + shadowY) + PIECE_BLEED,
   };
 }
 
 export function drawSphereAndShadow(
   ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
+  projection: FieldProjection,
   color: string,
   label: string,
   x: number,
   y: number,
 ): void {
-  const screenX = projectX(fieldOffsetX, magnification, size.width, x, y);
-  const radius = bodyRadius(magnification, y);
+  const { ground, body, radius } = placePiece(projection, x, y);
   ctx.fillStyle = SHADOW_BLACK;
   ctx.beginPath();
-  ctx.ellipse(
-    screenX,
-    size.height * y,
-    radius,
-    shadowRadiusY(radius, magnification),
-    0,
-    0,
-    FULL_TURN,
-  );
+  ctx.ellipse(ground.x, ground.y, radius, radius / ground.squash, 0, 0, FULL_TURN);
   ctx.fill();
 
-  const centreY = bodyCentreY(size.height, magnification, y);
   ctx.fillStyle = color;
   ctx.beginPath();
-  ctx.arc(screenX, centreY, radius, 0, FULL_TURN);
+  ctx.arc(body.x, body.y, radius, 0, FULL_TURN);
   ctx.fill();
   if (label === '') return;
 
-  drawLabel(ctx, label, screenX, centreY, labelSize(radius));
+  drawLabel(ctx, label, body.x, body.y, labelSize(radius));
 }
 
 /**
@@ -121,16 +117,14 @@ function drawLabel(
 
 export function drawBallPattern(
   ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
+  projection: FieldProjection,
   x: number,
   y: number,
   ballRadians: number,
 ): void {
-  const cx = projectX(fieldOffsetX, magnification, size.width, x, y);
-  const cy = bodyCentreY(size.height, magnification, y);
-  const radius = bodyRadius(magnification, y);
+  const { body, radius } = placePiece(projection, x, y);
+  const cx = body.x;
+  const cy = body.y;
 
   ctx.strokeStyle = BLACK;
   ctx.lineWidth = 1;

@@ -1,58 +1,54 @@
 // The pitch under the pieces: grass stripes, goal line, offside line and goal, each drawn
 // with the full settings it needs so that no step depends on what the previous one left.
+import { type FieldProjection, projectedPoint } from './field_projection.ts';
+import {
+  GOAL_POST_DEPTHS,
+  GOAL_POST_HEIGHTS,
+  NET_FOOT_DEPTH,
+  NET_TOP_DEPTH,
+} from './goal_geometry.ts';
 import { GREEN_500, LIGHT_GREEN_500, NET_WHITE, WHITE, YELLOW_500 } from './paint_colors.ts';
-import { type CanvasSize, depthScale, projectX, stripePhase } from './projection.ts';
 
-const STRIPE_COUNT = 6;
+const far = projectedPoint();
+const near = projectedPoint();
 
-export function drawGrassStripes(
-  ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
-): void {
-  const { width, height } = size;
-  const half = width / 2;
-  const stripeWidth = width / 4;
-  const start = -half - stripePhase(fieldOffsetX, width);
-  for (let k = 0; k < STRIPE_COUNT; k++) {
-    const left = start + k * stripeWidth;
-    const right = start + (k + 1) * stripeWidth;
+export function drawGrassStripes(ctx: CanvasRenderingContext2D, projection: FieldProjection): void {
+  const edges = projection.stripeEdges();
+  for (let k = 0; k + 1 < edges.length; k++) {
     ctx.beginPath();
-    ctx.moveTo(left + half, 0);
-    ctx.lineTo(left * magnification + half, height);
-    ctx.lineTo(right * magnification + half, height);
-    ctx.lineTo(right + half, 0);
+    projection.project(edges[k]!, 0, 0, far);
+    projection.project(edges[k]!, 1, 0, near);
+    ctx.moveTo(far.x, far.y);
+    ctx.lineTo(near.x, near.y);
+    projection.project(edges[k + 1]!, 1, 0, near);
+    projection.project(edges[k + 1]!, 0, 0, far);
+    ctx.lineTo(near.x, near.y);
+    ctx.lineTo(far.x, far.y);
     ctx.closePath();
     ctx.fillStyle = k % 2 === 0 ? GREEN_500 : LIGHT_GREEN_500;
     ctx.fill();
   }
 }
 
-/** A line of constant field x across the whole depth; `d` is fieldOffsetX minus that x. */
+/** A line of constant field x across the whole depth. */
 function strokeDepthLine(
   ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  d: number,
-  magnification: number,
+  projection: FieldProjection,
+  x: number,
 ): void {
-  const half = size.width / 2;
+  projection.project(x, 0, 0, far);
+  projection.project(x, 1, 0, near);
   ctx.beginPath();
-  ctx.moveTo(d + half, 0);
-  ctx.lineTo(d * magnification + half, size.height);
+  ctx.moveTo(far.x, far.y);
+  ctx.lineTo(near.x, near.y);
   ctx.stroke();
 }
 
-export function drawGoalLine(
-  ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
-): void {
+export function drawGoalLine(ctx: CanvasRenderingContext2D, projection: FieldProjection): void {
   ctx.strokeStyle = WHITE;
   ctx.lineWidth = 5;
   ctx.lineCap = 'round';
-  strokeDepthLine(ctx, size, fieldOffsetX, magnification);
+  strokeDepthLine(ctx, projection, 0);
 }
 
 /**
@@ -61,42 +57,39 @@ export function drawGoalLine(
  */
 export function drawOffsideLine(
   ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
+  projection: FieldProjection,
   lineX: number,
 ): void {
   ctx.strokeStyle = YELLOW_500;
   ctx.lineWidth = 1;
   ctx.lineCap = 'round';
-  strokeDepthLine(ctx, size, fieldOffsetX - lineX + 10, magnification);
+  strokeDepthLine(ctx, projection, lineX - 10);
 }
 
 // Screen x and y of the goal's points 1 to 8 at [2(n − 1)] and [2(n − 1) + 1], refilled by
-// every paint: 1–4 belong to the far post (depth 0.3), 5–8 to the near post (depth 0.7).
+// every paint: 1–4 belong to the far post, 5–8 to the near post.
 const goal = new Float64Array(16);
+const corner = projectedPoint();
 
-function placeGoalPost(
-  first: number,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
-  depth: number,
-  postHeight: number,
-): void {
-  const x = projectX(fieldOffsetX, magnification, size.width, 0, depth);
-  const scale = depthScale(magnification, depth);
-  const ground = depth * size.height;
-  const top = ground - postHeight * (magnification - 1);
-  const i = (first - 1) * 2;
-  goal[i] = x; // foot of the post
-  goal[i + 1] = ground;
-  goal[i + 2] = x; // top of the post
-  goal[i + 3] = top;
-  goal[i + 4] = x + 28 * scale; // upper back corner
-  goal[i + 5] = top;
-  goal[i + 6] = x + 50 * scale; // lower back corner
-  goal[i + 7] = ground;
+function placeGoalPoint(
+  point: number,
+  projection: FieldProjection,
+  x: number,
+  y: number,
+  h: number,
+) {
+  projection.project(x, y, h, corner);
+  goal[(point - 1) * 2] = corner.x;
+  goal[(point - 1) * 2 + 1] = corner.y;
+}
+
+function placeGoalPost(first: number, projection: FieldProjection, post: 0 | 1): void {
+  const depth = GOAL_POST_DEPTHS[post];
+  const height = GOAL_POST_HEIGHTS[post];
+  placeGoalPoint(first, projection, 0, depth, 0); // foot of the post
+  placeGoalPoint(first + 1, projection, 0, depth, height); // top of the post
+  placeGoalPoint(first + 2, projection, -NET_TOP_DEPTH, depth, height); // upper back corner
+  placeGoalPoint(first + 3, projection, -NET_FOOT_DEPTH, depth, 0); // lower back corner
 }
 
 function moveToGoalPoint(ctx: CanvasRenderingContext2D, point: number): void {
@@ -155,15 +148,10 @@ function drawGoalFrame(ctx: CanvasRenderingContext2D): void {
   strokeGoalBar(ctx, 7, 8); // near back edge
 }
 
-/** The goal between depths 0.3 and 0.7 behind the goal line; its posts grow with the perspective. */
-export function drawGoal(
-  ctx: CanvasRenderingContext2D,
-  size: CanvasSize,
-  fieldOffsetX: number,
-  magnification: number,
-): void {
-  placeGoalPost(1, size, fieldOffsetX, magnification, 0.3, 45);
-  placeGoalPost(5, size, fieldOffsetX, magnification, 0.7, 64.5);
+/** The goal behind the goal line, as goal_geometry.ts measures it. */
+export function drawGoal(ctx: CanvasRenderingContext2D, projection: FieldProjection): void {
+  placeGoalPost(1, projection, 0);
+  placeGoalPost(5, projection, 1);
   drawGoalNet(ctx);
   drawGoalFrame(ctx);
 }

@@ -103,6 +103,7 @@ test('the waiting round shows both grass greens and, panned into view, the white
     .poll(() =>
       canvas.evaluate(
         (el: HTMLCanvasElement, cap) =>
+          // A canvas not laid out yet has no size, and a store of none matches it.
           el.clientWidth > 0 &&
           el.width === Math.round(el.clientWidth * Math.min(devicePixelRatio, cap)),
         MAX_PIXEL_RATIO,

@@ -1,10 +1,10 @@
 // Progress in close calls: the smoothed gap at the end of each day it was played, on a
 // logarithmic scale (each step of the staircase is the same height wherever it is). The per
 // cent right is held near 85 % there by design, so the gap is the measure.
-import { useId } from 'preact/hooks';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatShort } from '../../l10n/number_format.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
+import { ChartFigure, GridLine } from './chart_figure.tsx';
 
 const WIDTH = 360;
 const HEIGHT = 150;
@@ -50,7 +50,6 @@ const dayNumber = (day: string) => {
 };
 
 export function GapChart({ days, texts, language, rtl }: GapChartProps) {
-  const titleId = useId();
   const shown = Object.entries(days)
     .filter(([day]) => /^\d{4}-\d\d-\d\d$/.test(day))
     .sort(([a], [b]) => (a < b ? -1 : 1))
@@ -74,62 +73,44 @@ export function GapChart({ days, texts, language, rtl }: GapChartProps) {
   const m = (metres: number) => formatShort(language, metres, 2);
   const points = shown.map(([day, gap]) => [xOf(day), yOf(gap)] as const);
   return (
-    <figure class="gap-chart">
-      <figcaption id={titleId} class="margin-chart__title">
-        {texts.progress_title}
-      </figcaption>
-      <svg
-        class="gap-chart__svg"
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        role="img"
-        aria-labelledby={titleId}
-        aria-describedby={`${titleId}-text`}
-      >
-        <title>{texts.progress_title}</title>
-        {GRID.map((metres) => (
-          <g key={metres}>
-            <line
-              x1={x(AXIS)}
-              x2={x(WIDTH - 4)}
-              y1={yOf(metres)}
-              y2={yOf(metres)}
-              class="margin-chart__grid"
-            />
-            <text
-              x={x(AXIS - 4)}
-              y={yOf(metres) + 4}
-              text-anchor="end"
-              direction={rtl ? 'rtl' : 'ltr'}
-              class="margin-chart__axis"
-            >
-              {texts.metres_value(m(metres))}
-            </text>
-          </g>
-        ))}
-        <polyline
-          points={points.map(([px, py]) => `${px},${py}`).join(' ')}
-          class="gap-chart__line"
+    <ChartFigure
+      name="gap-chart"
+      title={texts.progress_title}
+      description={shown
+        .map(([day, gap]) => texts.progress_point(dayLabel(language, day), m(gap)))
+        .join('; ')}
+      width={WIDTH}
+      height={HEIGHT}
+    >
+      {GRID.map((metres) => (
+        <GridLine
+          key={metres}
+          y={yOf(metres)}
+          from={x(AXIS)}
+          to={x(WIDTH - 4)}
+          labelX={x(AXIS - 4)}
+          label={texts.metres_value(m(metres))}
+          rtl={rtl}
         />
-        {points.map(([px, py], i) => (
-          <circle key={shown[i]![0]} cx={px} cy={py} r={3} class="gap-chart__point" />
-        ))}
-        {[...new Set([shown[0]![0], shown[shown.length - 1]![0]])].map((day) => (
-          <text
-            key={day}
-            x={Math.min(Math.max(xOf(day), AXIS + 30), WIDTH - 30)}
-            y={PLOT_BOTTOM + 18}
-            text-anchor="middle"
-            class="margin-chart__band"
-          >
-            {dayLabel(language, day)}
-          </text>
-        ))}
-      </svg>
-      <p id={`${titleId}-text`} class="margin-chart__text">
-        {shown
-          .map(([day, gap]) => texts.progress_point(dayLabel(language, day), m(gap)))
-          .join('; ')}
-      </p>
-    </figure>
+      ))}
+      <polyline
+        points={points.map(([px, py]) => `${px},${py}`).join(' ')}
+        class="gap-chart__line"
+      />
+      {points.map(([px, py], i) => (
+        <circle key={shown[i]![0]} cx={px} cy={py} r={3} class="gap-chart__point" />
+      ))}
+      {[...new Set([shown[0]![0], shown[shown.length - 1]![0]])].map((day) => (
+        <text
+          key={day}
+          x={Math.min(Math.max(xOf(day), AXIS + 30), WIDTH - 30)}
+          y={PLOT_BOTTOM + 18}
+          text-anchor="middle"
+          class="margin-chart__band"
+        >
+          {dayLabel(language, day)}
+        </text>
+      ))}
+    </ChartFigure>
   );
 }

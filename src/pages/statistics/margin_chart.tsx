@@ -1,11 +1,11 @@
 // Per cent right by how close the call was: one group of two bars (onside, offside) for each
 // band of |margin|, the count of rounds under each bar. Mirrored in right-to-left languages so
 // that the bands read from the closest call outwards either way.
-import { useId } from 'preact/hooks';
 import { flooredPercent, type MarginBand, type Tally } from '../../game/round_statistics.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatPercent, formatShort } from '../../l10n/number_format.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
+import { ChartFigure, GridLine } from './chart_figure.tsx';
 
 const WIDTH = 360;
 const HEIGHT = 250;
@@ -75,7 +75,6 @@ function wrapLabel(label: string): string[] {
 }
 
 export function MarginChart({ bands, texts, language, rtl }: MarginChartProps) {
-  const titleId = useId();
   const plotHeight = PLOT_BOTTOM - TOP;
   const groupWidth = (WIDTH - AXIS - 8) / bands.length;
   // Positions are laid out left to right and mirrored as a whole for right-to-left text.
@@ -103,68 +102,53 @@ export function MarginChart({ bands, texts, language, rtl }: MarginChartProps) {
     );
   };
   return (
-    <figure class="margin-chart">
-      <figcaption id={titleId} class="margin-chart__title">
-        {texts.chart_title}
-      </figcaption>
-      <svg
-        class="margin-chart__svg"
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        role="img"
-        aria-labelledby={titleId}
-        aria-describedby={`${titleId}-text`}
+    <ChartFigure
+      name="margin-chart"
+      title={texts.chart_title}
+      description={chartDescription(bands, texts, language)}
+      width={WIDTH}
+      height={HEIGHT}
+    >
+      {[0, 50, 100].map((p) => (
+        <GridLine
+          key={p}
+          y={PLOT_BOTTOM - (p / 100) * plotHeight}
+          from={x(AXIS)}
+          to={x(WIDTH - 4)}
+          labelX={x(AXIS - 4)}
+          label={formatPercent(language, p)}
+          rtl={rtl}
+        />
+      ))}
+      {bands.map((band, i) => {
+        const left = AXIS + 4 + i * groupWidth + (groupWidth - 2 * BAR - BAR_GAP) / 2;
+        const lines = wrapLabel(bandLabel(band, texts, language));
+        const centre = x(AXIS + 4 + (i + 0.5) * groupWidth);
+        return (
+          <g key={band.from}>
+            {bars(band.onside, left, ONSIDE_COLOUR, 'onside')}
+            {bars(band.offside, left + BAR + BAR_GAP, OFFSIDE_COLOUR, 'offside')}
+            <text x={centre} y={PLOT_BOTTOM + 34} text-anchor="middle" class="margin-chart__band">
+              {lines.map((line, n) => (
+                <tspan key={line} x={centre} dy={n === 0 ? 0 : 14}>
+                  {line}
+                </tspan>
+              ))}
+            </text>
+          </g>
+        );
+      })}
+      <text
+        x={x(AXIS - 4)}
+        y={PLOT_BOTTOM + 14}
+        text-anchor="end"
+        direction={rtl ? 'rtl' : 'ltr'}
+        class="margin-chart__axis"
       >
-        <title>{texts.chart_title}</title>
-        {[0, 50, 100].map((p) => {
-          const y = PLOT_BOTTOM - (p / 100) * plotHeight;
-          return (
-            <g key={p}>
-              <line x1={x(AXIS)} x2={x(WIDTH - 4)} y1={y} y2={y} class="margin-chart__grid" />
-              <text
-                x={x(AXIS - 4)}
-                y={y + 4}
-                text-anchor="end"
-                direction={rtl ? 'rtl' : 'ltr'}
-                class="margin-chart__axis"
-              >
-                {formatPercent(language, p)}
-              </text>
-            </g>
-          );
-        })}
-        {bands.map((band, i) => {
-          const left = AXIS + 4 + i * groupWidth + (groupWidth - 2 * BAR - BAR_GAP) / 2;
-          const lines = wrapLabel(bandLabel(band, texts, language));
-          const centre = x(AXIS + 4 + (i + 0.5) * groupWidth);
-          return (
-            <g key={band.from}>
-              {bars(band.onside, left, ONSIDE_COLOUR, 'onside')}
-              {bars(band.offside, left + BAR + BAR_GAP, OFFSIDE_COLOUR, 'offside')}
-              <text x={centre} y={PLOT_BOTTOM + 34} text-anchor="middle" class="margin-chart__band">
-                {lines.map((line, n) => (
-                  <tspan key={line} x={centre} dy={n === 0 ? 0 : 14}>
-                    {line}
-                  </tspan>
-                ))}
-              </text>
-            </g>
-          );
-        })}
-        <text
-          x={x(AXIS - 4)}
-          y={PLOT_BOTTOM + 14}
-          text-anchor="end"
-          direction={rtl ? 'rtl' : 'ltr'}
-          class="margin-chart__axis"
-        >
-          {texts.rounds_axis}
-        </text>
-        <Legend texts={texts} x={x} />
-      </svg>
-      <p id={`${titleId}-text`} class="margin-chart__text">
-        {chartDescription(bands, texts, language)}
-      </p>
-    </figure>
+        {texts.rounds_axis}
+      </text>
+      <Legend texts={texts} x={x} />
+    </ChartFigure>
   );
 }
 

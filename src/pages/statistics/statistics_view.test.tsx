@@ -220,7 +220,7 @@ describe('StatisticsView', () => {
     expect(readRecords).not.toHaveBeenCalled();
   });
 
-  it('says so when the chosen mode has no rounds yet, and opens on close calls in practice', async () => {
+  it("opens on the drill's mode, or on one with rounds, and says when a mode has none", async () => {
     render(
       <LocalizationsContext.Provider value={localizationsFor('en')}>
         <StatisticsView
@@ -232,8 +232,11 @@ describe('StatisticsView', () => {
         />
       </LocalizationsContext.Provider>,
     );
-    const tab = await screen.findByRole('tab', { name: 'Close calls' });
-    expect(tab.getAttribute('aria-selected')).toBe('true');
+    // Practice is on, but every round so far is classic.
+    expect(
+      (await screen.findByRole('tab', { name: 'Classic' })).getAttribute('aria-selected'),
+    ).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Close calls' }));
     expect(screen.getByText('No rounds here yet: play some in this mode.')).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
   });

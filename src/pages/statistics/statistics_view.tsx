@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'preact';
 import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import { allRoundStatistics, recentRoundStatistics } from '../../game/round_statistics.ts';
@@ -5,6 +6,7 @@ import {
   ALL_MODES,
   emptyRoundsSummary,
   type RoundsSummary,
+  roundsIn,
   summarizeRounds,
   summaryViews,
 } from '../../game/rounds_summary.ts';
@@ -37,6 +39,21 @@ export interface StatisticsViewProps {
   loadTexts?: StatisticsTextsLoader;
   download?: DownloadFile;
   now?: () => Date;
+  /** Parts the app adds after the practice switch, shown with or without rounds. */
+  extras?: readonly StatisticsExtra[];
+}
+
+export interface StatisticsExtraProps {
+  /** Undefined while the summary is read. */
+  summary: RoundsSummary | undefined;
+  language: SupportedLanguage;
+  rtl: boolean;
+}
+
+export interface StatisticsExtra {
+  /** Unique on the page. */
+  readonly key: string;
+  readonly View: FunctionComponent<StatisticsExtraProps>;
 }
 
 /** The player's rounds: how often right, which errors, which way they lean, and practice. */
@@ -57,6 +74,9 @@ export function StatisticsView(props: StatisticsViewProps) {
         {texts && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
+            {props.extras?.map(({ key, View }) => (
+              <View key={key} summary={summary} language={language} rtl={direction === 'rtl'} />
+            ))}
             {summary && (
               <Rounds
                 {...props}
@@ -119,7 +139,13 @@ function Rounds({
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
   const views = useMemo(() => summaryViews(summary), [summary]);
-  const [chosen, choose] = useState(practiceOn ? 'close-calls' : 'classic');
+  // The drill's mode first; when it has no rounds yet, the first view that has some.
+  const [chosen, choose] = useState(() => {
+    const drill = views.find((v) => v.key === (practiceOn ? 'close-calls' : 'classic'));
+    return drill && roundsIn(drill.summary) > 0
+      ? drill.key
+      : (views.find((v) => roundsIn(v.summary) > 0) ?? views[0]!).key;
+  });
   const selected = views.find((v) => v.key === chosen) ?? views[0]!;
   const view = useMemo(
     () => ({
@@ -131,7 +157,7 @@ function Rounds({
   );
   const panelId = useId();
   const total = views.find((v) => v.key === ALL_MODES);
-  if (total && allRoundStatistics(total.summary).rounds === 0) {
+  if (total && roundsIn(total.summary) === 0) {
     return (
       <section class="statistics-empty">
         <h2 class="statistics-empty__title">{texts.empty_title}</h2>

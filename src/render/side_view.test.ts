@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stripePhase } from './projection.ts';
+import { stripePhase } from './side_view.ts';
 import { SIZE, testFrame } from './test_scene.ts';
 
 describe('stripe phase', () => {
