@@ -4,7 +4,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
+import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
 import { Icon } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
@@ -213,5 +215,17 @@ export function AnswerOverlay(props: {
         <img src={FLAG_PICTURE} alt="" width={100} height={100} draggable={false} />
       </button>
     </div>
+  );
+}
+
+/** What starts the first round, as the first screen says it; the style sheet shows the variant
+ * for the screen's input. */
+export function StartHint(props: { language: SupportedLanguage }) {
+  const labels = firstScreenLabels[props.language];
+  return (
+    <p class="drill-hint" lang={props.language} dir={textDirection(props.language)}>
+      <span class="drill-hint__touch">{labels.start_hint}</span>
+      <span class="drill-hint__keys">{labels.start_hint_keys}</span>
+    </p>
   );
 }

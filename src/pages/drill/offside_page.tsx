@@ -16,7 +16,7 @@ import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
 import { useDrillKeys } from './drill_keys.ts';
-import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
+import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
 import type { FirstScreen } from './first_screen.ts';
 import type { DrillTeaching } from './teaching_marks.tsx';
@@ -229,6 +229,7 @@ export function OffsidePage(props: OffsidePageProps) {
         )}
         <div class="drill-banner">{props.banner}</div>
       </div>
+      {view.phase === 'waiting' && <StartHint language={language} />}
       {view.phase === 'awaiting' && (
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}

@@ -1,0 +1,45 @@
+// How the game meets a new player: the first screen says what to do, on a touch screen and
+// where there is a mouse and a keyboard, from before the rest of the game has loaded.
+import { expect, test } from '@playwright/test';
+import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
+
+// The chunk that brings the drill, Preact and the app's texts.
+const REST_OF_GAME = /\/assets\/start_app-[^/]*\.js$/;
+
+for (const [device, touch, hint] of [
+  ['a phone', true, 'Tap the pitch to start'],
+  ['a desktop', false, 'Tap the pitch or press Space to start'],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    test.use(
+      touch
+        ? { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }
+        : { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+    );
+
+    test(`the first screen says "${hint}", and the drill until the round starts`, async ({
+      page,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(REST_OF_GAME, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await stubRandom(page, offsideRound);
+      await page.goto('/');
+      const shown = page.getByText(hint, { exact: true });
+      await expect(shown).toBeVisible();
+      await expect(page.locator('#app main.drill')).toHaveCount(0);
+      // One line, inside the screen.
+      const box = (await shown.boundingBox())!;
+      expect(box.height).toBeLessThan(30);
+      release();
+      await waitForGame(page);
+      await expect(shown).toBeVisible();
+      await expect(page.locator('.drill-hint')).toHaveCount(1);
+      await tapField(page);
+      await expect(shown).toBeHidden();
+    });
+  });
+}
