@@ -8,6 +8,7 @@ import type { DealtRound, PracticeSession } from './practice_session.ts';
 import type { RandomSource } from './random.ts';
 import { generateRecordedRound } from './recorded_random.ts';
 import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import type { DrillMode } from './round_record.ts';
 
 export interface RoundDealerDependencies {
   /**
@@ -43,6 +44,11 @@ export class RoundDealer {
     };
     this.shownAt = undefined;
     return this.dealt.round;
+  }
+
+  /** The mode that dealt the round in play. */
+  get mode(): DrillMode | undefined {
+    return this.dealt?.mode;
   }
 
   /** Practice was still loading when the round at rest was dealt, and is on now. */

@@ -16,6 +16,7 @@ import type { MarginWording } from './margin.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import type { DrillMode } from './round_record.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -342,6 +343,11 @@ export class StrokePageState {
       this.controller.reset();
       this.controller.forward();
     });
+  }
+
+  /** The mode that dealt the round in play. */
+  get roundMode(): DrillMode | undefined {
+    return this.dealer.mode;
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */

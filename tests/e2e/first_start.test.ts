@@ -43,3 +43,35 @@ for (const [device, touch, hint] of [
     });
   });
 }
+
+test.describe('the mode control on the drill', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a new mode applies from the next round, and says so until then', async ({ page }) => {
+    await page.clock.install();
+    await stubRandom(page, offsideRound);
+    await page.goto('/');
+    await waitForGame(page);
+    const mode = page.getByRole('combobox', { name: 'Mode' });
+    await expect(mode).toHaveValue('classic');
+    await tapField(page);
+    await page.clock.runFor(2100);
+    await page.getByRole('button', { name: 'Offside', exact: true }).tap();
+    await mode.selectOption('close-calls');
+    // The round on the screen is still a classic one.
+    await expect(mode.locator('option:checked')).toHaveText('Next round: Close calls');
+    await expect(page.getByText(/^Close calls · /)).toBeVisible();
+    await page.getByRole('button', { name: 'Next round' }).tap();
+    await expect(mode.locator('option:checked')).toHaveText('Close calls');
+    // The statistics page's switch is the same choice.
+    await page.getByRole('button', { name: 'Statistics' }).tap();
+    await expect(page.getByRole('switch', { name: 'Close calls' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await mode.selectOption('classic');
+    await expect(mode.locator('option:checked')).toHaveText('Next round: Classic');
+    await expect(page.getByText(/^Close calls · /)).toBeHidden();
+  });
+});

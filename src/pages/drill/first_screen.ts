@@ -55,7 +55,7 @@ function iconButton(
     ['width', '24'],
     ['height', '24'],
     ['viewBox', '0 -960 960 960'],
-    ['fill', 'rgba(0,0,0,0.45)'],
+    ['fill', 'rgba(0,0,0,0.7)'],
     ['aria-hidden', 'true'],
     ['focusable', 'false'],
   ]) {

@@ -19,6 +19,7 @@ import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
 import type { FirstScreen } from './first_screen.ts';
+import { ModeControl } from './mode_control.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
 
@@ -95,6 +96,8 @@ export function OffsidePage(props: OffsidePageProps) {
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
+  // The mode lives in the practice session: a choice only asks for a new render.
+  const [, setModeVersion] = useState(0);
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
   const showCloseUp = (shown: boolean) => {
@@ -239,8 +242,19 @@ export function OffsidePage(props: OffsidePageProps) {
         aria-label={labels.statistics_label}
         onClick={() => state.openStatistics()}
       >
-        <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
+        <Icon name="barChart" size={24} color="rgba(0,0,0,0.7)" />
       </button>
+      {teaching && (
+        <ModeControl
+          chosen={teaching.session.practiceOn ? 'close-calls' : 'classic'}
+          inPlay={view.phase === 'waiting' ? undefined : state.roundMode}
+          texts={guidance}
+          onChoose={(mode) => {
+            teaching.session.setPracticeOn(mode === 'close-calls');
+            setModeVersion((n) => n + 1);
+          }}
+        />
+      )}
       {teaching?.session.practiceOn && (
         <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
       )}
@@ -250,7 +264,7 @@ export function OffsidePage(props: OffsidePageProps) {
         aria-label={labels.policies_label}
         onClick={() => state.openPolicies()}
       >
-        <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.45)" />
+        <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
     </main>
   );
