@@ -30,7 +30,7 @@ for (const screen of screens) {
       found.result = await seriousViolations(page);
 
       await page.getByRole('button', { name: 'Rules and policies' }).click();
-      await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
       found.policies = await seriousViolations(page);
 
       expect(found).toEqual({ drill: [], answer: [], result: [], policies: [] });

@@ -8,7 +8,7 @@ test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 80
 
 const pages = [
   { control: 'Statistics', heading: 'Statistics', path: /\/statistics$/ },
-  { control: 'Rules and policies', heading: 'Rule & Policies', path: /\/policies$/ },
+  { control: 'Rules and policies', heading: 'Rules and policies', path: /\/policies$/ },
 ] as const;
 
 async function openDrill(page: Page): Promise<void> {

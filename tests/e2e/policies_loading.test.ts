@@ -41,7 +41,7 @@ test.describe('when the page cannot be loaded', () => {
 
     chunk.mend();
     await opener.click();
-    await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
     await expect(page).toHaveURL(/\/policies$/);
     expect(failureLines(debugLines)).toHaveLength(1);
   });
@@ -100,7 +100,7 @@ test('the page is fetched once the first round has started, and then opens offli
   // Nothing more is needed from the network.
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Rules and policies' }).click();
-  await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
   await expect(page.locator('.policies-page__text')).toContainText('[Offside rule]');
   expect(fetched).toHaveLength(2);
 });

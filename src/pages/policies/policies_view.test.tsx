@@ -39,7 +39,7 @@ function renderPage(
 describe('PoliciesView', () => {
   it('shows English without a provider: the title and the rule, two empty lines, the policy', async () => {
     const { loadedText } = renderPage();
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rule & Policies');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rules and policies');
     const shown = (await loadedText()) ?? '';
     expect(shown).toBe(`${english.rule_text}\n\n\n${english.privacies_text}`);
     const lines = shown.split('\n');
@@ -62,7 +62,7 @@ describe('PoliciesView', () => {
     const { root, loadedText } = renderPage(localizations);
     expect(root.getAttribute('dir')).toBe(direction);
     expect(root.getAttribute('lang')).toBe(language);
-    expect(screen.getByRole('heading').textContent).toBe(localizations.texts.privacies);
+    expect(screen.getByRole('heading').textContent).toBe(localizations.texts.policies_label);
     expect(screen.getByRole('button', { name: backName })).toBeTruthy();
     const { rule_text } = await loadPolicyTexts(language);
     expect((await loadedText())?.startsWith(rule_text)).toBe(true);
@@ -131,7 +131,7 @@ describe('PoliciesView', () => {
 
   it('renders the texts as text, never as markup', async () => {
     class MarkupTexts extends AppLocalizationsEn {
-      override get privacies(): string {
+      override get policies_label(): string {
         return '<i>Title</i>';
       }
     }

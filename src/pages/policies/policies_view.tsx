@@ -43,7 +43,8 @@ export function PoliciesView({
   const titleId = useId();
   const keysId = useId();
   return (
-    <PageShell name="policies-page" title={texts.privacies} titleId={titleId} onBack={onBack}>
+    // Titled as the control that opens it.
+    <PageShell name="policies-page" title={texts.policies_label} titleId={titleId} onBack={onBack}>
       <section
         class="page-shell__scroll policies-page__scroll"
         aria-labelledby={titleId}
