@@ -86,6 +86,12 @@ export function MyApp(props: MyAppProps) {
     if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
   }, [route]);
+  // The rules page may ask for the first cards again: the drill shows them on each ask.
+  const [firstCardsAsked, setFirstCardsAsked] = useState(0);
+  const showFirstCards = useCallback(() => {
+    router.pop();
+    setFirstCardsAsked((n) => n + 1);
+  }, [router]);
   const language = props.localizations.language;
   const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
@@ -119,6 +125,7 @@ export function MyApp(props: MyAppProps) {
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
         firstScreen={props.firstScreen}
+        firstCardsAsked={firstCardsAsked}
       />
       {route === '/policies' && (
         <PoliciesPage
@@ -127,6 +134,7 @@ export function MyApp(props: MyAppProps) {
           onLoadFailed={onPageLoadFailed}
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
+          onShowFirstCards={showFirstCards}
         />
       )}
       {route === '/statistics' && teaching && (

@@ -75,3 +75,35 @@ test.describe('the mode control on the drill', () => {
     await expect(page.getByText(/^Close calls · /)).toBeHidden();
   });
 });
+
+test.describe('the first cards', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('come at the first start only, can be skipped, and come back from the rules page', async ({
+    page,
+  }) => {
+    await stubRandom(page, offsideRound);
+    await page.goto('/');
+    const cards = page.getByRole('region', { name: 'Getting started' });
+    await expect(cards).toContainText('Thumbs-up: he is onside. The flag: he is offside.');
+    await cards.getByRole('button', { name: 'Next' }).tap();
+    await expect(cards).toContainText('Judge the moment the ball is played');
+    await expect(cards).toContainText('2 / 3');
+    await cards.getByRole('button', { name: 'Skip' }).tap();
+    await expect(cards).toBeHidden();
+
+    await page.reload();
+    await waitForGame(page);
+    await page.waitForTimeout(500);
+    await expect(cards).toBeHidden();
+
+    await page.getByRole('button', { name: 'Rules and policies' }).tap();
+    await page.getByRole('button', { name: 'Getting started' }).tap();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(cards).toBeVisible();
+    // A tap on the pitch starts the round, as ever, and closes them.
+    await tapField(page);
+    await expect(cards).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
+  });
+});

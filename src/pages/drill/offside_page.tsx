@@ -47,7 +47,12 @@ export interface OffsidePageProps {
   probes?: DrillProbes;
   /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
   firstScreen?: FirstScreen;
+  /** Counts the player's asks to see the first cards again (from the rules page). */
+  firstCardsAsked?: number;
 }
+
+/** Where the drill keeps that the first cards have been seen: 1 once they have. */
+export const FIRST_CARDS_KEY = 'FirstCardsSeen';
 
 export interface DrillProbes {
   /** Each kick, just before its sound starts. */
@@ -98,6 +103,7 @@ export function OffsidePage(props: OffsidePageProps) {
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   // The mode lives in the practice session: a choice only asks for a new render.
   const [, setModeVersion] = useState(0);
+  const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
   const showCloseUp = (shown: boolean) => {
@@ -183,7 +189,34 @@ export function OffsidePage(props: OffsidePageProps) {
     firstScreen.current = undefined;
   }, []);
 
+  // The first cards come at the first start, after the first frame, and when asked for again.
+  const asked = props.firstCardsAsked ?? 0;
+  const { prefs } = props;
+  useEffect(() => {
+    if (asked === 0 && prefs.getInt(FIRST_CARDS_KEY) === 1) return;
+    let current = true;
+    import('./first_cards.tsx').then(
+      (module) => current && setCards(() => module.FirstCards),
+      (error: unknown) => debugLog(`The first cards could not be loaded: ${errorText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [asked, prefs]);
+  const closeCards = useMemo(
+    () => () => {
+      setCards(undefined);
+      void prefs.setInt(FIRST_CARDS_KEY, 1);
+    },
+    [prefs],
+  );
+  // A round that starts closes them: they never stand between the player and the pitch.
+  useEffect(() => {
+    if (view.phase === 'running') closeCards();
+  }, [view.phase, closeCards]);
+
   if (failure) throw failure.error;
+  const FirstCards = cards;
   const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
@@ -233,6 +266,7 @@ export function OffsidePage(props: OffsidePageProps) {
         <div class="drill-banner">{props.banner}</div>
       </div>
       {view.phase === 'waiting' && <StartHint language={language} />}
+      {FirstCards && <FirstCards texts={guidance} language={language} onClose={closeCards} />}
       {view.phase === 'awaiting' && (
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}

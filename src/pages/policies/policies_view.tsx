@@ -27,6 +27,8 @@ export interface PoliciesViewProps {
   showKeys?: boolean;
   /** The way to change the advertising consent, on phones that asked for it. */
   privacyOptions?: AdPrivacyOptions | undefined;
+  /** Closes the page and shows the first-start cards again. */
+  onShowFirstCards?: () => void;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
@@ -35,6 +37,7 @@ export function PoliciesView({
   loadTexts = loadPolicyTexts,
   showKeys = false,
   privacyOptions,
+  onShowFirstCards,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
@@ -51,6 +54,11 @@ export function PoliciesView({
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
         tabIndex={0}
       >
+        {onShowFirstCards && (
+          <button type="button" class="policies-page__first-cards" onClick={onShowFirstCards}>
+            {guidance.first_cards}
+          </button>
+        )}
         {policy && showKeys && (
           <div class="policies-page__keys">
             <h2 id={keysId} class="policies-page__keys-title">

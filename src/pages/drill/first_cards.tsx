@@ -1,0 +1,46 @@
+// The first-start cards: three short cards on what the answers mean, that the call is about
+// the moment of the pass, and what the goal marker and the edge chevrons show. They load after
+// the first frame and lie over the top of the pitch only; the pitch below them still starts
+// the round, which closes them.
+import { useState } from 'preact/hooks';
+import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
+import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
+import './first_cards.css';
+
+export function FirstCards(props: {
+  texts: GuidanceTexts;
+  language: SupportedLanguage;
+  onClose: () => void;
+}) {
+  const { texts } = props;
+  const cards = [texts.first_card_answers, texts.first_card_pass, texts.first_card_markers];
+  const [index, setIndex] = useState(0);
+  const last = index === cards.length - 1;
+  return (
+    <section
+      class="first-cards"
+      aria-label={texts.first_cards}
+      lang={props.language}
+      dir={textDirection(props.language)}
+    >
+      <p class="first-cards__text" aria-live="polite">
+        {cards[index]}
+      </p>
+      <div class="first-cards__row">
+        <span class="first-cards__position">
+          {texts.card_position(String(index + 1), String(cards.length))}
+        </span>
+        <button type="button" class="first-cards__skip" onClick={props.onClose}>
+          {texts.skip}
+        </button>
+        <button
+          type="button"
+          class="first-cards__next"
+          onClick={() => (last ? props.onClose() : setIndex(index + 1))}
+        >
+          {last ? texts.done : texts.next}
+        </button>
+      </div>
+    </section>
+  );
+}
