@@ -1,13 +1,18 @@
 // Time to open the statistics page over 10,000 stored rounds in the served build: from the
-// press of the corner control to the first frame with the chart on screen. The first opening
-// of a visit also fetches the page's code and texts; later ones read and count the rounds
-// again. At full speed and with the CPU slowed six times, on a phone-sized screen.
+// press of the corner control to the first frame with the chart on screen, at full speed and
+// with the CPU slowed six times, on a phone-sized screen. The rounds are stored as the game
+// before the summary left them. Three first openings of a visit: after one round answered (the
+// page's code, texts and formats and the summary were made ready while the player was idle);
+// on a visit that opens it before any round (the code is fetched then, the summary is kept);
+// and the very first after the update, which counts the summary from the rounds once.
 import { type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { type StaticServer, startStaticServer } from './static_server.ts';
 
 const STORED_ROUNDS = 10_000;
 const REOPENINGS = 5;
+/** Long enough for the idle work after an answer: the page's code, and the summary counted. */
+const IDLE_MS = 4000;
 
 let server: StaticServer;
 
@@ -79,39 +84,87 @@ async function closeStatistics(page: Page): Promise<void> {
   await page.locator('.statistics-page').waitFor({ state: 'detached' });
 }
 
+/** Plays the round at rest and answers it, as a player does before opening the page. */
+async function answerOneRound(page: Page): Promise<void> {
+  await page.locator('#app main.drill').waitFor();
+  await page.keyboard.press('Space');
+  const offside = page.getByRole('button', { name: 'Offside', exact: true });
+  await offside.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible()) await close.click();
+}
+
+/** The counts the page shows, to check it counted every round. */
+async function checkCounted(page: Page, rounds: number): Promise<void> {
+  await page.getByRole('tab', { name: 'All rounds' }).click();
+  const counted = await page
+    .locator('section', { has: page.getByRole('heading', { name: 'All time' }) })
+    .getByText('Rounds played')
+    .locator('xpath=..')
+    .textContent();
+  if (!counted?.includes(rounds.toLocaleString('en'))) {
+    throw new Error(`The page counted ${counted}`);
+  }
+}
+
+async function freshVisit(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByRole('img', { name: 'Pitch' }).waitFor();
+  await page.locator('#app main.drill').waitFor();
+  await page.waitForTimeout(1000);
+}
+
 test('opening the statistics page over 10,000 rounds', async ({ page }) => {
+  test.setTimeout(600_000);
   const rows: Row[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  const throttled = async <T>(rate: number, work: () => Promise<T>): Promise<T> => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    try {
+      return await work();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  };
+  await page.goto(`${server.origin}/`);
+  await page.getByRole('img', { name: 'Pitch' }).waitFor();
   for (const rate of [1, 6]) {
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(`${server.origin}/`);
-    await page.getByRole('img', { name: 'Pitch' }).waitFor();
+    const cpu = rate === 1 ? 'full speed' : `${rate}× slower`;
     await page.evaluate(() => indexedDB.deleteDatabase('offside-drill'));
     await storeRounds(page, STORED_ROUNDS);
-    await page.reload();
-    await page.getByRole('img', { name: 'Pitch' }).waitFor();
-    // The teaching code arrives after the first frame; the control opens the page once it has.
-    await page.waitForTimeout(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const first = await openStatistics(page);
-    // The page opens on the drill's mode; all of them together hold every stored round.
-    await page.getByRole('tab', { name: 'All rounds' }).click();
-    const counted = await page
-      .locator('section', { has: page.getByRole('heading', { name: 'All time' }) })
-      .getByText('Rounds played')
-      .locator('xpath=..')
-      .textContent();
-    if (!counted?.includes('10,000')) throw new Error(`The page counted ${counted}`);
+    // The first visit after the update: the summary is counted from the rounds at the opening.
+    await freshVisit(page);
+    const upgrade = await throttled(rate, () => openStatistics(page));
+    await checkCounted(page, STORED_ROUNDS);
     await closeStatistics(page);
-    const again: number[] = [];
-    for (let i = 0; i < REOPENINGS; i++) {
-      again.push(await openStatistics(page));
+    // A visit that opens the page before any round: its code is fetched then.
+    await freshVisit(page);
+    const beforeRound = await throttled(rate, () => openStatistics(page));
+    await closeStatistics(page);
+    // A visit that answers a round first, then opens the page, then opens it again.
+    await freshVisit(page);
+    const { first, again } = await throttled(rate, async () => {
+      await answerOneRound(page);
+      await page.waitForTimeout(IDLE_MS);
+      const first = await openStatistics(page);
+      // The round answered took the place of the oldest: 10,000 are kept.
+      await checkCounted(page, STORED_ROUNDS);
       await closeStatistics(page);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const again: number[] = [];
+      for (let i = 0; i < REOPENINGS; i++) {
+        again.push(await openStatistics(page));
+        await closeStatistics(page);
+      }
+      return { first, again };
+    });
     rows.push({
-      cpu: rate === 1 ? 'full speed' : `${rate}× slower`,
+      cpu,
       rounds: STORED_ROUNDS,
-      'first opening ms': first,
+      'first opening after a round ms': first,
+      'first opening before any round ms': beforeRound,
+      'first opening after the update ms': upgrade,
       'later openings, median ms': median(again),
       'later openings, max ms': Math.max(...again),
     });

@@ -143,8 +143,10 @@ export function MyApp(props: MyAppProps) {
           onAppeared={onPageAppeared}
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
+          readSummary={teaching.readSummary}
+          recordsKept={teaching.recordsKept}
           practiceOn={teaching.session.practiceOn}
-          gapMetres={teaching.session.gapMetres}
+          gapMetres={teaching.session.smoothedGapMetres}
           onPracticeChange={(on) => {
             teaching.session.setPracticeOn(on);
             setTeachingVersion((n) => n + 1);

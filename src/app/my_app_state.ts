@@ -2,10 +2,11 @@ import type { InterstitialAds } from '../game/answer_adverts.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
+import type { RoundsSummary } from '../game/rounds_summary.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
-import type { RoundRecordStore } from '../platform/round_record_store.ts';
+import type { RecordJournal, RoundRecordStore } from '../platform/round_record_store.ts';
 import { createSoundRegistry, type SoundEffect, type SoundKey } from '../sound/sound_effect.ts';
 import { prepareStore } from './prepare_store.ts';
 import type { Teaching } from './teaching.ts';
@@ -16,7 +17,9 @@ export interface AppServices {
   unlockAudio(): void;
   createInterstitialAdManager(): InterstitialAds;
   /** Opens where answered rounds are kept; memory for this visit when absent. */
-  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
+  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord, RoundsSummary>>;
+  /** Where an answered round is written down at once, until the store has it. */
+  roundJournal?: () => RecordJournal<RoundRecord>;
   /** Where the teaching code comes from; its own chunk of the build by default. */
   loadTeaching?: () => Promise<typeof import('./teaching.ts')>;
   /** The one uniform source, when the entry has drawn from it already (the first round). */
@@ -50,6 +53,7 @@ export class MyAppState {
           random: this.random,
           store: this.prefs,
           openRoundRecords: this.services.openRoundRecords,
+          journal: this.services.roundJournal?.(),
           mfCurves: mfCurveList,
           fwCurves: fwCurveList,
         });

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
 import type { RandomSource } from '../game/random.ts';
+import { readRoundRecord } from '../game/round_record.ts';
 import { playerLanguage, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
@@ -10,6 +11,7 @@ import { createAdService, currentAdPlatform } from '../platform/create_ad_servic
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { platformServices } from '../platform/platform_services.ts';
+import { localStorageJournal } from '../platform/round_journal.ts';
 import { settings } from '../platform/settings.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
@@ -53,6 +55,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () => import('./round_records.ts').then((m) => m.openIndexedDbRoundRecords()),
+    roundJournal: () => localStorageJournal(readRoundRecord),
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;

@@ -4,35 +4,85 @@
 // screen, well before a round can have been answered.
 import { PracticeSession, type PracticeSessionDependencies } from '../game/practice_session.ts';
 import type { RoundRecord } from '../game/round_record.ts';
+import { type RoundsSummary, summarizeRounds } from '../game/rounds_summary.ts';
+import { playerLanguage } from '../l10n/locale_resolution.ts';
 import { type DrillTeaching, MarginLine, PracticeLabel } from '../pages/drill/teaching_marks.tsx';
-import { StatisticsPage } from '../pages/statistics/statistics_page.tsx';
+import { preloadStatisticsPage, StatisticsPage } from '../pages/statistics/statistics_page.tsx';
 import {
   deferredRoundRecords,
+  KEPT_ROUNDS,
   MemoryRoundRecords,
+  type RecordJournal,
+  type RecordsKept,
   type RoundRecordStore,
 } from '../platform/round_record_store.ts';
+import { roundsSummaryKeeping } from './summary_keeping.ts';
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
   /** Opens where answered rounds are kept; memory for this visit when absent. */
-  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord>>;
+  openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord, RoundsSummary>>;
+  /** Where each answered round is written down at once, until the store has it. */
+  journal?: RecordJournal<RoundRecord>;
 }
 
 export interface Teaching extends DrillTeaching {
-  readonly records: RoundRecordStore<RoundRecord>;
+  readonly records: RoundRecordStore<RoundRecord, RoundsSummary>;
   /** The kept rounds, oldest first; one function for the app's life, so a page reads once. */
   readonly readRecords: () => Promise<RoundRecord[]>;
+  /** The summary of the kept rounds, as the store keeps it beside them. */
+  readonly readSummary: () => Promise<RoundsSummary>;
+  /** Whether the rounds are on the device, and why not. */
+  readonly recordsKept: () => RecordsKept;
   readonly StatisticsPage: typeof StatisticsPage;
 }
 
 export function createTeaching(deps: TeachingDependencies): Teaching {
-  const { openRoundRecords = async () => new MemoryRoundRecords<RoundRecord>(), ...session } = deps;
-  const records = deferredRoundRecords(openRoundRecords);
+  const {
+    openRoundRecords = async () => new MemoryRoundRecords(KEPT_ROUNDS, roundsSummaryKeeping),
+    journal,
+    ...session
+  } = deps;
+  const records = deferredRoundRecords(openRoundRecords, journal);
+  // The summary last read, kept while the records stay the same: the page's figures, counted
+  // from it once, are kept with it.
+  let last: { stamp: string; summary: RoundsSummary } | undefined;
+  const readSummary = async () => {
+    const { summary, stamp } = await records.readOpening(0);
+    if (last?.stamp === stamp) return last.summary;
+    last = { stamp, summary: summary ?? summarizeRounds(await records.readAll()) };
+    return last.summary;
+  };
+  let preloaded = false;
+  const preload = () => {
+    // The page's code, texts and formats, and the summary (counted once on a device whose
+    // rounds have none yet), while the player looks at the first result.
+    void readSummary().then((summary) =>
+      preloadStatisticsPage(playerLanguage(), summary, practice.practiceOn),
+    );
+  };
+  const answers = {
+    add(record: RoundRecord) {
+      records.add(record);
+      if (preloaded) return;
+      preloaded = true;
+      whenIdle(preload);
+    },
+  };
+  const practice = new PracticeSession({ ...session, records: answers });
   return {
-    session: new PracticeSession({ ...session, records }),
+    session: practice,
     records,
     readRecords: () => records.readAll(),
+    readSummary,
+    recordsKept: () => records.kept(),
     MarginLine,
     PracticeLabel,
     StatisticsPage,
   };
+}
+
+/** Runs `work` when the page is next idle, or within two seconds. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }

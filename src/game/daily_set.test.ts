@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DAILY_SCENES, dailySet, dailySource } from './daily_set.ts';
+import { marginAtPass } from './margin.ts';
 import type { SetScene } from './scene_set.ts';
 import { sceneOf } from './set_scenes.ts';
 
@@ -82,7 +83,7 @@ describe("the day's set", () => {
       expect(dailySet(day).map(sceneOf)).toEqual(scenes);
       dailySet(day).forEach((place, i) => {
         expect(scenes[i]!.isOffside).toBe(place.offside);
-        expect(scenes[i]!.recipe.marginMetres).toBe(place.marginMetres);
+        expect(marginAtPass(scenes[i]!)).toBeCloseTo(place.marginMetres, 9);
       });
     }
   });

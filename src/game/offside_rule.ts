@@ -1,5 +1,7 @@
 // The offside rule as the drill judges it: by the positions at the pass.
 import { clamp } from '../math/clamp.ts';
+import type { PointPath } from './round.ts';
+import type { Point } from './tweens.ts';
 
 /** The classic round's pass moment: a quarter of the way through the run. */
 export const PASS_MOMENT = 0.25;
@@ -13,6 +15,22 @@ const GOALKEEPER_REACH = 0.1;
 /** The goalkeeper stands halfway between the middle and the ball, within 0.1 of the middle. */
 export function goalkeeperDepth(ballDepth: number): number {
   return clamp((ballDepth - 0.5) / 2 + 0.5, 0.5 - GOALKEEPER_REACH, 0.5 + GOALKEEPER_REACH);
+}
+
+/** The goalkeeper keeps his x and follows the ball's depth, in every round. */
+class GoalkeeperPath implements PointPath {
+  constructor(private readonly ball: PointPath) {}
+
+  sampleInto(time: number, out: Point): Point {
+    this.ball.sampleInto(time, out);
+    out.x = GOALKEEPER_X;
+    out.y = goalkeeperDepth(out.y);
+    return out;
+  }
+}
+
+export function goalkeeperPath(ball: PointPath): PointPath {
+  return new GoalkeeperPath(ball);
 }
 
 /**

@@ -1,14 +1,22 @@
 // What the drill keeps of the player's rounds beyond the streak: the record of each answered
-// round, and close-call practice with its staircase. The choice of mode, the staircase and
-// the block of verdicts in hand are kept on the device between visits. The round search of
-// practice is loaded only once practice is on, so that the classic drill does not carry it.
+// round, and close-call practice with its staircase. The choice of mode and the staircase are
+// kept on the device between visits. Close calls are scenes; their maker is loaded only once
+// practice is on, so that the classic drill does not carry it.
+import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
-import type { PracticeRound, PracticeRounds } from './practice_rounds.ts';
 import type { RandomSource } from './random.ts';
-import { generateRecordedRound, type RecordedRound } from './recorded_random.ts';
-import type { DrillMode, RoundRecord } from './round_record.ts';
-import { restoreStaircase, type Staircase, stepStaircase } from './staircase.ts';
+import { generateRecordedRound } from './recorded_random.ts';
+import type { Round } from './round.ts';
+import { CLASSIC_MAKER } from './round_generator.ts';
+import type { DrillMode, FactorValue, RoundRecord } from './round_record.ts';
+import {
+  restoreStaircase,
+  type Staircase,
+  smoothedGap,
+  stepStaircase,
+  TURNING_POINTS_SMOOTHED,
+} from './staircase.ts';
 
 /** The part of the key-value store this needs. */
 export interface IntStore {
@@ -25,24 +33,20 @@ export const PracticeKeys = {
   on: 'CloseCalls',
   gapMicrometres: 'CloseCallsGapMicrometres',
   rightInARow: 'CloseCallsRightInARow',
-  pendingVerdicts: 'CloseCallsPendingVerdicts',
+  /** Which way the gap last moved: -1 narrower, 1 wider. */
+  lastStep: 'CloseCallsLastStep',
+  /** The staircase's last turning points, oldest first, under this name and a number 1 to 6. */
+  turningPointMicrometres: 'CloseCallsTurningPointMicrometres',
 } as const;
 
-/** A round of the drill with what made it and which mode dealt it. */
-export interface DealtRound extends RecordedRound {
+const turningPointKey = (i: number) => `${PracticeKeys.turningPointMicrometres}${i + 1}`;
+const micrometres = (metres: number) => Math.round(metres * 1e6);
+
+/** A round of the drill, the uniform draws that made it and which mode dealt it. */
+export interface DealtRound {
+  readonly round: Round;
+  readonly draws: readonly number[];
   readonly mode: DrillMode;
-}
-
-/** Verdicts as one integer: a leading 1 bit, then one bit a verdict (1 offside). */
-export function encodeVerdicts(verdicts: readonly boolean[]): number {
-  return verdicts.reduce((code, offside) => code * 2 + (offside ? 1 : 0), 1);
-}
-
-export function decodeVerdicts(code: number | undefined): boolean[] {
-  if (code === undefined || !Number.isSafeInteger(code) || code < 1 || code >= 32) return [];
-  const verdicts: boolean[] = [];
-  for (let c = code; c > 1; c = Math.floor(c / 2)) verdicts.unshift(c % 2 === 1);
-  return verdicts;
 }
 
 export interface PracticeSessionDependencies {
@@ -51,38 +55,54 @@ export interface PracticeSessionDependencies {
   records: RoundRecordSink;
   mfCurves: readonly Curve[];
   fwCurves: readonly Curve[];
-  /** Where the practice round search comes from; its own chunk of the build by default. */
-  loadPracticeRounds?: () => Promise<typeof PracticeRounds>;
+  /** Where close-call practice comes from; its own chunk of the build by default. */
+  loadCloseCalls?: () => Promise<typeof CloseCallScenes>;
 }
 
-const loadPracticeRounds = () => import('./practice_rounds.ts').then((m) => m.PracticeRounds);
+const loadCloseCalls = () => import('./close_call_scenes.ts').then((m) => m.CloseCallScenes);
+
+/** What a record keeps of how its round was made: the classic draws, or the scene's. */
+function madeOf(round: Round): Pick<RoundRecord, 'draws' | 'scene' | 'factors'> {
+  const { making } = round;
+  if (making.maker === CLASSIC_MAKER) return { draws: making.draws };
+  return {
+    scene: { makerVersion: making.version, draws: making.draws },
+    // The scene maker gives its factors as records keep them: numbers and machine words.
+    ...(making.factors && { factors: making.factors as Readonly<Record<string, FactorValue>> }),
+  };
+}
 
 export class PracticeSession {
   private _practiceOn: boolean;
   private _staircase: Staircase;
-  private practice: PracticeRounds | undefined;
+  private practice: CloseCallScenes | undefined;
   private loading: Promise<void> | undefined;
-  private readonly practiceRounds = new WeakMap<DealtRound, PracticeRound>();
+  private readonly closeCalls = new WeakMap<DealtRound, CloseCall>();
 
   constructor(private readonly deps: PracticeSessionDependencies) {
     const { store } = deps;
     this._practiceOn = store.getInt(PracticeKeys.on) === 1;
-    const micrometres = store.getInt(PracticeKeys.gapMicrometres);
+    const metres = (value: number | undefined) => (value === undefined ? undefined : value / 1e6);
+    const points = Array.from({ length: TURNING_POINTS_SMOOTHED }, (_, i) =>
+      metres(store.getInt(turningPointKey(i))),
+    );
     this._staircase = restoreStaircase(
-      micrometres === undefined ? undefined : micrometres / 1e6,
+      metres(store.getInt(PracticeKeys.gapMicrometres)),
       store.getInt(PracticeKeys.rightInARow),
+      {
+        lastStep: store.getInt(PracticeKeys.lastStep),
+        // Kept oldest first; the places not yet filled are empty.
+        turningPoints: points.filter((point) => point !== undefined),
+      },
     );
     if (this._practiceOn) void this.practiceReady();
   }
 
-  /** Settles once practice rounds can be dealt; until then every round is a classic one. */
+  /** Settles once close calls can be dealt; until then every round is a classic one. */
   practiceReady(): Promise<void> {
-    this.loading ??= (this.deps.loadPracticeRounds ?? loadPracticeRounds)().then(
-      (Rounds) => {
-        const { random, mfCurves, fwCurves, store } = this.deps;
-        const practice = new Rounds(random, mfCurves, fwCurves);
-        practice.restorePendingVerdicts(decodeVerdicts(store.getInt(PracticeKeys.pendingVerdicts)));
-        this.practice = practice;
+    this.loading ??= (this.deps.loadCloseCalls ?? loadCloseCalls)().then(
+      (Scenes) => {
+        this.practice = new Scenes(this.deps.random);
       },
       () => {
         // Not loaded (offline before the first full visit, say): try again at the next switch.
@@ -106,6 +126,11 @@ export class PracticeSession {
     return this._staircase.gapMetres;
   }
 
+  /** The gap the player is shown: smoothed over the staircase's last turning points. */
+  get smoothedGapMetres(): number {
+    return smoothedGap(this._staircase);
+  }
+
   setPracticeOn(on: boolean): void {
     this._practiceOn = on;
     void this.deps.store.setInt(PracticeKeys.on, on ? 1 : 0);
@@ -123,17 +148,20 @@ export class PracticeSession {
       );
       return { ...recorded, mode: 'classic' };
     }
-    const practiceRound = practice.next(this._staircase.gapMetres);
-    void this.deps.store.setInt(
-      PracticeKeys.pendingVerdicts,
-      encodeVerdicts(practice.pendingVerdicts),
-    );
-    const dealt: DealtRound = { ...practiceRound, mode: 'close-calls' };
-    this.practiceRounds.set(dealt, practiceRound);
+    const call = practice.next(this._staircase.gapMetres);
+    const dealt: DealtRound = {
+      round: call.scene,
+      draws: call.scene.making.draws,
+      mode: 'close-calls',
+    };
+    this.closeCalls.set(dealt, call);
     return dealt;
   }
 
-  /** Keeps the answered round, moves the staircase in practice, and words the margin. */
+  /**
+   * Keeps the answered round, moves the staircase on a close call seen for the first time,
+   * and words the margin.
+   */
   answered(
     round: DealtRound,
     answeredOffside: boolean,
@@ -142,27 +170,38 @@ export class PracticeSession {
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
     const correct = answeredOffside === round.round.isOffside;
-    const practiceRound = this.practiceRounds.get(round);
-    this.deps.records.add({
+    const call = this.closeCalls.get(round);
+    if (call && this.practice) {
+      this.practice.answered(call, correct);
+      if (!call.isRetry) this.stepStaircase(correct);
+    }
+    const record: RoundRecord & { smoothedGapMetres?: number } = {
       answeredAt,
       mode: round.mode,
-      draws: round.draws,
+      ...madeOf(round.round),
       isOffside: round.round.isOffside,
       answeredOffside,
       marginMetres,
       decisionMs,
-      ...(practiceRound && {
-        targetGapMetres: this._staircase.gapMetres,
-        isRetry: practiceRound.isRetry,
+      ...(call && {
+        targetGapMetres: call.targetGapMetres,
+        isRetry: call.isRetry,
+        smoothedGapMetres: this.smoothedGapMetres,
       }),
-    });
-    if (practiceRound && this.practice) {
-      this.practice.answered(practiceRound, correct);
-      this._staircase = stepStaircase(this._staircase, correct);
-      const { store } = this.deps;
-      void store.setInt(PracticeKeys.gapMicrometres, Math.round(this._staircase.gapMetres * 1e6));
-      void store.setInt(PracticeKeys.rightInARow, this._staircase.rightInARow);
-    }
+    };
+    this.deps.records.add(record);
     return marginWording(marginMetres);
+  }
+
+  private stepStaircase(correct: boolean): void {
+    const staircase = stepStaircase(this._staircase, correct);
+    this._staircase = staircase;
+    const { store } = this.deps;
+    void store.setInt(PracticeKeys.gapMicrometres, micrometres(staircase.gapMetres));
+    void store.setInt(PracticeKeys.rightInARow, staircase.rightInARow);
+    void store.setInt(PracticeKeys.lastStep, staircase.lastStep);
+    staircase.turningPoints.forEach((point, i) => {
+      void store.setInt(turningPointKey(i), micrometres(point));
+    });
   }
 }

@@ -6,15 +6,9 @@ import { readClassicDraws } from './classic_draws.ts';
 import { classicStart, FORWARD_START_X } from './classic_start.ts';
 import type { Curve } from './curves.ts';
 import * as curves from './curves.ts';
-import {
-  GOALKEEPER_X,
-  goalkeeperDepth,
-  isOffsidePosition,
-  offsideLine,
-  PASS_MOMENT,
-} from './offside_rule.ts';
+import { goalkeeperPath, isOffsidePosition, offsideLine, PASS_MOMENT } from './offside_rule.ts';
 import { type RandomSource, recordingSource } from './random.ts';
-import type { PointPath, Round } from './round.ts';
+import type { Round } from './round.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
 export type { Round } from './round.ts';
@@ -65,18 +59,6 @@ export interface ClassicRound extends Round, ClassicParts {}
 /** The classic generator's name and version in a round's making. */
 export const CLASSIC_MAKER = 'classic';
 const CLASSIC_VERSION = 1;
-
-/** The goalkeeper of a classic round keeps his x and follows the ball's depth. */
-export function goalkeeperPath(ball: PointPath): PointPath {
-  return {
-    sampleInto(time, out) {
-      ball.sampleInto(time, out);
-      out.x = GOALKEEPER_X;
-      out.y = goalkeeperDepth(out.y);
-      return out;
-    },
-  };
-}
 
 /** The round of classic `parts`, passing at a quarter of the run; `draws` made it. */
 export function classicRound(parts: ClassicParts, draws: readonly number[] = []): ClassicRound {

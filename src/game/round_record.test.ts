@@ -127,12 +127,14 @@ const sceneRecord: RoundRecord = {
   scene,
   factors: { run_shape: 'ease-in', forward_speed_mps: 7.25, mode: 'x' },
   targetGapMetres: 0.7,
+  smoothedGapMetres: 0.654,
   isRetry: true,
   view: 'linesman',
   eyeOffsetMetres: -1.006,
   forwardDistanceMetres: 12.5,
   defenderDistanceMetres: 10,
   dailyDay: 412,
+  dailyPosition: 10,
   testId: 'club-2027',
   testPosition: 3,
   placedMarginMetres: 0.4,
@@ -149,12 +151,14 @@ describe('the CSV of rounds with the later fields', () => {
     expect(columns.slice(0, 20)).toEqual(CSV_HEADER.split(','));
     expect(columns.slice(20)).toEqual([
       'target_gap_m',
+      'smoothed_gap_m',
       'retry',
       'view',
       'eye_offset_m',
       'forward_distance_m',
       'defender_distance_m',
       'daily_day',
+      'daily_position',
       'test_id',
       'test_position',
       'placed_margin_m',
@@ -169,12 +173,14 @@ describe('the CSV of rounds with the later fields', () => {
     expect(cells.slice(7, 20)).toEqual(Array(13).fill(''));
     expect(cells.slice(20)).toEqual([
       '0.70',
+      '0.65',
       'yes',
       'linesman',
       '-1.01',
       '12.50',
       '10.00',
       '412',
+      '10',
       'club-2027',
       '3',
       '0.40',
@@ -185,7 +191,7 @@ describe('the CSV of rounds with the later fields', () => {
       'x',
       'ease-in',
     ]);
-    expect((classicRow as string).split(',').slice(20)).toEqual(Array(16).fill(''));
+    expect((classicRow as string).split(',').slice(20)).toEqual(Array(18).fill(''));
   });
 
   it.each([

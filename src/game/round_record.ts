@@ -40,6 +40,8 @@ export interface RoundRecord {
   readonly factors?: Readonly<Record<string, FactorValue>>;
   /** Close calls: the target gap the round was made for, in metres. */
   readonly targetGapMetres?: number;
+  /** Close calls: the smoothed gap the label showed after this answer, in metres. */
+  readonly smoothedGapMetres?: number;
   /** Close calls: a missed round dealt again. */
   readonly isRetry?: boolean;
   readonly view?: RecordView;
@@ -48,8 +50,9 @@ export interface RoundRecord {
   /** How far the forward and the second-last defender were from the eye at the pass. */
   readonly forwardDistanceMetres?: number;
   readonly defenderDistanceMetres?: number;
-  /** The daily round's day number. */
+  /** The daily round's day number, and its place in the day's set (1 for the first). */
   readonly dailyDay?: number;
+  readonly dailyPosition?: number;
   /** The test this round belongs to, and its place in it (1 for the first). */
   readonly testId?: string;
   readonly testPosition?: number;
@@ -152,6 +155,9 @@ export function readRoundRecord(value: unknown): RoundRecord | undefined {
   const factors = readFactors(r.factors);
   if (factors) record.factors = factors;
   if (within(r.targetGapMetres, 0, LARGEST_METRES)) record.targetGapMetres = r.targetGapMetres;
+  if (within(r.smoothedGapMetres, 0, LARGEST_METRES)) {
+    record.smoothedGapMetres = r.smoothedGapMetres;
+  }
   if (typeof r.isRetry === 'boolean') record.isRetry = r.isRetry;
   if (r.view === 'side' || r.view === 'linesman') record.view = r.view;
   if (isMetres(r.eyeOffsetMetres)) record.eyeOffsetMetres = r.eyeOffsetMetres;
@@ -162,6 +168,7 @@ export function readRoundRecord(value: unknown): RoundRecord | undefined {
     record.defenderDistanceMetres = r.defenderDistanceMetres;
   }
   if (isCount(r.dailyDay)) record.dailyDay = r.dailyDay;
+  if (isCount(r.dailyPosition) && r.dailyPosition >= 1) record.dailyPosition = r.dailyPosition;
   if (typeof r.testId === 'string' && MACHINE_WORD.test(r.testId)) record.testId = r.testId;
   if (isCount(r.testPosition) && r.testPosition >= 1) record.testPosition = r.testPosition;
   if (isMetres(r.placedMarginMetres)) record.placedMarginMetres = r.placedMarginMetres;
@@ -200,12 +207,14 @@ const text = (value: string | number | undefined) => (value === undefined ? '' :
  */
 const OPTIONAL_COLUMNS: readonly [string, (r: RoundRecord) => string][] = [
   ['target_gap_m', (r) => metres(r.targetGapMetres)],
+  ['smoothed_gap_m', (r) => metres(r.smoothedGapMetres)],
   ['retry', (r) => yesNo(r.isRetry)],
   ['view', (r) => text(r.view)],
   ['eye_offset_m', (r) => metres(r.eyeOffsetMetres)],
   ['forward_distance_m', (r) => metres(r.forwardDistanceMetres)],
   ['defender_distance_m', (r) => metres(r.defenderDistanceMetres)],
   ['daily_day', (r) => text(r.dailyDay)],
+  ['daily_position', (r) => text(r.dailyPosition)],
   ['test_id', (r) => text(r.testId)],
   ['test_position', (r) => text(r.testPosition)],
   ['placed_margin_m', (r) => metres(r.placedMarginMetres)],

@@ -4,9 +4,10 @@
 // tally here and a section on the page, and the summary is rebuilt from the rounds once.
 import { localDay } from './local_day.ts';
 import { placementTally } from './placement_tally.ts';
-import type { RoundRecord } from './round_record.ts';
+import type { SummarisedRecord, Tally } from './summary_tally.ts';
 import { testTally } from './test_tally.ts';
 
+export type { SummarisedRecord, Tally };
 export { localDay };
 
 /** The rounds the page shows apart from all of them. */
@@ -25,35 +26,6 @@ export interface RecentRound {
   readonly answeredOffside: boolean;
   readonly marginMetres: number;
   readonly decisionMs: number;
-}
-
-/**
- * What a round record may carry beyond the core: the smoothed gap of close calls, the Test it
- * belongs to, and the error of a "Where was he?" placement.
- */
-type SummarisedRecord = Pick<
-  RoundRecord,
-  | 'mode'
-  | 'answeredAt'
-  | 'isOffside'
-  | 'answeredOffside'
-  | 'marginMetres'
-  | 'decisionMs'
-  | 'testId'
-  | 'testPosition'
-  | 'placementErrorMetres'
-> & { readonly smoothedGapMetres?: number };
-
-/** One part of a mode's summary: how it starts and how a round adds to it. */
-export interface Tally<T> {
-  /** Its place in the summary; a new or changed tally takes a new key. */
-  readonly key: string;
-  empty(): T;
-  add(tally: T, round: SummarisedRecord): void;
-  /** Takes out a round counted before, the oldest of its mode (the store drops those). */
-  remove(tally: T, round: SummarisedRecord): void;
-  /** The tally of two modes added up, for the view of all rounds. */
-  merge(into: T, from: T): void;
 }
 
 export type ModeSummary = Record<string, unknown>;

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { FrameSampler } from './frame_sampler.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
-import { GOALKEEPER_X, goalkeeperDepth, offsideLine } from './offside_rule.ts';
+import { GOALKEEPER_X, goalkeeperDepth, offsideLineAmong } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
+import { forwardAtPass, pathOf } from './round.ts';
 import { DEPTH_UNITS } from './run_path.ts';
+import { defendingParts, type PartsIndex } from './scene.ts';
 import {
   DEFENDER_MOTIONS,
   drawCloseCallMargin,
@@ -13,68 +16,75 @@ import {
   recordedFactors,
   remakeScene,
   type Scene,
-  type SceneRole,
   VIEW_OFFSETS_METRES,
 } from './scene_maker.ts';
 import type { Point } from './tweens.ts';
 
 const randomFrom = (seed: number) => new RandomSource(seededUniform(seed));
 
-/** Scenes with margins spread evenly over ±2.5 m, level and hair's-breadth ones among them. */
-function scenes(count: number, seed: number): Scene[] {
+/**
+ * Margins spread evenly over ±2.5 m, with level, hair's-breadth and the widest among them,
+ * and the scenes made for them.
+ */
+function scenes(count: number, seed: number): { wanted: number[]; made: Scene[] } {
   const random = randomFrom(seed);
-  const margins = [0, 1e-4, -1e-4, 2.5, -2.5, 5, -5];
-  return Array.from({ length: count }, (_, i) =>
-    makeScene(random, { marginMetres: margins[i] ?? random.nextDouble() * 5 - 2.5 }),
-  );
+  const edges = [0, 1e-4, -1e-4, 2.5, -2.5, 4.999, -5];
+  const wanted = Array.from({ length: count }, (_, i) => edges[i] ?? random.nextDouble() * 5 - 2.5);
+  return { wanted, made: wanted.map((marginMetres) => makeScene(random, { marginMetres })) };
 }
 
-const pathOf = (scene: Scene, role: SceneRole) => scene.pieces.find((p) => p.role === role)!.path;
-const ballAt = (scene: Scene, t: number) => scene.ballTweenSequence.sampleInto(t, { x: 0, y: 0 });
+/** Where `part` stands at time t. */
+const at = (scene: Scene, part: PartsIndex, t: number) =>
+  pathOf(scene, part).sampleInto(t, { x: 0, y: 0 });
+const ballAt = (scene: Scene, t: number) => at(scene, 'ballIndex', t);
+/** The second-last defender and the other one, when there is one. */
+function defenders(scene: Scene): { secondLast: PartsIndex; other?: PartsIndex } {
+  const which = scene.factors.secondLastDefender;
+  if (which === 'only') return { secondLast: 'dfIndex' };
+  return which === 'first'
+    ? { secondLast: 'dfIndex', other: 'df2Index' }
+    : { secondLast: 'df2Index', other: 'dfIndex' };
+}
 /** Distance on the ground in field units, depth counted DEPTH_UNITS per width. */
 const apart = (a: Point, b: Point) => Math.hypot(a.x - b.x, (a.y - b.y) * DEPTH_UNITS);
 
-/** Every piece's place at time t, the goalkeeper with them. */
-function places(scene: Scene, t: number): { role: string; at: Point }[] {
-  const ball = ballAt(scene, t);
-  return [
-    ...scene.pieces.map((p) => ({ role: p.role, at: p.path.sample(t) })),
-    { role: 'goalkeeper', at: { x: GOALKEEPER_X, y: goalkeeperDepth(ball.y) } },
-  ];
+/** Every piece's place at time t, the ball apart. */
+function places(scene: Scene, t: number): { part: PartsIndex; at: Point }[] {
+  return scene.pieces
+    .filter((p) => p.part !== 'ballIndex')
+    .map((p) => ({ part: p.part, at: p.path.sampleInto(t, { x: 0, y: 0 }) }));
 }
 
 /** The margin as the offside rule reads it off the positions at the pass. */
 function marginAtThePass(scene: Scene): number {
   const t = scene.passMoment;
-  const defenders = scene.pieces.filter((p) => p.role.endsWith('Defender'));
-  const line = offsideLine(
-    Math.min(...defenders.map((d) => d.path.sample(t).x)),
-    ballAt(scene, t).x,
-  );
-  return (line - pathOf(scene, 'receiver').sample(t).x) * METRES_PER_FIELD_UNIT;
+  const xs = scene.pieces
+    .filter((p) => defendingParts.includes(p.part))
+    .map((p) => p.path.sampleInto(t, { x: 0, y: 0 }).x);
+  const line = offsideLineAmong(xs, ballAt(scene, t).x);
+  return (line - at(scene, 'fwIndex', t).x) * METRES_PER_FIELD_UNIT;
 }
 
-const sample = scenes(3000, 1);
+const { wanted, made: sample } = scenes(3000, 1);
 
 describe('a scene made from its margin', () => {
   it('has that margin at the pass to within 1 mm, and the verdict that goes with it', () => {
-    for (const scene of sample) {
-      const wanted = scene.recipe.marginMetres;
-      expect(Math.abs(marginAtThePass(scene) - wanted)).toBeLessThan(0.001);
-      expect(scene.isOffside).toBe(wanted > 0);
-    }
+    sample.forEach((scene, i) => {
+      expect(Math.abs(marginAtThePass(scene) - wanted[i]!)).toBeLessThan(0.001);
+      expect(scene.isOffside).toBe(wanted[i]! > 0);
+    });
     expect(sample[0]!.isOffside).toBe(false);
   });
 
   it('keeps the pieces at least a metre apart at the pass, with the ball at the passer', () => {
     for (const scene of sample) {
-      const at = places(scene, scene.passMoment);
-      for (let i = 0; i < at.length; i++) {
-        for (let j = i + 1; j < at.length; j++) {
-          expect(apart(at[i]!.at, at[j]!.at)).toBeGreaterThanOrEqual(20);
+      const pieces = places(scene, scene.passMoment);
+      for (let i = 0; i < pieces.length; i++) {
+        for (let j = i + 1; j < pieces.length; j++) {
+          expect(apart(pieces[i]!.at, pieces[j]!.at)).toBeGreaterThanOrEqual(20);
         }
       }
-      const passer = pathOf(scene, 'passer').sample(scene.passMoment);
+      const passer = at(scene, 'mfIndex', scene.passMoment);
       expect(apart(ballAt(scene, scene.passMoment), passer)).toBeCloseTo(15, 0);
     }
   });
@@ -84,12 +94,12 @@ describe('a scene made from its margin', () => {
     const ys: number[] = [];
     for (const scene of sample.slice(0, 600)) {
       for (let t = 0; t <= 1; t += 0.05) {
-        for (const { at } of [...places(scene, t), { at: ballAt(scene, t) }]) {
-          xs.push(at.x);
-          ys.push(at.y);
+        for (const { at: point } of [...places(scene, t), { at: ballAt(scene, t) }]) {
+          xs.push(point.x);
+          ys.push(point.y);
         }
       }
-      expect(pathOf(scene, 'receiver').sample(scene.passMoment).x).toBeLessThan(1050);
+      expect(at(scene, 'fwIndex', scene.passMoment).x).toBeLessThan(1050);
     }
     expect(Math.min(...xs)).toBeGreaterThan(0);
     expect(Math.max(...xs)).toBeLessThan(2100);
@@ -100,10 +110,15 @@ describe('a scene made from its margin', () => {
   it('puts the pieces in order: the keeper last, the second-last clearly so, the ball to the receiver', () => {
     for (const scene of sample) {
       const t = scene.passMoment;
-      const secondLast = pathOf(scene, 'secondLastDefender').sample(t);
+      const which = defenders(scene);
+      const secondLast = at(scene, which.secondLast, t);
       expect(secondLast.x).toBeGreaterThan(GOALKEEPER_X + 100);
-      const other = scene.pieces.find((p) => p.role === 'otherDefender');
-      if (other) expect(other.path.sample(t).x - secondLast.x).toBeGreaterThanOrEqual(20);
+      if (which.other)
+        expect(at(scene, which.other, t).x - secondLast.x).toBeGreaterThanOrEqual(20);
+      expect(at(scene, 'gkIndex', t)).toEqual({
+        x: GOALKEEPER_X,
+        y: goalkeeperDepth(ballAt(scene, t).y),
+      });
       const ball = ballAt(scene, t);
       if (scene.factors.ballSetsLine) {
         expect(ball.x).toBe(scene.offsideLineX);
@@ -112,42 +127,50 @@ describe('a scene made from its margin', () => {
         expect(scene.offsideLineX).toBe(secondLast.x);
         expect(ball.x - scene.offsideLineX).toBeGreaterThan(40);
       }
-      const receiverEnd = pathOf(scene, 'receiver').sample(1);
+      const receiverEnd = at(scene, 'fwIndex', 1);
       expect(apart(ballAt(scene, 1), receiverEnd)).toBeCloseTo(15, 6);
     }
   });
 
   it('refuses a margin it cannot lay out', () => {
-    for (const marginMetres of [Number.NaN, 5.01, -6, Number.POSITIVE_INFINITY]) {
+    for (const marginMetres of [Number.NaN, 5, -6, Number.POSITIVE_INFINITY]) {
       expect(() => makeScene(randomFrom(1), { marginMetres })).toThrow(RangeError);
     }
   });
 });
 
 describe('a recorded scene', () => {
-  it('is made again exactly from its recipe, also after a trip through JSON', () => {
+  it('is made again exactly from its version and draws, also after a trip through JSON', () => {
     for (const scene of sample.slice(0, 200)) {
-      const again = remakeScene(JSON.parse(JSON.stringify(scene.recipe)));
+      const { version, draws } = JSON.parse(JSON.stringify(scene.making));
+      const again = remakeScene({ version, draws });
       expect(again.factors).toEqual(scene.factors);
+      expect(again.making).toEqual(scene.making);
       for (const t of [0, 0.13, scene.passMoment, 0.7, 1]) {
         expect(places(again, t)).toEqual(places(scene, t));
         expect(ballAt(again, t)).toEqual(ballAt(scene, t));
-        expect(again.ballRadiansTweenSequence.sample(t)).toBe(
-          scene.ballRadiansTweenSequence.sample(t),
-        );
+        expect(again.ballSpin.sample(t)).toBe(scene.ballSpin.sample(t));
       }
-      expect([again.offsideLineX, again.isOffside, again.fieldOffsetX]).toEqual([
+      expect([again.offsideLineX, again.isOffside, again.startCamera]).toEqual([
         scene.offsideLineX,
         scene.isOffside,
-        scene.fieldOffsetX,
+        scene.startCamera,
       ]);
     }
   });
 
+  it('takes its draws from the source after the wanted margin, which it keeps first', () => {
+    const scene = makeScene(randomFrom(9), { marginMetres: 0.3 });
+    const drawn = Array.from({ length: scene.making.draws.length - 1 }, seededUniform(9));
+    expect(scene.making.draws.slice(1)).toEqual(drawn);
+    expect(scene.making.draws[0]).toBeCloseTo(0.53, 12);
+    expect(scene.making.maker).toBe('scene');
+  });
+
   it('is refused when another version of the maker made it, or when draws are missing', () => {
-    const { recipe } = sample[10]!;
-    expect(() => remakeScene({ ...recipe, makerVersion: 2 })).toThrow(/version 2/);
-    expect(() => remakeScene({ ...recipe, draws: recipe.draws.slice(0, 5) })).toThrow(/draw 6/);
+    const { draws } = sample[10]!.making;
+    expect(() => remakeScene({ version: 2, draws })).toThrow(/version 2/);
+    expect(() => remakeScene({ version: 1, draws: draws.slice(0, 5) })).toThrow(/draw 6/);
   });
 });
 
@@ -235,12 +258,16 @@ describe('the factors of scenes', () => {
     expect(found.get('second')).toBeCloseTo(0.2, 1);
     expect(shares(factors.map((f) => f.secondAttacker)).get(true)).toBeCloseTo(0.4, 1);
     for (const scene of sample) {
-      const roles = scene.pieces.map((p) => p.role);
-      const defenders = roles.filter((r) => r.endsWith('Defender'));
-      const which = scene.factors.secondLastDefender;
-      expect(defenders.indexOf('secondLastDefender')).toBe(which === 'second' ? 1 : 0);
-      expect(defenders.length).toBe(which === 'only' ? 1 : 2);
-      expect(roles.includes('otherAttacker')).toBe(scene.factors.secondAttacker);
+      const parts = scene.pieces.map((p) => p.part);
+      const { other } = defenders(scene);
+      expect(parts).toEqual([
+        'mfIndex',
+        'ballIndex',
+        ...(other ? ['dfIndex', 'df2Index'] : ['dfIndex']),
+        'fwIndex',
+        ...(scene.factors.secondAttacker ? ['fw2Index'] : []),
+        'gkIndex',
+      ]);
     }
   });
 
@@ -253,19 +280,18 @@ describe('the factors of scenes', () => {
   });
 
   it('records speeds and motions that the runs really have at the pass', () => {
-    const speedAt = (scene: Scene, role: SceneRole) => {
-      const path = pathOf(scene, role);
+    const speedAt = (scene: Scene, part: PartsIndex) => {
       const h = 1e-6;
-      const a = path.sample(scene.passMoment - h);
-      const b = path.sample(scene.passMoment + h);
+      const a = at(scene, part, scene.passMoment - h);
+      const b = at(scene, part, scene.passMoment + h);
       // Metres a second, over a round of two seconds.
       const speed = (apart(a, b) / (2 * h) / 2) * METRES_PER_FIELD_UNIT;
       return { speed, along: b.x - a.x };
     };
     for (const scene of sample.slice(0, 500)) {
       const { factors: f } = scene;
-      expect(speedAt(scene, 'receiver').speed).toBeCloseTo(f.forwardSpeed, 3);
-      const defender = speedAt(scene, 'secondLastDefender');
+      expect(speedAt(scene, 'fwIndex').speed).toBeCloseTo(f.forwardSpeed, 3);
+      const defender = speedAt(scene, defenders(scene).secondLast);
       expect(defender.speed).toBeCloseTo(f.defenderSpeed, 3);
       if (f.defenderMotion === 'retreating') expect(defender.along).toBeLessThan(0);
       if (f.defenderMotion === 'stepping-up') expect(defender.along).toBeGreaterThan(0);
@@ -276,9 +302,24 @@ describe('the factors of scenes', () => {
 
   it('stands the view at its offset from the line when the round starts and at the pass', () => {
     for (const scene of sample) {
-      const offset = (scene.offsideLineX - scene.fieldOffsetX) * METRES_PER_FIELD_UNIT;
+      const offset = (scene.offsideLineX - scene.startCamera.fieldOffsetX) * METRES_PER_FIELD_UNIT;
       expect(offset).toBeCloseTo(scene.factors.viewOffset, 9);
     }
+  });
+});
+
+describe('a scene as a round of the drill', () => {
+  it('is drawn by the frame sampler with the line at the pass where the scene has it', () => {
+    const sampler = new FrameSampler();
+    let withSecond = 0;
+    for (const scene of sample.slice(0, 300)) {
+      if (scene.pieces.some((p) => p.part === 'df2Index')) withSecond += 1;
+      sampler.sample(scene, scene.passMoment, scene.startCamera, true);
+      expect(sampler.frame.offsideLineX).toBeCloseTo(scene.offsideLineX, 6);
+      expect(sampler.frame.pieces).toHaveLength(scene.pieces.length);
+      expect(sampler.frame.marginBracket?.forwardX).toBe(forwardAtPass(scene).x);
+    }
+    expect(withSecond).toBeGreaterThan(0);
   });
 });
 

@@ -7,8 +7,9 @@
 // kept, so that a recorded scene is made again exactly.
 import * as curves from './curves.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
-import { isOffsidePosition, offsideLine } from './offside_rule.ts';
-import { type RandomSource, recordingSource, replaySource } from './random.ts';
+import { goalkeeperPath, isOffsidePosition, offsideLine } from './offside_rule.ts';
+import { continuedSource, type RandomSource, recordingSource, replaySource } from './random.ts';
+import type { Round, RoundMaking, RoundPiece } from './round.ts';
 import { DEPTH_UNITS, RunPath } from './run_path.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
@@ -42,29 +43,6 @@ export const VIEW_OFFSETS_METRES = [-2, -1, 0, 1, 2] as const;
 /** Which defender is second-last: the only one, or the first or second of two. */
 export type SecondLastDefender = 'only' | 'first' | 'second';
 
-export type SceneRole =
-  'passer' | 'receiver' | 'secondLastDefender' | 'otherDefender' | 'otherAttacker';
-
-export interface ScenePath {
-  sampleInto(time: number, out: Point): Point;
-  sample(time: number): Point;
-}
-
-export interface ScenePiece {
-  readonly role: SceneRole;
-  readonly path: ScenePath;
-}
-
-/**
- * What a recorded scene needs to be made again: the maker's version and its draws (a record
- * keeps them as its `scene`), and the wanted margin (the record's margin).
- */
-export interface SceneRecipe {
-  readonly makerVersion: number;
-  readonly draws: readonly number[];
-  readonly marginMetres: number;
-}
-
 /**
  * What a player can see of a scene besides the positions at the pass; machine names, in
  * metres from the goal line along the pitch and in depth 0..1 across it.
@@ -92,19 +70,16 @@ export interface SceneFactors {
   readonly viewOffset: number;
 }
 
-export interface Scene {
-  readonly recipe: SceneRecipe;
+/** The scene maker's name in a round's making. */
+export const SCENE_MAKER = 'scene';
+
+/**
+ * A round of the scene maker. Its making keeps the version and the draws, the wanted margin
+ * first among them (see `marginDraw`), so that they alone make it again; and its factors, as
+ * records keep them.
+ */
+export interface Scene extends Round {
   readonly factors: SceneFactors;
-  /** The outfield pieces; the goalkeeper follows the ball as in every round. */
-  readonly pieces: readonly ScenePiece[];
-  readonly ballTweenSequence: PointSequence;
-  readonly ballRadiansTweenSequence: NumberSequence;
-  readonly passMoment: number;
-  readonly offsideLineX: number;
-  readonly isOffside: boolean;
-  /** The camera at the start; it stays there, so the view's offset at the pass is the same. */
-  readonly fieldOffsetX: number;
-  readonly magnification: number;
 }
 
 export interface WantedScene {
@@ -113,6 +88,15 @@ export interface WantedScene {
 }
 
 const UNITS_PER_METRE = 1 / METRES_PER_FIELD_UNIT;
+
+/**
+ * The wanted margin kept as a value in [0, 1), so that a scene's draws alone make it again:
+ * the first of them. The maker lays out the margin read back from it, which differs from the
+ * wanted one by no more than a rounding of the last digit.
+ */
+const marginDraw = (metres: number) =>
+  (metres + MAX_SCENE_MARGIN_METRES) / (2 * MAX_SCENE_MARGIN_METRES);
+const marginOfDraw = (draw: number) => draw * 2 * MAX_SCENE_MARGIN_METRES - MAX_SCENE_MARGIN_METRES;
 /** A round lasts two seconds: speeds in metres a second become field units a round. */
 const ROUND_SECONDS = 2;
 const unitsPerRound = (metresPerSecond: number) =>
@@ -255,11 +239,22 @@ function towards(from: Point, to: Point): Point {
 /** A scene whose forward is `marginMetres` goal-side of the offside line at the pass. */
 export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
   const { marginMetres } = wanted;
-  if (!(Math.abs(marginMetres) <= MAX_SCENE_MARGIN_METRES))
+  if (!(marginMetres >= -MAX_SCENE_MARGIN_METRES && marginMetres < MAX_SCENE_MARGIN_METRES))
     throw new RangeError(`A scene's margin must lie within ±5 m, not ${marginMetres}`);
-  const draws: number[] = [];
-  const r = recordingSource(random, draws);
+  const draws = [marginDraw(marginMetres)];
+  return layOutScene(continuedSource([...draws], recordingSource(random, draws)), draws);
+}
 
+/** A recorded scene made again from its draws; a scene of another maker's version cannot be. */
+export function remakeScene(making: Pick<RoundMaking, 'version' | 'draws'>): Scene {
+  if (making.version !== SCENE_MAKER_VERSION)
+    throw new Error(`Scenes of maker version ${making.version} cannot be made by version 1`);
+  return layOutScene(replaySource(making.draws), making.draws);
+}
+
+/** The scene of the draws that `r` hands out, the wanted margin first; `draws` keeps them. */
+function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
+  const marginMetres = marginOfDraw(r.nextDouble());
   const lineX = between(r, LINE_X_FROM, LINE_X_FROM + LINE_X_SPREAD);
   const passMoment = between(r, PASS_MOMENT_FROM, PASS_MOMENT_FROM + PASS_MOMENT_SPREAD);
   const receiverAtPass = {
@@ -276,8 +271,7 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
   depths.push(secondLastAtPass.y);
   const secondLast = defenderRun(r, secondLastAtPass, passMoment);
 
-  const pieces: ScenePiece[] = [];
-  const defenders: ScenePiece[] = [{ role: 'secondLastDefender', path: secondLast.path }];
+  const defenders: RoundPiece[] = [{ part: 'dfIndex', path: secondLast.path }];
   let secondLastDefender: SecondLastDefender = 'only';
   if (r.nextDouble() < 0.4) {
     const listedFirst = r.nextBool();
@@ -286,23 +280,23 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
       y: depthApart(r.nextDouble(), OTHER_DEPTHS, depths),
     };
     depths.push(otherAtPass.y);
-    const other: ScenePiece = {
-      role: 'otherDefender',
-      path: defenderRun(r, otherAtPass, passMoment).path,
-    };
-    if (listedFirst) defenders.push(other);
-    else defenders.unshift(other);
+    const other = defenderRun(r, otherAtPass, passMoment).path;
+    // Either of the two may be the second-last: the first listed (dfIndex) or the second.
+    defenders[0] = { part: listedFirst ? 'dfIndex' : 'df2Index', path: secondLast.path };
+    defenders.push({ part: listedFirst ? 'df2Index' : 'dfIndex', path: other });
+    if (!listedFirst) defenders.reverse();
     secondLastDefender = listedFirst ? 'first' : 'second';
   }
 
   const secondAttacker = r.nextDouble() < 0.4;
+  let otherAttacker: RoundPiece | undefined;
   if (secondAttacker) {
     const atPass = {
       x: lineX + between(r, -60, 160),
       y: depthApart(r.nextDouble(), RUNNER_DEPTHS, depths),
     };
     depths.push(atPass.y);
-    pieces.push({ role: 'otherAttacker', path: forwardRun(r, atPass, passMoment).path });
+    otherAttacker = { part: 'fw2Index', path: forwardRun(r, atPass, passMoment).path };
   }
 
   const receiverEnd = receiver.path.sample(1);
@@ -324,8 +318,6 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
     };
   }
   const passer = passerRun(r, passerAtPass, passMoment);
-  pieces.unshift({ role: 'passer', path: passer }, { role: 'receiver', path: receiver.path });
-  pieces.push(...defenders);
 
   const viewOffset = VIEW_OFFSETS_METRES[r.nextInt(VIEW_OFFSETS_METRES.length)] as number;
 
@@ -347,44 +339,51 @@ export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
     { tween: new NumberTween(0, spin, curves.easeOut), weight: weights[1]! },
   ]);
 
-  const defenderXs = defenders.map((d) => d.path.sample(passMoment).x);
+  const defenderXs = defenders.map((d) => d.path.sampleInto(passMoment, { x: 0, y: 0 }).x);
   const offsideLineX = offsideLine(Math.min(...defenderXs), ballAtPass.x);
   const start = receiver.path.sample(0);
-  return {
-    recipe: { makerVersion: SCENE_MAKER_VERSION, draws, marginMetres },
-    factors: {
-      forwardStartAlong: start.x * METRES_PER_FIELD_UNIT,
-      forwardStartDepth: start.y,
-      forwardEndAlong: receiverEnd.x * METRES_PER_FIELD_UNIT,
-      forwardEndDepth: receiverEnd.y,
-      forwardSpeed: receiver.speed,
-      runShape: receiver.runShape,
-      runBend: receiver.runBend,
-      defenderMotion: secondLast.motion,
-      defenderSpeed: secondLast.speed,
-      secondLastDefender,
-      secondAttacker,
-      passerDistance: (passerAtPass.x - lineX) * METRES_PER_FIELD_UNIT,
-      ballSetsLine,
-      passMoment,
-      viewOffset,
-    },
-    pieces,
-    ballTweenSequence: ball,
-    ballRadiansTweenSequence: ballRadians,
+  const factors: SceneFactors = {
+    forwardStartAlong: start.x * METRES_PER_FIELD_UNIT,
+    forwardStartDepth: start.y,
+    forwardEndAlong: receiverEnd.x * METRES_PER_FIELD_UNIT,
+    forwardEndDepth: receiverEnd.y,
+    forwardSpeed: receiver.speed,
+    runShape: receiver.runShape,
+    runBend: receiver.runBend,
+    defenderMotion: secondLast.motion,
+    defenderSpeed: secondLast.speed,
+    secondLastDefender,
+    secondAttacker,
+    passerDistance: (passerAtPass.x - lineX) * METRES_PER_FIELD_UNIT,
+    ballSetsLine,
     passMoment,
+    viewOffset,
+  };
+  return {
+    pieces: [
+      { part: 'mfIndex', path: passer },
+      { part: 'ballIndex', path: ball },
+      ...defenders,
+      { part: 'fwIndex', path: receiver.path },
+      ...(otherAttacker ? [otherAttacker] : []),
+      { part: 'gkIndex', path: goalkeeperPath(ball) },
+    ],
+    ballSpin: ballRadians,
+    passMoment,
+    startCamera: {
+      fieldOffsetX: lineX - viewOffset * UNITS_PER_METRE,
+      magnification: START_MAGNIFICATION,
+    },
     offsideLineX,
     isOffside: isOffsidePosition(receiverAtPass.x, offsideLineX),
-    fieldOffsetX: lineX - viewOffset * UNITS_PER_METRE,
-    magnification: START_MAGNIFICATION,
+    making: {
+      maker: SCENE_MAKER,
+      version: SCENE_MAKER_VERSION,
+      draws,
+      factors: recordedFactors(factors),
+    },
+    factors,
   };
-}
-
-/** A recorded scene made again; a recipe of another maker's version cannot be. */
-export function remakeScene(recipe: SceneRecipe): Scene {
-  if (recipe.makerVersion !== SCENE_MAKER_VERSION)
-    throw new Error(`Scenes of maker version ${recipe.makerVersion} cannot be made by version 1`);
-  return makeScene(replaySource(recipe.draws), { marginMetres: recipe.marginMetres });
 }
 
 /** The factors as a record keeps them: lower snake case names, numbers and machine words. */

@@ -9,9 +9,12 @@ import {
   logisticAccuracy,
   singleFactorAccuracy,
 } from '../testing/tells.ts';
-import { METRES_PER_FIELD_UNIT } from './margin.ts';
+import { CloseCallScenes } from './close_call_scenes.ts';
+import { METRES_PER_FIELD_UNIT, marginAtPass } from './margin.ts';
 import { RandomSource } from './random.ts';
+import { type PointPath, pathOf } from './round.ts';
 import { drawCloseCallMargin, makeScene, type Scene } from './scene_maker.ts';
+import { startingStaircase, stepStaircase } from './staircase.ts';
 
 const SCENES = 20_000;
 
@@ -23,10 +26,13 @@ function practiceGap(random: RandomSource): number {
 
 /** The factors of the scene as the check reads them, and a few a player might read off it. */
 function labelled(scene: Scene): LabelledScene {
-  const secondLast = scene.pieces.find((p) => p.role === 'secondLastDefender')!.path;
-  const receiver = scene.pieces.find((p) => p.role === 'receiver')!.path;
-  const gap = (t: number) =>
-    (receiver.sample(t).x - secondLast.sample(t).x) * METRES_PER_FIELD_UNIT;
+  const secondLast = pathOf(
+    scene,
+    scene.factors.secondLastDefender === 'second' ? 'df2Index' : 'dfIndex',
+  );
+  const receiver = pathOf(scene, 'fwIndex');
+  const x = (path: PointPath, t: number) => path.sampleInto(t, { x: 0, y: 0 }).x;
+  const gap = (t: number) => (x(receiver, t) - x(secondLast, t)) * METRES_PER_FIELD_UNIT;
   return {
     factors: { ...scene.factors, startGapToDefender: gap(0), endGapToDefender: gap(1) },
     offside: scene.isOffside,
@@ -52,10 +58,21 @@ function planted(change: (f: Record<string, number>) => Record<string, number>):
   );
 }
 
-/** The verdicts of scenes dealt one after another as close-call practice deals them. */
+/**
+ * The verdicts of close calls dealt one after another to a simulated player (right 95 % of the
+ * time above 0.3 m, 60 % below) whose misses come back, on the staircase that they move.
+ */
 function dealtVerdicts(count: number, seed: number): boolean[] {
-  const random = new RandomSource(seededUniform(seed));
-  return Array.from({ length: count }, () => drawCloseCallMargin(random, practiceGap(random)) > 0);
+  const practice = new CloseCallScenes(new RandomSource(seededUniform(seed)));
+  const player = seededUniform(seed + 1);
+  let staircase = startingStaircase;
+  return Array.from({ length: count }, () => {
+    const call = practice.next(staircase.gapMetres);
+    const correct = player() < (Math.abs(marginAtPass(call.scene)) > 0.3 ? 0.95 : 0.6);
+    practice.answered(call, correct);
+    if (!call.isRetry) staircase = stepStaircase(staircase, correct);
+    return call.scene.isOffside;
+  });
 }
 
 describe('the tells check', () => {
@@ -73,7 +90,7 @@ describe('the tells check', () => {
     expect(singleFactorAccuracy(rows, factor)).toBeLessThanOrEqual(0.6);
   });
 
-  it('finds no better than 52 % from the verdicts before, over 10,000 in a row', () => {
+  it('finds no better than 52 % from the verdicts before, over 10,000 close calls in a row', () => {
     expect(bestGuesserAccuracy(dealtVerdicts(10_000, 7))).toBeLessThanOrEqual(0.52);
   });
 

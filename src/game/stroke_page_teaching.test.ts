@@ -159,10 +159,11 @@ describe('close-call practice on the drill', () => {
     // The round at rest was dealt before practice had loaded, and is dealt again at the tap.
     expect(records.map((r) => r.mode)).toEqual(Array(5).fill('close-calls'));
     for (const r of records) {
-      expect(Math.abs(r.marginMetres)).toBeGreaterThanOrEqual(1);
-      expect(Math.abs(r.marginMetres)).toBeLessThanOrEqual(2);
+      expect(Math.abs(r.marginMetres)).toBeGreaterThanOrEqual(r.targetGapMetres! / 2 - 1e-9);
+      expect(Math.abs(r.marginMetres)).toBeLessThanOrEqual(r.targetGapMetres! + 1e-9);
     }
-    expect(h.practice.gapMetres).toBeLessThanOrEqual(1.6);
+    // From 1 m, widened at most once by the first answer, then narrowed by four right ones.
+    expect(h.practice.gapMetres).toBeLessThanOrEqual(0.8 * 0.8 ** (-1 / 0.8415) + 1e-9);
     expect(h.state.consecutiveCount).toBe(
       records.filter((r) => r.isOffside === r.answeredOffside).length === 5 ? 5 : 4,
     );
@@ -177,6 +178,7 @@ describe('close-call practice on the drill', () => {
     h.state.answerOffside();
     const [record] = await h.records.readAll();
     expect(record?.mode).toBe('close-calls');
-    expect(h.state.controller.value).toBe(0.25);
+    // The result view stands at the scene's own pass moment.
+    expect(h.state.controller.value).toBe(h.state.round.passMoment);
   });
 });

@@ -1,7 +1,6 @@
 // The texts of the statistics page. The first screen needs none of them, so each language
 // lives in its own chunk, fetched when the page opens. Numbers come in already written in
 // the page's language.
-import type { CountForms } from './count_forms.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 import type { PluralForms } from './plural.ts';
 
@@ -16,10 +15,10 @@ export interface StatisticsTexts {
   readonly missed_offsides: string;
   readonly median_decision: string;
   readonly bias_heading: string;
-  /** "flagged 9 of 25 onside runs"; the nouns follow the counts' plural forms. */
-  false_flags_value(flagged: string, onsideRounds: string, forms?: CountForms): string;
-  /** "missed 2 of 25 offsides". */
-  missed_offsides_value(missed: string, offsideRounds: string, forms?: CountForms): string;
+  /** "flagged 9 of 25 onside runs": {k} the flags, {n} the onside rounds (its form follows {n}). */
+  readonly false_flags_value: PluralForms;
+  /** "missed 2 of 25 offsides": {k} the missed, {n} the offside rounds. */
+  readonly missed_offsides_value: PluralForms;
   /** The 50 % point of the player's curve: "You flag forwards up to 0.2 m onside". */
   lean_flags_onside(metres: string): string;
   /** "You let forwards up to 0.3 m offside go". */
@@ -28,7 +27,7 @@ export interface StatisticsTexts {
   readonly lean_none: string;
   /** "Not enough rounds yet: 12 more onside, 5 more offside"; `needed` is the list. */
   not_enough(needed: string): string;
-  /** "12 more onside", by the count's plural form. */
+  /** "12 more onside", by the count's plural form ({n}). */
   readonly more_onside: PluralForms;
   readonly more_offside: PluralForms;
   /** Two parts of a list: "12 more onside, 5 more offside". */
@@ -62,6 +61,8 @@ export interface StatisticsTexts {
   /** The views: each mode apart, then all rounds added up. */
   readonly view_classic: string;
   readonly view_close_calls: string;
+  readonly view_daily: string;
+  readonly view_test: string;
   readonly view_all: string;
   /** A view without rounds while others have some. */
   readonly view_empty: string;

@@ -41,9 +41,9 @@ describe('the margin line', () => {
   });
 
   it('labels practice with the gap', () => {
-    expect(practiceLabel('en', 0.3)).toBe('Close calls · 0.3\u00a0m');
-    expect(practiceLabel('en', 2)).toBe('Close calls · 2.0\u00a0m');
-    expect(practiceLabel('en', 0.05)).toBe('Close calls · 0.1\u00a0m');
-    expect(practiceLabel('en', 0.41234)).toBe('Close calls · 0.4\u00a0m');
+    expect(practiceLabel('en', 0.3)).toBe('Close calls · 0.3 m');
+    expect(practiceLabel('en', 2)).toBe('Close calls · 2 m');
+    expect(practiceLabel('en', 0.05)).toBe('Close calls · 0.1 m');
+    expect(practiceLabel('en', 0.41234)).toBe('Close calls · 0.4 m');
   });
 });

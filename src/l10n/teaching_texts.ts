@@ -3,7 +3,7 @@
 // frame instead of with the first screen's texts.
 import type { MarginWording } from '../game/margin.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
-import { formatDecimal } from './number_format.ts';
+import { formatDecimal, formatShort } from './number_format.ts';
 import { teachingTexts as ar } from './teaching/ar.ts';
 import { teachingTexts as de } from './teaching/de.ts';
 import { teachingTexts as en } from './teaching/en.ts';
@@ -57,7 +57,7 @@ export function marginLine(language: SupportedLanguage, wording: MarginWording):
   }
 }
 
-/** "Close calls · 0.3 m": the gap with one decimal, as the margin has. */
+/** "Close calls · 0.3 m": the (smoothed) gap with at most one decimal. */
 export function practiceLabel(language: SupportedLanguage, gapMetres: number): string {
-  return teachingTextsByLanguage[language].practice_label(formatDecimal(language, gapMetres, 1));
+  return teachingTextsByLanguage[language].practice_label(formatShort(language, gapMetres, 1));
 }

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   deferredRoundRecords,
   MemoryRoundRecords,
+  type RecordJournal,
   type RoundRecordStore,
 } from './round_record_store.ts';
 
 const record = (answeredAt: number) => ({
   answeredAt,
-  mode: 'practice',
+  mode: 'close-calls',
   draws: Array(13).fill(0.5),
   isOffside: false,
   answeredOffside: false,
@@ -44,5 +45,78 @@ describe('a store that arrives later', () => {
     const store = deferredRoundRecords<Kept>(() => Promise.reject(new Error('offline')));
     store.add(record(1));
     expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([1]);
+  });
+});
+
+/** A journal as localStorage keeps it: it outlives the page. */
+function journalOnDisk() {
+  let written: Kept[] = [];
+  const journal: RecordJournal<Kept> = {
+    read: () => [...written],
+    write: (records) => {
+      written = [...records];
+    },
+  };
+  return { journal, written: () => written.map((r) => r.answeredAt) };
+}
+
+/** A store whose writes land only when `land` is called, as a slow database's do. */
+function slowStore() {
+  const store = new MemoryRoundRecords<Kept>();
+  let landed: ((stored: boolean) => void)[] = [];
+  const slow: RoundRecordStore<Kept> = {
+    add: (record) => store.add(record),
+    readAll: () => store.readAll(),
+    readOpening: () => store.readOpening(),
+    kept: () => store.kept(),
+    whenStored: () => new Promise((resolve) => landed.push(resolve)),
+  };
+  const land = async (stored = true) => {
+    for (const resolve of landed.splice(0)) resolve(stored);
+    await Promise.resolve();
+  };
+  return { slow, store, land, reset: () => (landed = []) };
+}
+
+describe('a store with a journal', () => {
+  it('writes each record down at once and crosses it out once it is stored', async () => {
+    const disk = journalOnDisk();
+    const { slow, land } = slowStore();
+    const store = deferredRoundRecords(async () => slow, disk.journal);
+    store.add(record(1));
+    expect(disk.written()).toEqual([1]);
+    await store.readAll();
+    store.add(record(2));
+    expect(disk.written()).toEqual([1, 2]);
+    await land();
+    expect(disk.written()).toEqual([]);
+  });
+
+  it('hands what a reload left in the journal to the next visit, before its own rounds', async () => {
+    const disk = journalOnDisk();
+    const first = slowStore();
+    const visit = deferredRoundRecords(async () => first.slow, disk.journal);
+    visit.add(record(1));
+    await visit.readAll();
+    // Reloaded before the database had the round.
+    const next = slowStore();
+    const again = deferredRoundRecords(async () => next.slow, disk.journal);
+    again.add(record(2));
+    expect((await again.readAll()).map((r) => r.answeredAt)).toEqual([1, 2]);
+    await next.land();
+    expect(disk.written()).toEqual([]);
+  });
+
+  it('keeps the records in the journal while the store has them only in memory', async () => {
+    const disk = journalOnDisk();
+    const { slow, land } = slowStore();
+    const store = deferredRoundRecords(async () => slow, disk.journal);
+    store.add(record(1));
+    await store.readAll();
+    await land(false);
+    expect(disk.written()).toEqual([1]);
+    store.add(record(2));
+    await land(true);
+    expect(disk.written()).toEqual([]);
   });
 });

@@ -56,16 +56,15 @@ test('the result view says how close the call was, and reads it out with right o
   // The mark fades after a second, so that the line and the pieces show through.
   const mark = page.getByRole('img', { name: 'Right' });
   await expect(mark).toHaveCSS('opacity', '0.3', { timeout: 3000 });
-  // The bracket at the forward's depth (0.5), just under his body (16 px below its centre at
-  // magnification 1): white from the line (the centre) towards the forward's goal-side edge,
-  // 38.1 units to its right.
+  // The bracket at the forward's depth (0.5): white from the line (the centre) towards the
+  // forward's goal-side edge, 38.1 units to its right at magnification 1.
   const canvas = page.getByRole('img', { name: 'Pitch' });
   const pixel = (dx: number) =>
     canvas.evaluate((element, dx) => {
       const field = element as HTMLCanvasElement;
       const ratio = field.width / field.clientWidth;
       const x = Math.floor((field.clientWidth / 2 + dx) * ratio);
-      const y = Math.floor((field.clientHeight / 2 + 16) * ratio);
+      const y = Math.floor((field.clientHeight / 2) * ratio);
       const [r, g, b] = field.getContext('2d')!.getImageData(x, y, 1, 1).data;
       return [r, g, b];
     }, dx);
@@ -264,14 +263,15 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   const label = page.getByText(/^Close calls · /);
-  await expect(label).toHaveText('Close calls · 2.0 m');
+  await expect(label).toHaveText('Close calls · 1 m');
   await startFirstRound(page);
-  // Always flagging is wrong within the first block of four (two of them are onside); the
-  // staircase narrows by 0.8 after 4 right in a row and widens by 0.8^(-1/0.8415) after a miss.
-  let gap = 2;
+  // Verdicts come at even odds, so always flagging soon misses an onside scene; the staircase
+  // narrows by 0.8 after 4 right in a row and widens by 0.8^(-1/0.8415) after a miss, and the
+  // label shows it to one decimal until the staircase has turned six times.
+  let gap = 1;
   let inARow = 0;
   let missed = false;
-  for (let i = 0; i < 6 && !missed; i++) {
+  for (let i = 0; i < 14 && !missed; i++) {
     if (i > 0) await nextRound(page);
     await answer(page, true);
     missed = await page.getByRole('img', { name: 'Wrong' }).isVisible();
@@ -282,30 +282,31 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
       inARow = 0;
     }
     const shown = Number(
-      ((await label.textContent()) ?? '').replace(/^Close calls · ([\d.]+)\sm$/, '$1'),
+      ((await label.textContent()) ?? '').replace(/^Close calls · ([\d.]+) m$/, '$1'),
     );
-    // The label shows one decimal.
-    expect(shown).toBeCloseTo(gap, 1);
+    expect(shown).toBe(Number(gap.toFixed(1)));
   }
   expect(missed).toBe(true);
-  await expect(label).not.toHaveText('Close calls · 2.0 m');
+  const shownBefore = await label.textContent();
   await page.reload();
-  await expect(page.getByText(/^Close calls · /)).toBeVisible();
+  await expect(page.getByText(/^Close calls · /)).toHaveText(shownBefore ?? '');
   const csvRows = await page.evaluate(async () => {
     const open = indexedDB.open('offside-drill');
     const db = await new Promise<IDBDatabase>((resolve) => {
       open.onsuccess = () => resolve(open.result);
     });
     const all = db.transaction('rounds').objectStore('rounds').getAll();
-    return new Promise<{ mode: string; marginMetres: number }[]>((resolve) => {
-      all.onsuccess = () => resolve(all.result);
-    });
+    return new Promise<{ mode: string; marginMetres: number; targetGapMetres: number }[]>(
+      (resolve) => {
+        all.onsuccess = () => resolve(all.result);
+      },
+    );
   });
   expect(csvRows.length).toBeGreaterThan(0);
   for (const row of csvRows) {
     expect(row.mode).toBe('close-calls');
-    expect(Math.abs(row.marginMetres)).toBeGreaterThanOrEqual(1);
-    expect(Math.abs(row.marginMetres)).toBeLessThanOrEqual(2);
+    expect(Math.abs(row.marginMetres)).toBeGreaterThanOrEqual(row.targetGapMetres / 2 - 1e-9);
+    expect(Math.abs(row.marginMetres)).toBeLessThanOrEqual(row.targetGapMetres + 1e-9);
   }
   expect(errors).toEqual([]);
 });

@@ -1,16 +1,4 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
-
-/** A counted noun: the dual after 2, the plural after 3 to 10 (and 103 to 110…), else singular. */
-function arabicCounted(
-  form: Intl.LDMLPluralRule,
-  singular: string,
-  dual: string,
-  plural: string,
-): string {
-  if (form === 'two') return dual;
-  return form === 'few' ? plural : singular;
-}
 
 /** The statistics page in Arabic. */
 export const statisticsTexts: StatisticsTexts = {
@@ -23,10 +11,22 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'حالات تسلل فاتتك',
   median_decision: 'وسيط زمن القرار',
   bias_heading: 'رايتك',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `رفعت الراية في ${f} من ${n} ${arabicCounted(forms.whole, 'انطلاقة سليمة', 'انطلاقتين سليمتين', 'انطلاقات سليمة')}`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `فاتتك ${m} من ${n} ${arabicCounted(forms.whole, 'حالة تسلل', 'حالتي تسلل', 'حالات تسلل')}`,
+  false_flags_value: {
+    zero: 'رفعت الراية في {k} من {n} انطلاقة سليمة',
+    one: 'رفعت الراية في {k} من انطلاقة سليمة واحدة',
+    two: 'رفعت الراية في {k} من انطلاقتين سليمتين',
+    few: 'رفعت الراية في {k} من {n} انطلاقات سليمة',
+    many: 'رفعت الراية في {k} من {n} انطلاقة سليمة',
+    other: 'رفعت الراية في {k} من {n} انطلاقة سليمة',
+  },
+  missed_offsides_value: {
+    zero: 'فاتتك {k} من {n} حالة تسلل',
+    one: 'فاتتك {k} من حالة تسلل واحدة',
+    two: 'فاتتك {k} من حالتي تسلل',
+    few: 'فاتتك {k} من {n} حالات تسلل',
+    many: 'فاتتك {k} من {n} حالة تسلل',
+    other: 'فاتتك {k} من {n} حالة تسلل',
+  },
   lean_flags_onside: (m: string) => `ترفع الراية لمهاجمين ليسوا في تسلل بفارق يصل إلى ${m} م`,
   lean_lets_offside_go: (m: string) => `تترك مهاجمين في تسلل بفارق يصل إلى ${m} م يمرّون`,
   lean_none: 'لا ميل واضح',
@@ -69,6 +69,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'الجولات المعروضة',
   view_classic: 'الكلاسيكي',
   view_close_calls: 'الحالات المتقاربة',
+  view_daily: 'اليومي',
+  view_test: 'الاختبار',
   view_all: 'كل الجولات',
   view_empty: 'لا جولات هنا بعد: العب بعضها في هذا النمط.',
   progress_title: 'فارقك المُنعَّم يومًا بيوم',

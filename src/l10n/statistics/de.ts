@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in German. */
@@ -12,10 +11,14 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Übersehenes Abseits',
   median_decision: 'Entscheidungszeit (Median)',
   bias_heading: 'Deine Fahne',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `Fahne bei ${f} von ${n} ${forms.whole === 'one' ? 'regulären Lauf' : 'regulären Läufen'}`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `${m} von ${n} ${forms.whole === 'one' ? 'Abseitsstellung' : 'Abseitsstellungen'} übersehen`,
+  false_flags_value: {
+    one: 'Fahne bei {k} von {n} regulären Lauf',
+    other: 'Fahne bei {k} von {n} regulären Läufen',
+  },
+  missed_offsides_value: {
+    one: '{k} von {n} Abseitsstellung übersehen',
+    other: '{k} von {n} Abseitsstellungen übersehen',
+  },
   lean_flags_onside: (m: string) =>
     `Du hebst die Fahne schon bei Stürmern, die bis zu ${m} m nicht im Abseits stehen`,
   lean_lets_offside_go: (m: string) => `Du lässt Stürmer bis zu ${m} m im Abseits laufen`,
@@ -45,6 +48,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Gezeigte Runden',
   view_classic: 'Klassisch',
   view_close_calls: 'Knappe Entscheidungen',
+  view_daily: 'Tagesset',
+  view_test: 'Test',
   view_all: 'Alle Runden',
   view_empty: 'Hier noch keine Runden: Spiele welche in diesem Modus.',
   progress_title: 'Dein geglätteter Abstand pro Tag',

@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in English. */
@@ -12,10 +11,11 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Missed offsides',
   median_decision: 'Median decision time',
   bias_heading: 'Your flag',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `flagged ${f} of ${n} onside ${forms.whole === 'one' ? 'run' : 'runs'}`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `missed ${m} of ${n} ${forms.whole === 'one' ? 'offside' : 'offsides'}`,
+  false_flags_value: {
+    one: 'flagged {k} of {n} onside run',
+    other: 'flagged {k} of {n} onside runs',
+  },
+  missed_offsides_value: { one: 'missed {k} of {n} offside', other: 'missed {k} of {n} offsides' },
   lean_flags_onside: (m: string) => `You flag forwards up to ${m} m onside`,
   lean_lets_offside_go: (m: string) => `You let forwards up to ${m} m offside go`,
   lean_none: 'No clear lean',
@@ -44,6 +44,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Rounds shown',
   view_classic: 'Classic',
   view_close_calls: 'Close calls',
+  view_daily: 'Daily',
+  view_test: 'Test',
   view_all: 'All rounds',
   view_empty: 'No rounds here yet: play some in this mode.',
   progress_title: 'Your smoothed gap by day',

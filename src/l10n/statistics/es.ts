@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Spanish. */
@@ -12,10 +11,14 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Fueras de juego no señalados',
   median_decision: 'Tiempo de decisión (mediana)',
   bias_heading: 'Tu bandera',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `bandera en ${f} de ${n} ${forms.whole === 'one' ? 'jugada' : 'jugadas'} en posición legal`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `se te ${forms.part === 'one' ? 'escapó' : 'escaparon'} ${m} de ${n} ${forms.whole === 'one' ? 'fuera de juego' : 'fueras de juego'}`,
+  false_flags_value: {
+    one: 'bandera en {k} de {n} jugada en posición legal',
+    other: 'bandera en {k} de {n} jugadas en posición legal',
+  },
+  missed_offsides_value: {
+    one: 'se te escaparon {k} de {n} fuera de juego',
+    other: 'se te escaparon {k} de {n} fueras de juego',
+  },
   lean_flags_onside: (m: string) => `Señalas a delanteros hasta ${m} m en posición correcta`,
   lean_lets_offside_go: (m: string) => `Dejas pasar a delanteros hasta ${m} m en fuera de juego`,
   lean_none: 'Sin tendencia clara',
@@ -44,6 +47,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Rondas mostradas',
   view_classic: 'Clásico',
   view_close_calls: 'Jugadas ajustadas',
+  view_daily: 'Diario',
+  view_test: 'Examen',
   view_all: 'Todas las rondas',
   view_empty: 'Aún no hay rondas aquí: juega algunas en este modo.',
   progress_title: 'Tu distancia suavizada por día',

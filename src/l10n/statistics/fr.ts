@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in French. */
@@ -12,10 +11,11 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Hors-jeu manqués',
   median_decision: 'Temps de décision médian',
   bias_heading: 'Votre drapeau',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `drapeau levé ${f} fois sur ${n} ${forms.whole === 'one' ? 'course' : 'courses'} en position régulière`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `${m} hors-jeu ${forms.part === 'one' ? 'manqué' : 'manqués'} sur ${n}`,
+  false_flags_value: {
+    one: 'drapeau levé sur {k} de {n} course en position régulière',
+    other: 'drapeau levé sur {k} des {n} courses en position régulière',
+  },
+  missed_offsides_value: { other: '{k} hors-jeu manqués sur {n}' },
   lean_flags_onside: (m: string) =>
     `Vous signalez les attaquants jusqu’à ${m} m en position régulière`,
   lean_lets_offside_go: (m: string) => `Vous laissez filer les attaquants jusqu’à ${m} m hors jeu`,
@@ -46,6 +46,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Manches affichées',
   view_classic: 'Classique',
   view_close_calls: 'Décisions serrées',
+  view_daily: 'Quotidien',
+  view_test: 'Test',
   view_all: 'Toutes les manches',
   view_empty: 'Pas encore de manches ici : jouez-en dans ce mode.',
   progress_title: 'Votre écart lissé par jour',

@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Italian. */
@@ -12,10 +11,11 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Fuorigioco non visti',
   median_decision: 'Tempo di decisione (mediana)',
   bias_heading: 'La tua bandierina',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `bandierina su ${f} di ${n} ${forms.whole === 'one' ? 'azione regolare' : 'azioni regolari'}`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `${m} fuorigioco non ${forms.part === 'one' ? 'visto' : 'visti'} su ${n}`,
+  false_flags_value: {
+    one: 'bandierina su {k} di {n} azione regolare',
+    other: 'bandierina su {k} di {n} azioni regolari',
+  },
+  missed_offsides_value: { other: '{k} fuorigioco non visti su {n}' },
   lean_flags_onside: (m: string) => `Segnali attaccanti fino a ${m} m in posizione regolare`,
   lean_lets_offside_go: (m: string) => `Lasci andare attaccanti fino a ${m} m in fuorigioco`,
   lean_none: 'Nessuna tendenza chiara',
@@ -44,6 +44,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Round mostrati',
   view_classic: 'Classica',
   view_close_calls: 'Decisioni al limite',
+  view_daily: 'Giornaliera',
+  view_test: 'Test',
   view_all: 'Tutti i round',
   view_empty: 'Ancora nessun round qui: giocane qualcuno in questa modalità.',
   progress_title: 'La tua distanza livellata per giorno',

@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Portuguese. */
@@ -12,10 +11,14 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Impedimentos não marcados',
   median_decision: 'Tempo de decisão (mediana)',
   bias_heading: 'Sua bandeira',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `bandeira em ${f} de ${n} ${forms.whole === 'one' ? 'jogada' : 'jogadas'} em posição legal`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `deixou passar ${m} de ${n} ${forms.whole === 'one' ? 'impedimento' : 'impedimentos'}`,
+  false_flags_value: {
+    one: 'bandeira em {k} de {n} jogada em posição legal',
+    other: 'bandeira em {k} de {n} jogadas em posição legal',
+  },
+  missed_offsides_value: {
+    one: 'deixou passar {k} de {n} impedimento',
+    other: 'deixou passar {k} de {n} impedimentos',
+  },
   lean_flags_onside: (m: string) => `Você assinala atacantes até ${m} m em posição legal`,
   lean_lets_offside_go: (m: string) => `Você deixa passar atacantes até ${m} m em impedimento`,
   lean_none: 'Sem tendência clara',
@@ -44,6 +47,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Rodadas mostradas',
   view_classic: 'Clássico',
   view_close_calls: 'Lances apertados',
+  view_daily: 'Diário',
+  view_test: 'Teste',
   view_all: 'Todas as rodadas',
   view_empty: 'Ainda não há rodadas aqui: jogue algumas neste modo.',
   progress_title: 'Sua distância suavizada por dia',

@@ -1,4 +1,3 @@
-import { UNCOUNTED } from '../count_forms.ts';
 import type { StatisticsTexts } from '../statistics_texts.ts';
 
 /** The statistics page in Russian. */
@@ -12,10 +11,18 @@ export const statisticsTexts: StatisticsTexts = {
   missed_offsides: 'Пропущенные офсайды',
   median_decision: 'Медианное время решения',
   bias_heading: 'Ваш флаг',
-  false_flags_value: (f: string, n: string, forms = UNCOUNTED) =>
-    `флаг в ${f} из ${n} ${forms.whole === 'one' ? 'забегания' : 'забеганий'} без офсайда`,
-  missed_offsides_value: (m: string, n: string, forms = UNCOUNTED) =>
-    `пропущено ${m} из ${n} ${forms.whole === 'one' ? 'офсайда' : 'офсайдов'}`,
+  false_flags_value: {
+    one: 'флаг в {k} из {n} забегания без офсайда',
+    few: 'флаг в {k} из {n} забеганий без офсайда',
+    many: 'флаг в {k} из {n} забеганий без офсайда',
+    other: 'флаг в {k} из {n} забеганий без офсайда',
+  },
+  missed_offsides_value: {
+    one: 'пропущено {k} из {n} офсайда',
+    few: 'пропущено {k} из {n} офсайдов',
+    many: 'пропущено {k} из {n} офсайдов',
+    other: 'пропущено {k} из {n} офсайдов',
+  },
   lean_flags_onside: (m: string) =>
     `Вы поднимаете флаг, даже когда нападающий до ${m} м не в офсайде`,
   lean_lets_offside_go: (m: string) => `Вы пропускаете нападающих в офсайде до ${m} м`,
@@ -55,6 +62,8 @@ export const statisticsTexts: StatisticsTexts = {
   views_label: 'Показанные раунды',
   view_classic: 'Классика',
   view_close_calls: 'Спорные моменты',
+  view_daily: 'Задание дня',
+  view_test: 'Тест',
   view_all: 'Все раунды',
   view_empty: 'Здесь пока нет раундов: сыграйте несколько в этом режиме.',
   progress_title: 'Сглаженный разрыв по дням',

@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'تسلل بفارق أقل من 0.1 م',
   margin_onside_under_tenth: 'ليس تسللًا بفارق أقل من 0.1 م',
   margin_level: 'على الخط نفسه: ليس تسللًا',
-  practice_label: (gap: string) => `الحالات المتقاربة · ${gap}\u00a0م`,
+  practice_label: (gap: string) => `الحالات المتقاربة · ${gap} م`,
 };

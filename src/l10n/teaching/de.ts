@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Abseits um weniger als 0,1 m',
   margin_onside_under_tenth: 'Kein Abseits, weniger als 0,1 m Abstand',
   margin_level: 'Gleiche Höhe: kein Abseits',
-  practice_label: (gap: string) => `Knappe Entscheidungen · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `Knappe Entscheidungen · ${gap} m`,
 };

@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Offside by less than 0.1 m',
   margin_onside_under_tenth: 'Onside by less than 0.1 m',
   margin_level: 'Level: onside',
-  practice_label: (gap: string) => `Close calls · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `Close calls · ${gap} m`,
 };

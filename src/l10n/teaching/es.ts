@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Fuera de juego por menos de 0,1 m',
   margin_onside_under_tenth: 'Posición legal por menos de 0,1 m',
   margin_level: 'En línea: posición legal',
-  practice_label: (gap: string) => `Jugadas ajustadas · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `Jugadas ajustadas · ${gap} m`,
 };

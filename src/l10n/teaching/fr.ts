@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Hors-jeu de moins de 0,1 m',
   margin_onside_under_tenth: 'Pas de hors-jeu, moins de 0,1 m d’écart',
   margin_level: 'Même ligne : pas de hors-jeu',
-  practice_label: (gap: string) => `Décisions serrées · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `Décisions serrées · ${gap} m`,
 };

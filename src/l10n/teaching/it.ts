@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Fuorigioco di meno di 0,1 m',
   margin_onside_under_tenth: 'In gioco di meno di 0,1 m',
   margin_level: 'In linea: posizione regolare',
-  practice_label: (gap: string) => `Decisioni al limite · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `Decisioni al limite · ${gap} m`,
 };

@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: '0.1 m 未満でオフサイド',
   margin_onside_under_tenth: '0.1 m 未満でオンサイド',
   margin_level: '同じ位置：オンサイド',
-  practice_label: (gap: string) => `際どい判定 · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `際どい判定 · ${gap} m`,
 };

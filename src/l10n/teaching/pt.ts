@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Impedimento por menos de 0,1 m',
   margin_onside_under_tenth: 'Posição legal por menos de 0,1 m',
   margin_level: 'Na mesma linha: posição legal',
-  practice_label: (gap: string) => `Lances apertados · ${gap}\u00a0m`,
+  practice_label: (gap: string) => `Lances apertados · ${gap} m`,
 };

@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: 'Офсайд менее чем на 0,1 м',
   margin_onside_under_tenth: 'Нет офсайда, запас менее 0,1 м',
   margin_level: 'На одной линии: нет офсайда',
-  practice_label: (gap: string) => `Спорные моменты · ${gap}\u00a0м`,
+  practice_label: (gap: string) => `Спорные моменты · ${gap} м`,
 };

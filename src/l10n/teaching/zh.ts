@@ -7,5 +7,5 @@ export const teachingTexts: TeachingTexts = {
   margin_offside_under_tenth: '越位不到 0.1 米',
   margin_onside_under_tenth: '未越位，相差不到 0.1 米',
   margin_level: '齐平：不是越位',
-  practice_label: (gap: string) => `接近判罚 · ${gap}\u00a0米`,
+  practice_label: (gap: string) => `接近判罚 · ${gap} 米`,
 };

@@ -290,7 +290,10 @@ export function OffsidePage(props: OffsidePageProps) {
         />
       )}
       {teaching?.session.practiceOn && (
-        <teaching.PracticeLabel gapMetres={teaching.session.gapMetres} language={language} />
+        <teaching.PracticeLabel
+          gapMetres={teaching.session.smoothedGapMetres}
+          language={language}
+        />
       )}
       <button
         type="button"

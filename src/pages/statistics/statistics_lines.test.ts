@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Lean } from '../../game/round_statistics.ts';
 import { supportedLocales } from '../../l10n/locale_resolution.ts';
+import { pluralText } from '../../l10n/plural.ts';
 import { loadStatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { eyeLine, leanLine, notEnoughLine } from './statistics_lines.ts';
 
@@ -52,13 +53,24 @@ describe('the lines of the statistics page', () => {
     expect(notEnoughLine(12, 5, ar, 'ar')).toBe(
       'لا جولات كافية بعد: ينقص 12 جولة ليست تسللًا، 5 حالات تسلل',
     );
+    expect(pluralText('ru', ru.missed_offsides_value, 21, { k: '3', n: '21' })).toBe(
+      'пропущено 3 из 21 офсайда',
+    );
+    expect(pluralText('en', en.false_flags_value, 1, { k: '0', n: '1' })).toBe(
+      'flagged 0 of 1 onside run',
+    );
     // A language with forms beyond "other" has every form its counts of rounds can take.
     for (const language of supportedLocales) {
       const texts = await loadStatisticsTexts(language);
       const needed = new Set(
         Array.from({ length: 20 }, (_, i) => new Intl.PluralRules(language).select(i + 1)),
       );
-      for (const forms of [texts.more_onside, texts.more_offside]) {
+      for (const forms of [
+        texts.more_onside,
+        texts.more_offside,
+        texts.false_flags_value,
+        texts.missed_offsides_value,
+      ]) {
         if (Object.keys(forms).length === 1) continue;
         for (const form of needed) expect(Object.keys(forms), language).toContain(form);
       }

@@ -18,7 +18,7 @@ export function notEnoughLine(
   language: SupportedLanguage,
 ): string {
   const part = (forms: StatisticsTexts['more_onside'], count: number) =>
-    pluralText(language, forms, count, formatShort(language, count, 0));
+    pluralText(language, forms, count, { n: formatShort(language, count, 0) });
   const parts = [
     onsideNeeded > 0 ? part(texts.more_onside, onsideNeeded) : undefined,
     offsideNeeded > 0 ? part(texts.more_offside, offsideNeeded) : undefined,

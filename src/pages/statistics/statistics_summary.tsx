@@ -1,7 +1,7 @@
 import { flooredPercent, type RoundStatistics } from '../../game/round_statistics.ts';
-import { countForms } from '../../l10n/count_forms.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatMilliseconds, formatPercent, formatShort } from '../../l10n/number_format.ts';
+import { pluralText } from '../../l10n/plural.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { eyeLine, leanLine } from './statistics_lines.ts';
 
@@ -29,19 +29,17 @@ export function StatisticsSummary({ heading, stats, texts, language }: Statistic
     [texts.right_share, percentRight(language, stats.right, stats.rounds)],
     [
       texts.false_flags,
-      texts.false_flags_value(
-        n(stats.falseFlags),
-        n(stats.onsideRounds),
-        countForms(language, stats.falseFlags, stats.onsideRounds),
-      ),
+      pluralText(language, texts.false_flags_value, stats.onsideRounds, {
+        k: n(stats.falseFlags),
+        n: n(stats.onsideRounds),
+      }),
     ],
     [
       texts.missed_offsides,
-      texts.missed_offsides_value(
-        n(stats.missedOffsides),
-        n(stats.offsideRounds),
-        countForms(language, stats.missedOffsides, stats.offsideRounds),
-      ),
+      pluralText(language, texts.missed_offsides_value, stats.offsideRounds, {
+        k: n(stats.missedOffsides),
+        n: n(stats.offsideRounds),
+      }),
     ],
     [
       texts.median_decision,

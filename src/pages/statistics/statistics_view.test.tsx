@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CSV_HEADER, type RoundRecord } from '../../game/round_record.ts';
-import { summarizeRounds } from '../../game/rounds_summary.ts';
+import { type RoundsSummary, summarizeRounds } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { LocalizationsContext, localizationsFor } from '../../l10n/localizations_context.ts';
 import { StatisticsView, type StatisticsViewProps } from './statistics_view.tsx';
@@ -37,6 +37,8 @@ function Harness(props: Partial<StatisticsViewProps> & { records: RoundRecord[] 
     <StatisticsView
       onBack={props.onBack ?? (() => {})}
       readRecords={async () => props.records}
+      readSummary={props.readSummary}
+      recordsKept={props.recordsKept}
       practiceOn={on}
       gapMetres={0.3}
       onPracticeChange={(next) => {
@@ -239,6 +241,20 @@ describe('StatisticsView', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Close calls' }));
     expect(screen.getByText('No rounds here yet: play some in this mode.')).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('draws its content once, when the summary is in hand, with the notice of rounds not saved', async () => {
+    let deliver!: (summary: RoundsSummary) => void;
+    renderPage(log, 'en', {
+      readSummary: () => new Promise((resolve) => (deliver = resolve)),
+      recordsKept: () => ({ onDevice: false, reason: 'heldByOldTab' }),
+    });
+    await screen.findByRole('heading', { level: 1, name: 'Statistics' });
+    expect(screen.queryByRole('switch', { name: 'Close calls' })).toBeNull();
+    deliver(summarizeRounds(log));
+    expect(await screen.findByRole('switch', { name: 'Close calls' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'All time' })).toBeTruthy();
+    expect(screen.getByText(/another tab has an older version of the game open/)).toBeTruthy();
   });
 
   it('shows 100% only when every round was right', async () => {

@@ -1,14 +1,13 @@
 import type { FunctionComponent } from 'preact';
 import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
-import { allRoundStatistics, recentRoundStatistics } from '../../game/round_statistics.ts';
 import {
   ALL_MODES,
   emptyRoundsSummary,
   type RoundsSummary,
   roundsIn,
+  type SummaryView,
   summarizeRounds,
-  summaryViews,
 } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useLanguage, useTextDirection } from '../../l10n/localizations_context.ts';
@@ -19,7 +18,10 @@ import {
   type StatisticsTextsLoader,
 } from '../../l10n/statistics_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
+import type { RecordsKept } from '../../platform/round_record_store.ts';
 import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts';
+import { RecordsKeptNotice } from './records_kept_notice.tsx';
+import { figuresOf, openingView, viewsOf } from './statistics_figures.ts';
 import { STATISTICS_SECTIONS } from './statistics_sections.tsx';
 import { ViewTabs, viewName } from './view_tabs.tsx';
 import './statistics_view.css';
@@ -32,6 +34,8 @@ export interface StatisticsViewProps {
   readRecords: () => Promise<RoundRecord[]>;
   /** The kept rounds counted as they were written; read once each time the page opens. */
   readSummary?: () => Promise<RoundsSummary>;
+  /** Whether the rounds read are on the device, and why not; asked once they are read. */
+  recordsKept?: () => RecordsKept;
   practiceOn: boolean;
   /** The current target gap of close-call practice, in metres. */
   gapMetres: number;
@@ -71,21 +75,23 @@ export function StatisticsView(props: StatisticsViewProps) {
   return (
     <PageShell name="statistics-page" title={texts?.title} titleId={titleId} onBack={onBack}>
       <main class="page-shell__scroll statistics-page__scroll" aria-labelledby={titleId}>
-        {texts && (
+        {/* Drawn once, when the texts and the rounds' summary are both in hand. */}
+        {texts && summary && (
           <>
             <PracticeSwitch {...props} texts={texts} language={language} />
+            {props.recordsKept && (
+              <RecordsKeptNotice kept={props.recordsKept()} language={language} />
+            )}
             {props.extras?.map(({ key, View }) => (
               <View key={key} summary={summary} language={language} rtl={direction === 'rtl'} />
             ))}
-            {summary && (
-              <Rounds
-                {...props}
-                summary={summary}
-                texts={texts}
-                language={language}
-                rtl={direction === 'rtl'}
-              />
-            )}
+            <Rounds
+              {...props}
+              summary={summary}
+              texts={texts}
+              language={language}
+              rtl={direction === 'rtl'}
+            />
           </>
         )}
       </main>
@@ -138,23 +144,9 @@ function Rounds({
   download = downloadFile,
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
-  const views = useMemo(() => summaryViews(summary), [summary]);
-  // The drill's mode first; when it has no rounds yet, the first view that has some.
-  const [chosen, choose] = useState(() => {
-    const drill = views.find((v) => v.key === (practiceOn ? 'close-calls' : 'classic'));
-    return drill && roundsIn(drill.summary) > 0
-      ? drill.key
-      : (views.find((v) => roundsIn(v.summary) > 0) ?? views[0]!).key;
-  });
-  const selected = views.find((v) => v.key === chosen) ?? views[0]!;
-  const view = useMemo(
-    () => ({
-      ...selected,
-      recent: recentRoundStatistics(selected.summary),
-      all: allRoundStatistics(selected.summary),
-    }),
-    [selected],
-  );
+  const views = viewsOf(summary);
+  const [chosen, choose] = useState(() => openingView(views, practiceOn).key);
+  const view = figuresOf(views.find((v) => v.key === chosen) ?? (views[0] as SummaryView));
   const panelId = useId();
   const total = views.find((v) => v.key === ALL_MODES);
   if (total && roundsIn(total.summary) === 0) {

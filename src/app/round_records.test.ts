@@ -1,0 +1,81 @@
+import { IDBFactory } from 'fake-indexeddb';
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import todaysDatabase from '../../tests/fixtures/todays_records.json' with { type: 'json' };
+import { roundsToCsv } from '../game/round_record.ts';
+import { roundStatistics } from '../game/round_statistics.ts';
+import { openIndexedDbRoundRecords } from './round_records.ts';
+
+/** The database as the game before this version left it on a device. */
+function storeTodaysDatabase(): Promise<void> {
+  const { name, version, store, records } = todaysDatabase;
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(name, version);
+    open.onupgradeneeded = () => open.result.createObjectStore(store, { autoIncrement: true });
+    open.onsuccess = () => {
+      const tx = open.result.transaction(store, 'readwrite');
+      for (const { key, value } of records) tx.objectStore(store).put(value, key);
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
+let original: IDBFactory;
+
+beforeEach(() => {
+  original = globalThis.indexedDB;
+  globalThis.indexedDB = new IDBFactory();
+});
+
+afterEach(() => {
+  globalThis.indexedDB = original;
+});
+
+describe("the rounds today's game left on a device", () => {
+  it('all read back and keep counting, classic and close calls apart', async () => {
+    await storeTodaysDatabase();
+    const store = openIndexedDbRoundRecords();
+    const all = await store.readAll();
+    expect(all).toHaveLength(12);
+    const classic = roundStatistics(all.filter((r) => r.mode === 'classic'));
+    const closeCalls = roundStatistics(all.filter((r) => r.mode === 'close-calls'));
+    expect([
+      classic.rounds,
+      classic.offsideRounds,
+      classic.missedOffsides,
+      classic.falseFlags,
+    ]).toEqual([6, 4, 1, 0]);
+    expect([
+      closeCalls.rounds,
+      closeCalls.onsideRounds,
+      closeCalls.falseFlags,
+      closeCalls.missedOffsides,
+    ]).toEqual([6, 3, 1, 0]);
+    expect(roundsToCsv(all).split('\r\n')).toHaveLength(14);
+  });
+
+  it('take the next rounds after them, under the next keys', async () => {
+    await storeTodaysDatabase();
+    const store = openIndexedDbRoundRecords();
+    const [first] = await store.readAll();
+    store.add({ ...first!, answeredAt: Date.UTC(2026, 11, 21, 8) });
+    await store.whenStored();
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const open = indexedDB.open('offside-drill');
+      open.onsuccess = () => {
+        const request = open.result.transaction('rounds').objectStore('rounds').getAllKeys();
+        request.onsuccess = () => {
+          open.result.close();
+          resolve(request.result);
+        };
+      };
+    });
+    expect(keys).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+    expect(await openIndexedDbRoundRecords().readAll()).toHaveLength(13);
+  });
+});
