@@ -84,7 +84,7 @@ test.describe('the first cards', () => {
   }) => {
     await stubRandom(page, offsideRound);
     await page.goto('/');
-    const cards = page.getByRole('region', { name: 'Getting started' });
+    const cards = page.getByRole('group', { name: 'Getting started' });
     await expect(cards).toContainText('Thumbs-up: he is onside. The flag: he is offside.');
     await cards.getByRole('button', { name: 'Next' }).tap();
     await expect(cards).toContainText('Judge the moment the ball is played');

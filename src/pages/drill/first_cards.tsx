@@ -10,6 +10,9 @@ import './first_cards.css';
 export function FirstCards(props: {
   texts: GuidanceTexts;
   language: SupportedLanguage;
+  /** Before the first round the cards lie low; over a round in play, at the top, clear of the
+   * answer buttons and the replay bar. */
+  atTop: boolean;
   onClose: () => void;
 }) {
   const { texts } = props;
@@ -17,8 +20,10 @@ export function FirstCards(props: {
   const [index, setIndex] = useState(0);
   const last = index === cards.length - 1;
   return (
-    <section
-      class="first-cards"
+    // A group, not a region: the pages over the drill keep the only region.
+    <div
+      role="group"
+      class={`first-cards${props.atTop ? ' first-cards--top' : ''}`}
       aria-label={texts.first_cards}
       lang={props.language}
       dir={textDirection(props.language)}
@@ -41,6 +46,6 @@ export function FirstCards(props: {
           {last ? texts.done : texts.next}
         </button>
       </div>
-    </section>
+    </div>
   );
 }

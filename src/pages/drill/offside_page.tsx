@@ -196,7 +196,12 @@ export function OffsidePage(props: OffsidePageProps) {
     if (asked === 0 && prefs.getInt(FIRST_CARDS_KEY) === 1) return;
     let current = true;
     import('./first_cards.tsx').then(
-      (module) => current && setCards(() => module.FirstCards),
+      (module) => {
+        // A first round that started meanwhile has seen the cards off.
+        if (current && (asked > 0 || prefs.getInt(FIRST_CARDS_KEY) !== 1)) {
+          setCards(() => module.FirstCards);
+        }
+      },
       (error: unknown) => debugLog(`The first cards could not be loaded: ${errorText(error)}`),
     );
     return () => {
@@ -212,8 +217,10 @@ export function OffsidePage(props: OffsidePageProps) {
   );
   // A round that starts closes them: they never stand between the player and the pitch.
   useEffect(() => {
-    if (view.phase === 'running') closeCards();
-  }, [view.phase, closeCards]);
+    if (view.phase !== 'running') return;
+    setCards(undefined);
+    if (prefs.getInt(FIRST_CARDS_KEY) !== 1) void prefs.setInt(FIRST_CARDS_KEY, 1);
+  }, [view.phase, prefs]);
 
   if (failure) throw failure.error;
   const FirstCards = cards;
@@ -266,7 +273,14 @@ export function OffsidePage(props: OffsidePageProps) {
         <div class="drill-banner">{props.banner}</div>
       </div>
       {view.phase === 'waiting' && <StartHint language={language} />}
-      {FirstCards && <FirstCards texts={guidance} language={language} onClose={closeCards} />}
+      {FirstCards && (
+        <FirstCards
+          texts={guidance}
+          language={language}
+          atTop={view.phase !== 'waiting'}
+          onClose={closeCards}
+        />
+      )}
       {view.phase === 'awaiting' && (
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}
