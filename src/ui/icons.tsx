@@ -40,3 +40,28 @@ export function Icon(props: { name: IconName; size: number; color: string }) {
     </svg>
   );
 }
+
+/** A button that shows only an icon: its name is read out, and shown where a pointer hovers. */
+export function IconButton(props: {
+  class: string;
+  label: string;
+  icon: IconName;
+  size: number;
+  color: string;
+  /** The desktop key that does the same, if one does. */
+  keys?: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      class={props.class}
+      aria-label={props.label}
+      aria-keyshortcuts={props.keys}
+      title={props.label}
+      onClick={props.onClick}
+    >
+      <Icon name={props.icon} size={props.size} color={props.color} />
+    </button>
+  );
+}

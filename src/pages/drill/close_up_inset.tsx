@@ -8,7 +8,7 @@ import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { closeUpCentre, paintCloseUp } from '../../render/close_up.ts';
 import { backingPixelRatio } from '../../render/field_canvas.ts';
 import type { FieldPainter, ScreenBox } from '../../render/field_painter.ts';
-import { Icon } from '../../ui/icons.tsx';
+import { IconButton } from '../../ui/icons.tsx';
 
 /** Where the player's choice is kept: 1 shown, 0 closed. */
 export const CLOSE_UP_KEY = 'CloseUp';
@@ -190,15 +190,14 @@ export function CloseUpInset(props: {
         height={pictureHeight}
       />
       <p class="drill-close-up__note">{props.texts.gap_note}</p>
-      <button
-        type="button"
+      <IconButton
         class="drill-close-up__hide"
-        aria-label={props.texts.close_up_hide}
-        title={props.texts.close_up_hide}
+        label={props.texts.close_up_hide}
+        icon="close"
+        size={20}
+        color="#fff"
         onClick={props.onHide}
-      >
-        <Icon name="close" size={20} color="#fff" />
-      </button>
+      />
     </div>
   );
 }

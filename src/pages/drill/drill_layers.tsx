@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
-import { Icon } from '../../ui/icons.tsx';
+import { Icon, IconButton } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
 
@@ -118,26 +118,24 @@ export function ReplayBar(props: {
   }, [state]);
   return (
     <div class="drill-replay-bar">
-      <button
-        type="button"
+      <IconButton
         class="drill-to-pass"
-        aria-label={props.guidance.back_to_pass}
-        aria-keyshortcuts="P"
-        title={props.guidance.back_to_pass}
+        label={props.guidance.back_to_pass}
+        icon="myLocation"
+        size={28}
+        color="#000"
+        keys="P"
         onClick={() => state.backToPass()}
-      >
-        <Icon name="myLocation" size={28} color="#000" />
-      </button>
+      />
       {props.onShowCloseUp && (
-        <button
-          type="button"
+        <IconButton
           class="drill-to-pass drill-show-close-up"
-          aria-label={props.guidance.close_up_show}
-          title={props.guidance.close_up_show}
+          label={props.guidance.close_up_show}
+          icon="zoomIn"
+          size={28}
+          color="#000"
           onClick={props.onShowCloseUp}
-        >
-          <Icon name="zoomIn" size={28} color="#000" />
-        </button>
+        />
       )}
       <input
         ref={slider}

@@ -21,6 +21,7 @@ export function FirstCards(props: {
   const last = index === cards.length - 1;
   return (
     // A group, not a region: the pages over the drill keep the only region.
+    // biome-ignore lint/a11y/useSemanticElements: cards with their buttons, not a form's fieldset
     <div
       role="group"
       class={`first-cards${props.atTop ? ' first-cards--top' : ''}`}
