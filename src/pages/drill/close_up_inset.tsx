@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import './close_up_inset.css';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
+import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
 import { closeUpCentre, paintCloseUp } from '../../render/close_up.ts';
 import { backingPixelRatio } from '../../render/field_canvas.ts';
 import type { FieldPainter, ScreenBox } from '../../render/field_painter.ts';
@@ -88,6 +89,7 @@ export function CloseUpInset(props: {
   field: { current: HTMLCanvasElement | null };
   drill: { current: HTMLElement | null };
   texts: GuidanceTexts;
+  language: SupportedLanguage;
   onHide: () => void;
 }) {
   const { state } = props;
@@ -189,7 +191,9 @@ export function CloseUpInset(props: {
         width={INSET_WIDTH}
         height={pictureHeight}
       />
-      <p class="drill-close-up__note">{props.texts.gap_note}</p>
+      <p class="drill-close-up__note" lang={props.language} dir={textDirection(props.language)}>
+        {props.texts.gap_note}
+      </p>
       <IconButton
         class="drill-close-up__hide"
         label={props.texts.close_up_hide}

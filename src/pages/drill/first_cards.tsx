@@ -33,7 +33,8 @@ export function FirstCards(props: {
         {cards[index]}
       </p>
       <div class="first-cards__row">
-        <span class="first-cards__position">
+        {/* Left to right in every language, so that "1 / 3" never reads "3 / 1". */}
+        <span class="first-cards__position" dir="ltr">
           {texts.card_position(String(index + 1), String(cards.length))}
         </span>
         <button type="button" class="first-cards__skip" onClick={props.onClose}>

@@ -2,6 +2,7 @@
 // from the next round; while the round in play is still of the old mode, the control says so.
 import type { DrillMode } from '../../game/round_record.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
+import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
 
 /** A mode the drill offers, and its name in the player's language. */
 export interface ModeChoice {
@@ -20,6 +21,7 @@ export function ModeControl(props: {
   /** The mode of the round in play, if one was dealt. */
   inPlay: DrillMode | undefined;
   texts: GuidanceTexts;
+  language: SupportedLanguage;
   onChoose: (mode: DrillMode) => void;
 }) {
   const { chosen, inPlay, texts } = props;
@@ -27,6 +29,8 @@ export function ModeControl(props: {
   return (
     <select
       class="drill-mode"
+      lang={props.language}
+      dir={textDirection(props.language)}
       aria-label={texts.mode}
       value={chosen}
       onChange={(e) => props.onChoose(e.currentTarget.value as DrillMode)}

@@ -248,6 +248,7 @@ export function OffsidePage(props: OffsidePageProps) {
           field={canvasRef}
           drill={drillRef}
           texts={guidance}
+          language={language}
           onHide={() => showCloseUp(false)}
         />
       )}
@@ -294,6 +295,7 @@ export function OffsidePage(props: OffsidePageProps) {
       </button>
       {teaching && (
         <ModeControl
+          language={language}
           chosen={teaching.session.practiceOn ? 'close-calls' : 'classic'}
           inPlay={view.phase === 'waiting' ? undefined : state.roundMode}
           texts={guidance}
