@@ -177,9 +177,7 @@ describe('the practice session', () => {
     expect(staircase.turningPoints).toHaveLength(6);
     expect(s.smoothedGapMetres).toBeCloseTo(smoothedGap(staircase), 5);
     expect(s.smoothedGapMetres).not.toBeCloseTo(s.gapMetres, 3);
-    expect((kept.at(-1) as { smoothedGapMetres?: number }).smoothedGapMetres).toBe(
-      s.smoothedGapMetres,
-    );
+    expect(kept.at(-1)!.smoothedGapMetres).toBe(s.smoothedGapMetres);
     expect(session(10, store).session.smoothedGapMetres).toBeCloseTo(s.smoothedGapMetres, 5);
   });
 

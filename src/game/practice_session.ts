@@ -6,10 +6,11 @@ import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { RandomSource } from './random.ts';
+import { recordedFactors } from './recorded_factors.ts';
 import { generateRecordedRound } from './recorded_random.ts';
 import type { Round } from './round.ts';
 import { CLASSIC_MAKER } from './round_generator.ts';
-import type { DrillMode, FactorValue, RoundRecord } from './round_record.ts';
+import type { DrillMode, RoundRecord } from './round_record.ts';
 import {
   restoreStaircase,
   type Staircase,
@@ -67,8 +68,7 @@ function madeOf(round: Round): Pick<RoundRecord, 'draws' | 'scene' | 'factors'> 
   if (making.maker === CLASSIC_MAKER) return { draws: making.draws };
   return {
     scene: { makerVersion: making.version, draws: making.draws },
-    // The scene maker gives its factors as records keep them: numbers and machine words.
-    ...(making.factors && { factors: making.factors as Readonly<Record<string, FactorValue>> }),
+    ...(making.factors && { factors: recordedFactors(making.factors) }),
   };
 }
 
@@ -175,7 +175,7 @@ export class PracticeSession {
       this.practice.answered(call, correct);
       if (!call.isRetry) this.stepStaircase(correct);
     }
-    const record: RoundRecord & { smoothedGapMetres?: number } = {
+    const record: RoundRecord = {
       answeredAt,
       mode: round.mode,
       ...madeOf(round.round),

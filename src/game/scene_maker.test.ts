@@ -77,16 +77,21 @@ describe('a scene made from its margin', () => {
   });
 
   it('keeps the pieces at least a metre apart at the pass, with the ball at the passer', () => {
+    let closest = Number.POSITIVE_INFINITY;
+    const ballFromPasser: number[] = [];
     for (const scene of sample) {
       const pieces = places(scene, scene.passMoment);
       for (let i = 0; i < pieces.length; i++) {
         for (let j = i + 1; j < pieces.length; j++) {
-          expect(apart(pieces[i]!.at, pieces[j]!.at)).toBeGreaterThanOrEqual(20);
+          closest = Math.min(closest, apart(pieces[i]!.at, pieces[j]!.at));
         }
       }
       const passer = at(scene, 'mfIndex', scene.passMoment);
-      expect(apart(ballAt(scene, scene.passMoment), passer)).toBeCloseTo(15, 0);
+      ballFromPasser.push(apart(ballAt(scene, scene.passMoment), passer));
     }
+    expect(closest).toBeGreaterThanOrEqual(20);
+    expect(Math.min(...ballFromPasser)).toBeGreaterThan(14.5);
+    expect(Math.max(...ballFromPasser)).toBeLessThan(15.5);
   });
 
   it('keeps everything on the pitch for the whole run, in the attacking half at the pass', () => {
@@ -269,6 +274,14 @@ describe('the factors of scenes', () => {
         'gkIndex',
       ]);
     }
+  });
+
+  it('stands the linesman level in 4 scenes in 10, beyond the line in 4.5, behind it in 1.5', () => {
+    const offsets = factors.map((f) => f.linesmanOffset);
+    expect(offsets.filter((o) => o === 0).length / offsets.length).toBeCloseTo(0.4, 1);
+    expect(offsets.filter((o) => o > 0).length / offsets.length).toBeCloseTo(0.45, 1);
+    expect(Math.min(...offsets)).toBeGreaterThanOrEqual(-1.5);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(2);
   });
 
   it('spreads where the forward starts, along the pitch and across it', () => {

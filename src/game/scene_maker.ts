@@ -6,10 +6,14 @@
 // them says anything about the verdict. Nothing is drawn and thrown away, and the draws are
 // kept, so that a recorded scene is made again exactly.
 import * as curves from './curves.ts';
+import { drawLinesmanOffset } from './linesman_offset.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
 import { goalkeeperPath, isOffsidePosition, offsideLine } from './offside_rule.ts';
 import { continuedSource, type RandomSource, recordingSource, replaySource } from './random.ts';
 import type { Round, RoundMaking, RoundPiece } from './round.ts';
+
+export { recordedFactors } from './recorded_factors.ts';
+
 import { DEPTH_UNITS, RunPath } from './run_path.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
@@ -68,6 +72,11 @@ export interface SceneFactors {
   readonly passMoment: number;
   /** Where the view's upright line stands at the pass against the offside line, metres. */
   readonly viewOffset: number;
+  /**
+   * Where the linesman's eye stands at the pass against the line, metres: positive beyond it
+   * (nearer the goal). The touchline view uses it; the side view does not.
+   */
+  readonly linesmanOffset: number;
 }
 
 /** The scene maker's name in a round's making. */
@@ -334,6 +343,7 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
   let spin = Math.hypot(ballEnd.x - ballAtPass.x, (ballEnd.y - ballAtPass.y) * DEPTH_UNITS) / 20;
   if (r.nextBool()) spin = -spin;
   const firstStageSpin = r.nextBool() ? -(spin / 15) : spin / 15;
+  const linesmanOffset = drawLinesmanOffset(r);
   const ballRadians = new NumberSequence([
     { tween: new NumberTween(0, firstStageSpin), weight: weights[0]! },
     { tween: new NumberTween(0, spin, curves.easeOut), weight: weights[1]! },
@@ -358,6 +368,7 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
     ballSetsLine,
     passMoment,
     viewOffset,
+    linesmanOffset,
   };
   return {
     pieces: [
@@ -380,20 +391,10 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
       maker: SCENE_MAKER,
       version: SCENE_MAKER_VERSION,
       draws,
-      factors: recordedFactors(factors),
+      factors: { ...factors },
     },
     factors,
   };
-}
-
-/** The factors as a record keeps them: lower snake case names, numbers and machine words. */
-export function recordedFactors(factors: SceneFactors): Record<string, number | string> {
-  return Object.fromEntries(
-    Object.entries(factors).map(([name, value]) => [
-      name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
-      typeof value === 'boolean' ? (value ? 1 : 0) : value,
-    ]),
-  );
 }
 
 /**

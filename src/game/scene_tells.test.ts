@@ -80,7 +80,8 @@ describe('the tells check', () => {
     expect(singleFactorAccuracy(rows, factor)).toBeLessThanOrEqual(0.55);
   });
 
-  it('finds no better than 60 % from all of them together', () => {
+  // A regression over 10,000 scenes takes a second or two; more on a loaded machine.
+  it('finds no better than 60 % from all of them together', { timeout: 30_000 }, () => {
     expect(logisticAccuracy(rows, factors)).toBeLessThanOrEqual(0.6);
   });
 
@@ -99,13 +100,13 @@ describe('the tells check', () => {
     expect(singleFactorAccuracy(faster, 'forwardSpeed')).toBeGreaterThan(0.55);
   });
 
-  it('catches small tells that add up only together', () => {
+  it('catches small tells that add up only together', { timeout: 30_000 }, () => {
     const small = planted((f) => ({
-      forwardSpeed: f.forwardSpeed! + 0.4,
-      passMoment: f.passMoment! + 0.015,
-      defenderSpeed: f.defenderSpeed! + 0.3,
-      passerDistance: f.passerDistance! + 1.5,
-      forwardStartDepth: f.forwardStartDepth! + 0.02,
+      forwardSpeed: f.forwardSpeed! + 0.3,
+      passMoment: f.passMoment! + 0.012,
+      defenderSpeed: f.defenderSpeed! + 0.1,
+      passerDistance: f.passerDistance! + 1.2,
+      forwardStartDepth: f.forwardStartDepth! + 0.015,
     }));
     for (const factor of factors)
       expect(singleFactorAccuracy(small, factor)).toBeLessThanOrEqual(0.55);

@@ -265,6 +265,8 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   const label = page.getByText(/^Close calls · /);
   await expect(label).toHaveText('Close calls · 1 m');
+  // Close calls arrive with their own code; a round started before it has come is a classic one.
+  await page.waitForLoadState('networkidle');
   await startFirstRound(page);
   // Verdicts come at even odds, so always flagging soon misses an onside scene; the staircase
   // narrows by 0.8 after 4 right in a row and widens by 0.8^(-1/0.8415) after a miss, and the
