@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type Drawing, RecordingContext } from '../testing/recording_context.ts';
+import { SIZE, testFrame } from '../testing/test_scene.ts';
 import { closeUpCentre, paintCloseUp } from './close_up.ts';
-import { type Drawing, RecordingContext } from './recording_context.ts';
-import { SIZE, testFrame } from './test_scene.ts';
 
 const INSET = { width: 192, height: 144 };
 
