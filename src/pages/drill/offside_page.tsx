@@ -5,8 +5,10 @@ import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
+import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import {
   browserFrameSource,
@@ -16,6 +18,7 @@ import {
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
+import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -23,6 +26,7 @@ import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
+import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
 import { ModeControl } from './mode_control.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
@@ -91,6 +95,7 @@ export function OffsidePage(props: OffsidePageProps) {
         openStatisticsRoute: props.openStatisticsRoute,
         rounds: props.rounds,
         onKick: props.probes?.kick,
+        linesmanView: () => readLinesmanView(props.prefs),
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
@@ -115,6 +120,11 @@ export function OffsidePage(props: OffsidePageProps) {
     setCloseUpShown(shown);
     void props.prefs.setInt(CLOSE_UP_KEY, shown ? 1 : 0);
   };
+  const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable);
+  const planLabels = useRef({ eye: '', line: '' });
+  planLabels.current = eyeTexts
+    ? { eye: eyeTexts.plan_eye, line: eyeTexts.plan_line }
+    : planLabels.current;
 
   useLayoutEffect(() => {
     state.initState();
@@ -123,9 +133,30 @@ export function OffsidePage(props: OffsidePageProps) {
     const field = new MovingFieldCanvas(canvasRef.current!);
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
+    // The linesman's painter loads the first time a round is seen from his eye; until it has
+    // arrived the side view shows the round.
+    let eyePainter: LinesmanPainter | undefined;
+    let eyePainterLoading = false;
+    const loadEyePainter = () => {
+      eyePainterLoading = true;
+      import('../../render/linesman_painter.ts').then(
+        (module) => {
+          if (gone) return;
+          eyePainter = new module.LinesmanPainter(state.frame);
+          eyePainter.planLabels = planLabels.current;
+          repaint();
+        },
+        (error: unknown) => {
+          eyePainterLoading = false;
+          debugLog(`The linesman's view could not be loaded: ${errorText(error)}`);
+        },
+      );
+    };
     const repaint = () => {
+      if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
+      if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
-        field.paint(painter, overlay);
+        field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
         setFailure({ error });
@@ -246,7 +277,7 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
-        label={labels.pitch_label}
+        label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
       {answered && <ResultLayer view={view} labels={labels} />}
@@ -271,6 +302,9 @@ export function OffsidePage(props: OffsidePageProps) {
             onShowCloseUp={closeUpShown ? undefined : () => showCloseUp(true)}
             takeFocus={focusNextRound}
           />
+        )}
+        {answered && view.eye && eyeTexts && (
+          <EyeSentence view={view} texts={eyeTexts} language={language} state={state} />
         )}
         {teaching && (
           <teaching.MarginLine
@@ -310,6 +344,21 @@ export function OffsidePage(props: OffsidePageProps) {
           texts={guidance}
           onChoose={props.onChooseMode}
         />
+      )}
+      {view.linesmanAvailable && eyeTexts && (
+        <button
+          type="button"
+          role="switch"
+          class="drill-view-switch"
+          aria-checked={view.eye !== undefined}
+          onClick={() => {
+            const on = view.eye === undefined;
+            writeLinesmanView(props.prefs, on);
+            state.setLinesmanView(on);
+          }}
+        >
+          {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
+        </button>
       )}
       {teaching && view.mode?.gapMetres !== undefined && (
         <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
