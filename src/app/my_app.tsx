@@ -87,7 +87,9 @@ export function MyApp(props: MyAppProps) {
   const [pageShown, setPageShown] = useState(false);
   const onPageAppeared = useCallback(() => setPageShown(true), []);
   const onPageLoadFailed = useCallback(() => router.pop(), [router]);
-  // However the page closes, focus goes back to the control that opened it.
+  // However the page closes, focus goes back to the control that opened it from the keyboard;
+  // after a pointer it goes to the field, so that Space and Enter play the drill again
+  // instead of opening the page anew.
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (route !== '/') return;
@@ -95,6 +97,12 @@ export function MyApp(props: MyAppProps) {
     if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
   }, [route]);
+  // The rules page may ask for the first cards again: the drill shows them on each ask.
+  const [firstCardsAsked, setFirstCardsAsked] = useState(0);
+  const showFirstCards = useCallback(() => {
+    router.pop();
+    setFirstCardsAsked((n) => n + 1);
+  }, [router]);
   const language = props.localizations.language;
   const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
@@ -102,7 +110,12 @@ export function MyApp(props: MyAppProps) {
   if (!ready) return null;
   const openPage = (path: '/policies' | '/statistics') => {
     const focused = document.activeElement;
-    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    opener.current =
+      focused instanceof HTMLElement &&
+      focused !== document.body &&
+      focused.matches(':focus-visible')
+        ? focused
+        : null;
     return router.push(path);
   };
   const { teaching } = view;
@@ -133,6 +146,10 @@ export function MyApp(props: MyAppProps) {
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
         firstScreen={props.firstScreen}
+        firstCardsAsked={firstCardsAsked}
+        onChooseMode={
+          teaching ? (mode) => teaching.session.setPracticeOn(mode === 'close-calls') : undefined
+        }
       />
       {sets && <sets.SetsOverlays daily={sets.daily} test={sets.test} share={sets.share} />}
       {route === '/policies' && (
@@ -142,6 +159,7 @@ export function MyApp(props: MyAppProps) {
           onLoadFailed={onPageLoadFailed}
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
+          onShowFirstCards={showFirstCards}
         />
       )}
       {route === '/statistics' && teaching && (

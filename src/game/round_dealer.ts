@@ -4,6 +4,7 @@
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { PlacementResult } from './placement_step.ts';
 import type { Round } from './round.ts';
+import type { DrillMode } from './round_record.ts';
 import { type DealtRound, modeInForce, type RoundSource } from './round_source.ts';
 import type { SetDoor, SetSource } from './set_door.ts';
 
@@ -50,6 +51,11 @@ export class RoundDealer {
     this.fromSet = undefined;
     this.dealt = this.rounds.next();
     return this.dealt.round;
+  }
+
+  /** The mode that dealt the round in play. */
+  get mode(): DrillMode | undefined {
+    return this.dealt?.mode;
   }
 
   /** The round dealt is of another mode than the one in force now (whose code came late). */

@@ -16,6 +16,8 @@ interface Harness {
   delays: { ms: number; action: () => void }[];
   closePolicies: () => void;
   draws: number[];
+  /** The interstitial manager reports an advert over the screen, or its close. */
+  cover: (covering: boolean) => void;
 }
 
 /** A drill whose random draws come from `draws` once queued, else from a fixed generator. */
@@ -34,6 +36,7 @@ function makeDrill(storedBest?: number): Harness {
     return seed / 2147483648;
   });
   let closePolicies = () => {};
+  let coverListener: (covering: boolean) => void = () => {};
   const state = new StrokePageState({
     soundEffects: registry,
     prefs,
@@ -44,6 +47,9 @@ function makeDrill(storedBest?: number): Harness {
     createInterstitialAdManager: () => ({
       loadAd: () => ads.push('load'),
       showAdIfAvailable: () => ads.push('show'),
+      setCoverListener: (listener) => {
+        coverListener = listener;
+      },
     }),
     openPoliciesRoute: () =>
       new Promise<void>((resolve) => {
@@ -51,7 +57,17 @@ function makeDrill(storedBest?: number): Harness {
       }),
   });
   state.initState();
-  return { state, frames, played, prefs, ads, delays, closePolicies: () => closePolicies(), draws };
+  return {
+    state,
+    frames,
+    played,
+    prefs,
+    ads,
+    delays,
+    closePolicies: () => closePolicies(),
+    draws,
+    cover: (covering) => coverListener(covering),
+  };
 }
 
 /** Plays the waiting first round to its end, where it awaits the answer. */
@@ -396,6 +412,106 @@ describe('a covered drill', () => {
     h.frames.runOut();
     expect(h.state.controller.value).toBe(1);
     expect(h.state.isAwaitingAnswer).toBe(true);
+  });
+});
+
+describe('the pass in the result view', () => {
+  const answered = () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    return h;
+  };
+
+  it.each([
+    [0.25, 0.25],
+    [0.24, 0.25],
+    [0.27, 0.25],
+    [0.2301, 0.25],
+    [0.2699, 0.25],
+    [0.229, 0.229],
+    [0.271, 0.271],
+    [0.6, 0.6],
+  ])('a scrub to %d shows the round at %d', (to, shown) => {
+    const h = answered();
+    h.state.scrub(to);
+    expect(h.state.value).toBe(shown);
+    expect(h.state.frame.marginBracket !== null).toBe(shown === 0.25);
+  });
+
+  it('comes back with the bracket after a scrub away, and stays off before the answer', () => {
+    const h = answered();
+    h.state.scrub(0.8);
+    expect(h.state.frame.marginBracket).toBeNull();
+    h.state.backToPass();
+    expect(h.state.value).toBe(0.25);
+    expect(h.state.frame.marginBracket).not.toBeNull();
+    h.state.nextRound();
+    h.frames.step(0);
+    h.frames.step(50);
+    const running = h.state.value;
+    h.state.backToPass();
+    expect(h.state.value).toBe(running);
+  });
+});
+
+describe('an advert over a run', () => {
+  const kicks = (h: Harness) => h.played.filter((sound) => sound === 'ball').length;
+
+  it.each([
+    ['before its pass', 200],
+    ['after its pass', 900],
+  ])(
+    'that came %s starts the run again from its beginning, and the kick is heard once',
+    (_, ms) => {
+      const h = makeDrill();
+      h.state.onFieldTapDown();
+      h.frames.step(0);
+      for (let t = 0; t < ms; t += 10) h.frames.step(10);
+      const heard = kicks(h);
+      h.cover(true);
+      h.frames.step(3000);
+      h.cover(false);
+      expect(h.state.controller.value).toBe(0);
+      expect(h.state.controller.isAnimating).toBe(true);
+      h.frames.runOut();
+      expect(h.state.isAwaitingAnswer).toBe(true);
+      expect(kicks(h)).toBe(1);
+      expect(heard).toBe(ms > 500 ? 1 : 0);
+    },
+  );
+
+  it('over the result view leaves the round where it was', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
+    h.cover(true);
+    h.cover(false);
+    expect(h.state.isAnswered).toBe(true);
+    expect(h.state.controller.value).toBe(0.25);
+  });
+
+  it('over a run that has reached its end leaves it awaiting the answer', () => {
+    const h = makeDrill();
+    playToEnd(h);
+    h.cover(true);
+    h.cover(false);
+    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.frames.waiting).toBe(0);
+  });
+
+  it('gives the next round its kick again', () => {
+    const h = makeDrill();
+    h.state.onFieldTapDown();
+    h.frames.step(0);
+    for (let t = 0; t < 900; t += 10) h.frames.step(10);
+    h.cover(true);
+    h.cover(false);
+    h.frames.runOut();
+    h.state.answerOffside();
+    h.state.nextRound();
+    h.frames.runOut();
+    expect(kicks(h)).toBe(2);
   });
 });
 

@@ -21,7 +21,7 @@ import { type PlacementWording, placementWording } from './recall_error.ts';
 import { isRecallOn } from './recall_setting.ts';
 import { forwardAtPass, type Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
-import { isCorrect } from './round_record.ts';
+import { type DrillMode, isCorrect } from './round_record.ts';
 import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
 
@@ -31,6 +31,8 @@ const RESULT_MAGNIFICATION = 1;
 /** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
 const RESULT_CAMERA_SHIFT = 10;
 const RESULT_ICON_SIZE = 200;
+/** A scrub this close to the pass lands on it. */
+export const PASS_DETENT = 0.02;
 /** The result mark fades after this long, so that the line and the pieces show through. */
 export const RESULT_MARK_FADE_MS = 1000;
 /** Perspective limits of a drag: 1 to 4 in the result view, 2 to 4 while a round is open. */
@@ -134,6 +136,10 @@ export class StrokePageState {
   /** The placement of the round in the result view, and its words. */
   private placed: PlacementStep | undefined;
   private placementLine: PlacementWording | undefined;
+  /** A run that an advert came over; `kickHeard` if its pass had already been heard. */
+  private runUnderAdvert: { kickHeard: boolean } | undefined;
+  /** The next kick is the one heard before an advert came over the run: it stays silent. */
+  private silentKick = false;
   private readonly eye = new LinesmanEye(ROUND_DURATION_MS);
 
   constructor(private readonly deps: DrillDependencies) {
@@ -149,7 +155,7 @@ export class StrokePageState {
       deps.createInterstitialAdManager,
       this.random,
       this.delay,
-      () => this.applyCover(),
+      () => this.onAdvertCoverChange(),
     );
     this._view = this.makeView();
   }
@@ -381,12 +387,26 @@ export class StrokePageState {
     });
   }
 
-  /** The result view's slider: shows the round at `value` (0 to 1), and uncovers the field. */
+  /**
+   * The result view's slider: shows the round at `value` (0 to 1), and uncovers the field.
+   * Near the pass it snaps to it, so that a finger can land on the pass again.
+   */
   scrub(value: number): void {
     if (!this._isAnswered) return;
     this.operation(() => {
-      this.controller.value = value;
+      // The slider's steps are binary fractions: 0.27 lies a hair more than 0.02 from 0.25.
+      const pass = this.round.passMoment;
+      const nearPass = Math.abs(value - pass) <= PASS_DETENT + 1e-9;
+      this.controller.value = nearPass ? pass : value;
       this.resultMarkFaded = true;
+    });
+  }
+
+  /** The result view jumps back to the pass, where the bracket and the close-up are. */
+  backToPass(): void {
+    if (!this._isAnswered || this.controller.value === this.round.passMoment) return;
+    this.operation(() => {
+      this.controller.value = this.round.passMoment;
     });
   }
 
@@ -400,6 +420,7 @@ export class StrokePageState {
   nextRound(): void {
     if (!this._isAnswered) return;
     this.operation(() => {
+      this.silentKick = false;
       this.clearAnswer();
       this.initPositionAndAnimation();
       playSound(this.deps.soundEffects, 'click');
@@ -443,9 +464,35 @@ export class StrokePageState {
     this.adverts.pressReachedDrill();
   }
 
-  // The clock stops where it is and resumes from there, so a run under an advert loses nothing.
+  // The clock stops where it is and resumes from there, so a run under a page loses nothing.
   private applyCover(): void {
     this.controller.muted = this.isCovered;
+  }
+
+  // A run that an advert came over starts again from its beginning once the advert has gone,
+  // so that the player sees the build-up to the pass; its kick is heard once all the same.
+  private onAdvertCoverChange(): void {
+    if (this.adverts.covering) {
+      if (this.phase === 'running' && !this.runUnderAdvert) {
+        this.runUnderAdvert = { kickHeard: this.value >= this.round.passMoment };
+      }
+      this.applyCover();
+      return;
+    }
+    const run = this.runUnderAdvert;
+    this.runUnderAdvert = undefined;
+    this.applyCover();
+    if (!run || this.phase !== 'running' || this.isCovered) return;
+    this.operation(() => {
+      this.silentKick = run.kickHeard;
+      this.controller.reset();
+      this.controller.forward();
+    });
+  }
+
+  /** The mode that dealt the round in play. */
+  get roundMode(): DrillMode | undefined {
+    return this.dealer.mode;
   }
 
   /** The best streak as stored; a missing or unreadable value counts as 0. */
@@ -555,7 +602,9 @@ export class StrokePageState {
         this._isAnswered,
       );
       this.eye.fill(this.sampler.frame, this.controller.value);
-      if (kick) {
+      if (kick && this.silentKick) {
+        this.silentKick = false;
+      } else if (kick) {
         this.deps.onKick?.();
         playSound(this.deps.soundEffects, 'ball');
       }

@@ -239,3 +239,11 @@ describe('loadPolicyTexts', () => {
     expect(texts.size).toBe(allLanguages.length);
   });
 });
+
+describe('the Arabic privacy policy', () => {
+  it('isolates each Latin run that carries brackets or a full stop', () => {
+    const lines = linesOf('ar');
+    expect(lines[10]).toContain('\u2066Admob (Google Inc)\u2069');
+    expect(lines[11]).toContain('\u2066Google Inc.\u2069');
+  });
+});

@@ -1,5 +1,6 @@
 // The long texts of the policies page. The first screen needs none of them, so each language
 // lives in its own chunk, fetched when the page opens.
+import { importAgain } from '../platform/import_again.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
 export interface PolicyTexts {
@@ -35,6 +36,15 @@ const policyModules: Record<SupportedLanguage, () => PolicyModule> = {
 
 export type PolicyTextsLoader = (language: SupportedLanguage) => Promise<PolicyTexts>;
 
-/** The rule and the policy in one of the app's languages. */
-export const loadPolicyTexts: PolicyTextsLoader = async (language) =>
-  (await policyModules[language]()).policyTexts;
+const failedAttempts = new Map<SupportedLanguage, number>();
+
+/** The rule and the policy in one of the app's languages; a failed fetch is tried anew. */
+export const loadPolicyTexts: PolicyTextsLoader = async (language) => {
+  const attempt = failedAttempts.get(language) ?? 0;
+  try {
+    return (await importAgain(policyModules[language], attempt)).policyTexts;
+  } catch (error) {
+    failedAttempts.set(language, attempt + 1);
+    throw error;
+  }
+};

@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectTextsLikeEnglish } from '../testing/texts_check.ts';
 import { supportedLocales } from './locale_resolution.ts';
 import { loadStatisticsTexts } from './statistics_texts.ts';
@@ -19,4 +19,11 @@ describe('the statistics texts', () => {
       );
     }
   }, 30_000);
+});
+
+it('keeps the target gap on one line with its unit', async () => {
+  for (const language of supportedLocales) {
+    const text = (await loadStatisticsTexts(language)).practice_gap('#0#');
+    expect(text, language).not.toMatch(/#0#[ \n\t]/);
+  }
 });

@@ -17,6 +17,7 @@ import {
   WHITE,
   YELLOW_500,
 } from './paint_colors.ts';
+import { bodyCentreY } from './pieces.ts';
 
 let frame: WritableFieldFrame;
 let painter: FieldPainter;
@@ -316,21 +317,24 @@ describe('the bracket of the margin', () => {
       frame.marginBracket = { lineX, forwardX, y };
       const scale = 1 + y * (m - 1);
       const at = (x: number) => (cameraX - x) * scale + SIZE.width / 2;
-      const groundY = SIZE.height * y;
+      // Just under the forward's body, clear of his label: 6 below its lowest point.
+      const bodyBottom = bodyCentreY(painter.projection(SIZE), forwardX, y) + 10 * scale;
+      const barY = bodyBottom + 6;
       const [lineTick, bar, forwardTick] = bracketOf(paint());
       // Both ends are goal-side edges, 10 units goal-side of the positions, as the line is drawn.
       expectPoints(lineTick!, [
-        [at(lineX - 10), groundY - 6],
-        [at(lineX - 10), groundY + 6],
+        [at(lineX - 10), barY - 5],
+        [at(lineX - 10), barY + 5],
       ]);
       expectPoints(bar!, [
-        [at(lineX - 10), groundY],
-        [at(forwardX - 10), groundY],
+        [at(lineX - 10), barY],
+        [at(forwardX - 10), barY],
       ]);
       expectPoints(forwardTick!, [
-        [at(forwardX - 10), groundY - 6],
-        [at(forwardX - 10), groundY + 6],
+        [at(forwardX - 10), barY - 5],
+        [at(forwardX - 10), barY + 5],
       ]);
+      expect(barY - 5).toBeGreaterThan(bodyBottom);
     },
   );
 

@@ -4,6 +4,7 @@ import { seriousViolations } from './serious_violations.ts';
 
 const screens = [
   { name: 'phone', viewport: { width: 390, height: 844 }, touch: true },
+  { name: 'phone held sideways', viewport: { width: 844, height: 390 }, touch: true },
   { name: 'desktop', viewport: { width: 1280, height: 800 }, touch: false },
 ];
 
@@ -30,10 +31,15 @@ for (const screen of screens) {
       found.result = await seriousViolations(page);
 
       await page.getByRole('button', { name: 'Rules and policies' }).click();
-      await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
       found.policies = await seriousViolations(page);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-      expect(found).toEqual({ drill: [], answer: [], result: [], policies: [] });
+      await page.getByRole('button', { name: 'Statistics' }).click();
+      await expect(page.getByRole('heading', { name: 'Statistics', level: 1 })).toBeVisible();
+      found.statistics = await seriousViolations(page);
+
+      expect(found).toEqual({ drill: [], answer: [], result: [], policies: [], statistics: [] });
     });
   });
 }

@@ -1,5 +1,6 @@
 // An interstitial that opens over a round which the player has already started: the round
-// waits under it and goes on where it was once the advert has closed.
+// waits under it and starts again from its beginning once the advert has closed, so that the
+// build-up to the pass is seen.
 import { expect, type Page, test } from '@playwright/test';
 import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
 import { watchSounds } from './robust_helpers.ts';
@@ -21,7 +22,7 @@ for (const path of paths) {
       isMobile: path.touch,
     });
 
-    test('waits under the advert and plays its pass once the advert has closed', async ({
+    test('waits under the advert and plays again from its beginning once the advert has closed', async ({
       page,
     }) => {
       const start = new Date('2026-12-20T12:00:00Z');
@@ -57,12 +58,13 @@ for (const path of paths) {
       if (path.touch) await advert.getByRole('button', { name: 'Close ad' }).tap();
       else await page.keyboard.press('Enter');
       await expect(advert).toBeHidden();
-      // 400 ms of the round had gone when the advert came; the pass is 100 ms on from there.
-      await page.clock.runFor(50);
+      // 400 ms of the round had gone when the advert came; it starts again, its pass 500 ms on.
+      await page.clock.runFor(350);
       expect(await kicks()).toBe(0);
-      await page.clock.runFor(250);
+      await page.clock.runFor(300);
       await expect.poll(kicks).toBe(1);
       await page.clock.runFor(1500);
+      expect(await kicks()).toBe(1);
       await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible();
     });
   });

@@ -154,7 +154,7 @@ test.describe('the bottom strip', () => {
 
   /** A digest of one row of the field's pixels, as the canvas holds them. */
   const fieldRow = (page: Page, y: number) =>
-    page.locator('#app canvas').evaluate((canvas: HTMLCanvasElement, cssY) => {
+    page.locator('#app canvas.drill-field').evaluate((canvas: HTMLCanvasElement, cssY) => {
       const ctx = canvas.getContext('2d')!;
       const row = Math.round(cssY * (canvas.height / canvas.clientHeight));
       let hash = 2166136261;
@@ -184,10 +184,12 @@ test.describe('the bottom strip', () => {
     const next = await box(page.getByRole('button', { name: 'Next round' }));
     const sliderValue = () =>
       page.getByRole('slider').evaluate((el: HTMLInputElement) => Number(el.value));
+    const toPass = await box(page.getByRole('button', { name: 'Back to the pass' }));
     const value = await sliderValue();
-    // Left of the slider, and above it beside the next-round button: in the strip, on no control.
+    // Above the way back to the pass, and above the slider beside the next-round button: in
+    // the strip, on no control.
     for (const start of [
-      { x: slider.x / 2, y: slider.y + slider.height / 2 },
+      { x: toPass.x + toPass.width / 2, y: next.y + 2 },
       { x: slider.x + slider.width / 2, y: next.y + 2 },
     ]) {
       const probeY = 300;

@@ -13,7 +13,7 @@ const screens = [
 /** Keeps the field's pixels as they are now. */
 async function keepPicture(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const field = document.querySelector<HTMLCanvasElement>('main.drill canvas')!;
+    const field = document.querySelector<HTMLCanvasElement>('main.drill canvas.drill-field')!;
     const picture = field.getContext('2d')!.getImageData(0, 0, field.width, field.height);
     Object.assign(window, { __kept: picture.data });
   });
@@ -22,7 +22,7 @@ async function keepPicture(page: Page): Promise<void> {
 /** Pixels that differ between the kept picture and the field now, and the first of them. */
 async function changedPixels(page: Page): Promise<{ count: number; first: string }> {
   return page.evaluate(() => {
-    const field = document.querySelector<HTMLCanvasElement>('main.drill canvas')!;
+    const field = document.querySelector<HTMLCanvasElement>('main.drill canvas.drill-field')!;
     const now = field.getContext('2d')!.getImageData(0, 0, field.width, field.height).data;
     const kept = (window as unknown as { __kept: Uint8ClampedArray }).__kept;
     let count = 0;
@@ -62,7 +62,7 @@ for (const screen of screens) {
       await page.goto('/');
       await waitForGame(page);
       await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-      const field = page.locator('main.drill canvas');
+      const field = page.locator('main.drill canvas.drill-field');
       const storeHeight = () => field.evaluate((element) => (element as HTMLCanvasElement).height);
       const fullHeight = await storeHeight();
       const paintWhole = async () => {

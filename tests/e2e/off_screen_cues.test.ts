@@ -11,7 +11,7 @@ const RED = [244, 67, 54];
 /** What the field shows in the strip along its right edge, from the canvas's own pixels. */
 function rightEdge(page: Page) {
   // The drill's own canvas: the first screen's may still stand in for it for a moment.
-  return page.locator('#app canvas').evaluate(
+  return page.locator('#app canvas.drill-field').evaluate(
     (canvas: HTMLCanvasElement, colours) => {
       const ctx = canvas.getContext('2d')!;
       const ratio = canvas.width / canvas.clientWidth;

@@ -57,10 +57,10 @@ test('"/policies" opens offline with its texts', async ({ page, context }) => {
   await context.setOffline(true);
   const failed = watchFailedRequests(page);
   await page.goto('/policies');
-  await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
   await expect(page.getByRole('region')).toContainText('[Offside rule]');
   await expect(page.getByRole('region')).toContainText('[Contact Us]');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
   expect(failed).toEqual([]);
 });

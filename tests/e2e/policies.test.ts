@@ -8,7 +8,7 @@ const LANDSCAPE = { width: 800, height: 360 };
 const languages = [
   {
     locale: 'en-US',
-    title: 'Rule & Policies',
+    title: 'Rules and policies',
     open: 'Rules and policies',
     back: 'Back',
     pitch: 'Pitch',
@@ -17,7 +17,7 @@ const languages = [
   },
   {
     locale: 'ja',
-    title: 'ルール & プライバシーポリシー',
+    title: 'ルールとポリシー',
     open: 'ルールとポリシー',
     back: '戻る',
     pitch: 'ピッチ',
@@ -146,14 +146,14 @@ function soundsAfter(index: number, last: 'click' | 'ng'): string[] {
 
 test.describe('opened at its own address', () => {
   const closings: [string, (page: Page) => Promise<unknown>][] = [
-    ['its back control', (page) => page.getByRole('button', { name: 'Back' }).click()],
+    ['its back control', (page) => page.getByRole('button', { name: 'Back', exact: true }).click()],
     ['the browser back', (page) => page.goBack()],
   ];
   for (const [way, close] of closings) {
     test(`lies over the drill, and ${way} leads to the drill`, async ({ page }) => {
       const errors = watchErrors(page);
       await page.goto('/policies');
-      const title = page.getByRole('heading', { name: 'Rule & Policies' });
+      const title = page.getByRole('heading', { name: 'Rules and policies' });
       await expect(title).toBeVisible();
       expect(await scrollArea(page).evaluate((el) => el.scrollTop)).toBe(0);
       // The drill is already there beneath the page, covered by it.
@@ -189,7 +189,7 @@ test.describe('with the keyboard', () => {
     await recordSounds(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Rules and policies' }).click();
-    await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
     const outside: string[] = [];
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
@@ -203,7 +203,7 @@ test.describe('with the keyboard', () => {
         await page.keyboard.press('Enter');
       }
     }
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await page.waitForTimeout(300);
     expect({ outside, sounds: await playedSounds(page) }).toEqual({
@@ -236,8 +236,8 @@ test.describe('from the keyboard alone', () => {
       await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
       await opener.focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+      await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
 
       // The text is the next stop, and the keys scroll it.
       const area = scrollArea(page);

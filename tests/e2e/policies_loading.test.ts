@@ -41,7 +41,7 @@ test.describe('when the page cannot be loaded', () => {
 
     chunk.mend();
     await opener.click();
-    await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
     await expect(page).toHaveURL(/\/policies$/);
     expect(failureLines(debugLines)).toHaveLength(1);
   });
@@ -55,6 +55,29 @@ test.describe('when the page cannot be loaded', () => {
     await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
     await expect(page.locator('main.drill')).not.toHaveAttribute('inert');
   });
+});
+
+test('a page whose texts cannot be fetched says so, and fetches them when asked again', async ({
+  page,
+}) => {
+  let broken = true;
+  await page.route(/\/assets\/en-[^/]*\.js$/, (route) =>
+    broken ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await stubRandom(page, offsideRound);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+  await page.getByRole('button', { name: 'Rules and policies' }).click();
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('The texts of this page could not be loaded.');
+  await expect(page.locator('.policies-page__text')).toHaveCount(0);
+  broken = false;
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('.policies-page__text')).toContainText('[Offside rule]');
+  await expect(notice).toBeHidden();
+  // Back on the drill, it answers.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.locator('main.drill')).not.toHaveAttribute('inert');
 });
 
 test('the page is fetched once the first round has started, and then opens offline', async ({
@@ -77,7 +100,7 @@ test('the page is fetched once the first round has started, and then opens offli
   // Nothing more is needed from the network.
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Rules and policies' }).click();
-  await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
   await expect(page.locator('.policies-page__text')).toContainText('[Offside rule]');
   expect(fetched).toHaveLength(2);
 });

@@ -30,7 +30,7 @@ test('a missing sound file: one debug line, the others still sound', async ({ pa
   await page.route('**/assets/ng.mp3', (route) => route.fulfill({ status: 404, body: '' }));
   await playRightRound(page, sounds);
   await page.getByRole('button', { name: 'Rules and policies' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => debug.filter((line) => line.includes('ng.mp3')).length).toBe(1);
   expect(debug.filter((line) => line.includes('ng.mp3'))).toEqual([
     'Error: assets/ng.mp3: HTTP 404',

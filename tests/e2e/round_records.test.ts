@@ -115,7 +115,7 @@ test("a device holding today's rounds opens the statistics page with every round
   expect(await roundsPlayed(page, 'Close calls')).toBe('6');
   const closeCalls = await allTime(page, 'Close calls');
   await expect(closeCalls.getByText('flagged 1 of 3 onside runs')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await playRounds(page, 1);
   await expect.poll(() => storedRounds(page)).toBe(13);
   expect(errors).toEqual([]);

@@ -29,7 +29,7 @@ async function tour(page: Page): Promise<void> {
   await expect(page.locator('output')).toHaveText('1/1');
   await page.getByRole('button', { name: 'Rules and policies' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1 })).toBeHidden();
 }
 

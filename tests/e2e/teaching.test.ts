@@ -56,15 +56,16 @@ test('the result view says how close the call was, and reads it out with right o
   // The mark fades after a second, so that the line and the pieces show through.
   const mark = page.getByRole('img', { name: 'Right' });
   await expect(mark).toHaveCSS('opacity', '0.3', { timeout: 3000 });
-  // The bracket at the forward's depth (0.5): white from the line (the centre) towards the
-  // forward's goal-side edge, 38.1 units to its right at magnification 1.
+  // The bracket at the forward's depth (0.5), just under his body (16 px below its centre at
+  // magnification 1): white from the line (the centre) towards the forward's goal-side edge,
+  // 38.1 units to its right.
   const canvas = page.getByRole('img', { name: 'Pitch' });
   const pixel = (dx: number) =>
     canvas.evaluate((element, dx) => {
       const field = element as HTMLCanvasElement;
       const ratio = field.width / field.clientWidth;
       const x = Math.floor((field.clientWidth / 2 + dx) * ratio);
-      const y = Math.floor((field.clientHeight / 2) * ratio);
+      const y = Math.floor((field.clientHeight / 2 + 16) * ratio);
       const [r, g, b] = field.getContext('2d')!.getImageData(x, y, 1, 1).data;
       return [r, g, b];
     }, dx);
@@ -145,7 +146,7 @@ test('the statistics page counts the rounds, charts them, and closes both ways b
     true,
   );
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Offside by 1.9 m', { exact: true })).toBeVisible();
   await open.tap();
@@ -245,7 +246,7 @@ test('with no rounds the page says how to get some', async ({ page }) => {
   await page.goto('/statistics');
   await expect(page.getByRole('heading', { name: 'No rounds yet' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Right by how close the call was' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
 });
 
@@ -261,7 +262,7 @@ test('close-call practice: the label shows the gap, and the gap follows the answ
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   const label = page.getByText(/^Close calls · /);
   await expect(label).toHaveText('Close calls · 1 m');
   // Close calls arrive with their own code; a round started before it has come is a classic one.

@@ -121,9 +121,9 @@ test.afterAll(async () => {
 /** Opens the policies page, checks its contact address and goes back to the drill. */
 async function expectPolicyContact(page: Page, contact: string): Promise<void> {
   await page.getByRole('button', { name: 'Rules and policies' }).click();
-  await expect(page.getByRole('heading', { name: 'Rule & Policies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rules and policies' })).toBeVisible();
   await expect(page.getByRole('region')).toContainText(contact);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
 }
 

@@ -12,9 +12,10 @@ const policy = [
   'لا يقدّم هذا التطبيق المعلومات الشخصية للمستخدم إلى أي طرف ثالث.',
   '',
   '[استخدام الخدمات الإعلانية]',
-  // The left-to-right mark keeps the closing bracket with the Latin name in right-to-left text.
-  'يستخدم هذا التطبيق Admob (Google Inc)\u200e أداةً لعرض الإعلانات.',
-  'للاطلاع على المعلومات التي يحصل عليها Admob ويستخدمها ويقدّمها، يُرجى مراجعة سياسات الخصوصية الخاصة بـ Admob و Google Inc.',
+  // Each Latin run is isolated (LRI … PDI), so that its brackets and its full stop keep their
+  // places in right-to-left text.
+  'يستخدم هذا التطبيق \u2066Admob (Google Inc)\u2069 أداةً لعرض الإعلانات.',
+  'للاطلاع على المعلومات التي يحصل عليها Admob ويستخدمها ويقدّمها، يُرجى مراجعة سياسات الخصوصية الخاصة بـ Admob و \u2066Google Inc.\u2069',
   '',
   '[اتصل]',
   'إذا كانت لديك أي أسئلة، فيُرجى التواصل معنا عبر عنوان البريد الإلكتروني التالي.',

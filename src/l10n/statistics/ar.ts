@@ -64,7 +64,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'الحالات المتقاربة',
   practice_description:
     'تدرّب على حالات قريبة من حدّك: تضيق المسافة بعد 4 إجابات صحيحة متتالية وتتسع بعد إجابة خاطئة.',
-  practice_gap: (m: string) => `المسافة المستهدفة: ${m} م`,
+  practice_gap: (m: string) => `المسافة المستهدفة: ${m}\u00a0م`,
   download_csv: 'تنزيل الجولات (CSV)',
   views_label: 'الجولات المعروضة',
   view_classic: 'الكلاسيكي',

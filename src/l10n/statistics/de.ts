@@ -43,7 +43,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Knappe Entscheidungen',
   practice_description:
     'Übe Entscheidungen nahe an deiner Grenze: Der Abstand wird nach 4 richtigen Antworten in Folge kleiner und nach einer falschen größer.',
-  practice_gap: (m: string) => `Zielabstand: ${m} m`,
+  practice_gap: (m: string) => `Zielabstand: ${m}\u00a0m`,
   download_csv: 'Runden herunterladen (CSV)',
   views_label: 'Gezeigte Runden',
   view_classic: 'Klassisch',

@@ -39,7 +39,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Close calls',
   practice_description:
     'Practise calls near your limit: the gap narrows after 4 right answers in a row and widens after a wrong one.',
-  practice_gap: (m: string) => `Target gap: ${m} m`,
+  practice_gap: (m: string) => `Target gap: ${m}\u00a0m`,
   download_csv: 'Download rounds (CSV)',
   views_label: 'Rounds shown',
   view_classic: 'Classic',

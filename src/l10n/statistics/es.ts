@@ -42,7 +42,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Jugadas ajustadas',
   practice_description:
     'Practica jugadas cerca de tu límite: la distancia se reduce tras 4 aciertos seguidos y se amplía tras un fallo.',
-  practice_gap: (m: string) => `Distancia objetivo: ${m} m`,
+  practice_gap: (m: string) => `Distancia objetivo: ${m}\u00a0m`,
   download_csv: 'Descargar rondas (CSV)',
   views_label: 'Rondas mostradas',
   view_classic: 'Clásico',

@@ -41,7 +41,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Décisions serrées',
   practice_description:
     'Entraînez-vous sur des décisions proches de votre limite : l’écart se resserre après 4 bonnes réponses de suite et s’élargit après une erreur.',
-  practice_gap: (m: string) => `Écart visé : ${m} m`,
+  practice_gap: (m: string) => `Écart visé : ${m}\u00a0m`,
   download_csv: 'Télécharger les manches (CSV)',
   views_label: 'Manches affichées',
   view_classic: 'Classique',

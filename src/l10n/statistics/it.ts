@@ -39,7 +39,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Decisioni al limite',
   practice_description:
     'Allenati su decisioni vicine al tuo limite: la distanza si riduce dopo 4 risposte giuste di fila e si allarga dopo un errore.',
-  practice_gap: (m: string) => `Distanza obiettivo: ${m} m`,
+  practice_gap: (m: string) => `Distanza obiettivo: ${m}\u00a0m`,
   download_csv: 'Scarica i round (CSV)',
   views_label: 'Round mostrati',
   view_classic: 'Classica',

@@ -36,7 +36,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: '際どい判定',
   practice_description:
     '自分の限界に近い判定を練習します。4 回続けて正解すると差が狭まり、1 回間違えると広がります。',
-  practice_gap: (m: string) => `目標の差：${m} m`,
+  practice_gap: (m: string) => `目標の差：${m}\u00a0m`,
   download_csv: 'ラウンドをダウンロード（CSV）',
   views_label: '表示するラウンド',
   view_classic: 'クラシック',

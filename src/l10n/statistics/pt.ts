@@ -42,7 +42,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Lances apertados',
   practice_description:
     'Treine lances perto do seu limite: a distância diminui após 4 acertos seguidos e aumenta após um erro.',
-  practice_gap: (m: string) => `Distância-alvo: ${m} m`,
+  practice_gap: (m: string) => `Distância-alvo: ${m}\u00a0m`,
   download_csv: 'Baixar rodadas (CSV)',
   views_label: 'Rodadas mostradas',
   view_classic: 'Clássico',

@@ -57,7 +57,7 @@ export const statisticsTexts: StatisticsTexts = {
   practice_switch: 'Спорные моменты',
   practice_description:
     'Тренируйте моменты на пределе своих возможностей: после 4 верных ответов подряд разрыв сужается, после ошибки — расширяется.',
-  practice_gap: (m: string) => `Целевой разрыв: ${m} м`,
+  practice_gap: (m: string) => `Целевой разрыв: ${m}\u00a0м`,
   download_csv: 'Скачать раунды (CSV)',
   views_label: 'Показанные раунды',
   view_classic: 'Классика',

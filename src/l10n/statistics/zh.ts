@@ -35,7 +35,7 @@ export const statisticsTexts: StatisticsTexts = {
   rounds_axis: '回合数',
   practice_switch: '接近判罚',
   practice_description: '练习接近你极限的判罚：连续答对 4 次差距缩小，答错 1 次差距放大。',
-  practice_gap: (m: string) => `目标差距：${m} 米`,
+  practice_gap: (m: string) => `目标差距：${m}\u00a0米`,
   download_csv: '下载回合（CSV）',
   views_label: '显示的回合',
   view_classic: '经典',

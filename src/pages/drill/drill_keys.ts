@@ -28,10 +28,11 @@ export function useDrillKeys(
     const onKey = (e: KeyboardEvent) => {
       if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || state.isCovered) return;
       const target = e.target as HTMLElement | null;
-      // A focused control answers Enter and Space itself; a slider owns the keys it moves by.
+      // A focused control answers Enter and Space itself; a slider or a list owns the keys it
+      // moves by.
       const tag = target?.tagName;
-      if (tag === 'INPUT' && SLIDER_KEYS.has(e.key)) return;
-      if (tag === 'BUTTON' && (e.key === 'Enter' || e.key === ' ')) return;
+      if ((tag === 'INPUT' || tag === 'SELECT') && SLIDER_KEYS.has(e.key)) return;
+      if ((tag === 'BUTTON' || tag === 'SELECT') && (e.key === 'Enter' || e.key === ' ')) return;
       const action = keyActions[e.key.length === 1 ? e.key.toLowerCase() : e.key];
       if (!action) return;
       onUserGesture();
@@ -52,6 +53,7 @@ const keyActions: Record<string, (state: StrokePageState) => void> = {
   f: (s) => s.answerOffside(),
   r: (s) => s.replayRound(),
   n: (s) => s.nextRound(),
+  p: (s) => s.backToPass(),
   Enter: (s) => s.nextRound(),
   ' ': (s) => s.onFieldTapDown(),
 };

@@ -4,7 +4,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
-import { Icon } from '../../ui/icons.tsx';
+import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
+import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
+import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
+import { Icon, IconButton } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
 
@@ -38,6 +41,8 @@ export function FieldLayer(props: {
       class="drill-field"
       role="img"
       aria-label={props.label}
+      // Focus comes here when a page over the drill closes; Tab never stops here.
+      tabIndex={-1}
       onPointerDown={(e) => {
         props.onUserGesture();
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -54,15 +59,21 @@ export function FieldLayer(props: {
 export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }) {
   const { view, labels } = props;
   const color = view.isCorrect ? 'rgba(178,255,89,0.7)' : 'rgba(244,67,54,0.7)';
+  // The chosen answer fades with the mark, so that neither hides the pieces under them.
+  const faded = view.resultMarkFaded ? ' drill-result-faded' : '';
   return (
     <>
       {view.answeredOnside ? (
-        <div class="drill-answer-box drill-left" role="img" aria-label={labels.not_offside_label}>
+        <div
+          class={`drill-answer-box drill-left${faded}`}
+          role="img"
+          aria-label={labels.not_offside_label}
+        >
           <Icon name="thumbUp" size={50} color="#fff" />
         </div>
       ) : (
         <div
-          class="drill-answer-box drill-right drill-flag"
+          class={`drill-answer-box drill-right drill-flag${faded}`}
           role="img"
           aria-label={labels.offside_label}
         >
@@ -70,10 +81,9 @@ export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }
         </div>
       )}
       <div
-        class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${
-          view.resultMarkFaded ? ' drill-result-faded' : ''
-        }`}
-        style={{ width: view.resultIconSize, height: view.resultIconSize, borderColor: color }}
+        class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${faded}`}
+        // The page's layout may draw the mark smaller, where the screen has no room for it.
+        style={{ '--drill-mark-size': `${view.resultIconSize}px`, borderColor: color }}
         role="img"
         aria-label={view.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
       >
@@ -87,6 +97,9 @@ export function ReplayBar(props: {
   state: StrokePageState;
   streakText: string;
   labels: AppLocalizations;
+  guidance: GuidanceTexts;
+  /** Offered while the player has closed the close-up. */
+  onShowCloseUp?: () => void;
   /** Set when the bar should take focus as it appears; cleared once it has. */
   takeFocus: { current: boolean };
 }) {
@@ -111,6 +124,25 @@ export function ReplayBar(props: {
   }, [state]);
   return (
     <div class="drill-replay-bar">
+      <IconButton
+        class="drill-to-pass"
+        label={props.guidance.back_to_pass}
+        icon="myLocation"
+        size={28}
+        color="#000"
+        keys="P"
+        onClick={() => state.backToPass()}
+      />
+      {props.onShowCloseUp && (
+        <IconButton
+          class="drill-to-pass drill-show-close-up"
+          label={props.guidance.close_up_show}
+          icon="zoomIn"
+          size={28}
+          color="#000"
+          onClick={props.onShowCloseUp}
+        />
+      )}
       <input
         ref={slider}
         class="drill-slider"
@@ -187,5 +219,17 @@ export function AnswerOverlay(props: {
         <img src={FLAG_PICTURE} alt="" width={100} height={100} draggable={false} />
       </button>
     </div>
+  );
+}
+
+/** What starts the first round, as the first screen says it; the style sheet shows the variant
+ * for the screen's input. */
+export function StartHint(props: { language: SupportedLanguage }) {
+  const labels = firstScreenLabels[props.language];
+  return (
+    <p class="drill-hint" lang={props.language} dir={textDirection(props.language)}>
+      <span class="drill-hint__touch">{labels.start_hint}</span>
+      <span class="drill-hint__keys">{labels.start_hint_keys}</span>
+    </p>
   );
 }

@@ -6,8 +6,12 @@ import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?
 import { createFieldFrame } from '../../game/field_frame.ts';
 import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import { fillWaitingFrame } from '../../game/waiting_round.ts';
-import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
-import { playerLanguage, textDirection } from '../../l10n/locale_resolution.ts';
+import { type FirstScreenLabels, firstScreenLabels } from '../../l10n/first_screen_labels.ts';
+import {
+  playerLanguage,
+  type SupportedLanguage,
+  textDirection,
+} from '../../l10n/locale_resolution.ts';
 import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
 import './offside_page.css';
@@ -51,7 +55,7 @@ function iconButton(
     ['width', '24'],
     ['height', '24'],
     ['viewBox', '0 -960 960 960'],
-    ['fill', 'rgba(0,0,0,0.45)'],
+    ['fill', 'rgba(0,0,0,0.7)'],
     ['aria-hidden', 'true'],
     ['focusable', 'false'],
   ]) {
@@ -63,6 +67,24 @@ function iconButton(
   button.append(icon);
   button.addEventListener('click', onPress);
   return button;
+}
+
+/** What starts the first round; the style sheet shows the variant for the screen's input. */
+export function startHint(labels: FirstScreenLabels, language: SupportedLanguage): HTMLElement {
+  const hint = document.createElement('p');
+  hint.className = 'drill-hint';
+  hint.lang = language;
+  hint.dir = textDirection(language);
+  for (const [name, text] of [
+    ['drill-hint__touch', labels.start_hint],
+    ['drill-hint__keys', labels.start_hint_keys],
+  ] as const) {
+    const span = document.createElement('span');
+    span.className = name;
+    span.textContent = text;
+    hint.append(span);
+  }
+  return hint;
 }
 
 /**
@@ -116,6 +138,7 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   addEventListener('keydown', onKey);
   screen.append(
     canvas,
+    startHint(labels, language),
     iconButton('drill-statistics', labels.statistics_label, barChart, () =>
       keep((target) => target.openStatistics()),
     ),

@@ -2,10 +2,12 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { RandomSource } from '../../game/random.ts';
+import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
 import type { SetDoor } from '../../game/set_door.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
+import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
@@ -21,11 +23,13 @@ import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
+import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
 import { useDrillKeys } from './drill_keys.ts';
-import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
+import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
+import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
@@ -58,7 +62,14 @@ export interface OffsidePageProps {
   probes?: DrillProbes;
   /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
   firstScreen?: FirstScreen;
+  /** Counts the player's asks to see the first cards again (from the rules page). */
+  firstCardsAsked?: number;
+  /** Chooses the mode of the rounds from the next one on; the mode control shows with it. */
+  onChooseMode?: (mode: DrillMode) => void;
 }
+
+/** Where the drill keeps that the first cards have been seen: 1 once they have. */
+export const FIRST_CARDS_KEY = 'FirstCardsSeen';
 
 export interface DrillProbes {
   /** Each kick, just before its sound starts. */
@@ -101,12 +112,21 @@ export function OffsidePage(props: OffsidePageProps) {
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
   const labels = useAppLocalizations();
   const language = useLanguage();
+  const guidance = guidanceTexts(language);
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
+  const painterRef = useRef<FieldPainter | undefined>(undefined);
+  const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
+  // The close-up at the pass shows unless the player has closed it; the choice is kept.
+  const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
+  const showCloseUp = (shown: boolean) => {
+    setCloseUpShown(shown);
+    void props.prefs.setInt(CLOSE_UP_KEY, shown ? 1 : 0);
+  };
   const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable);
   const planLabels = useRef({ eye: '', line: '' });
   planLabels.current = eyeTexts
@@ -116,6 +136,7 @@ export function OffsidePage(props: OffsidePageProps) {
   useLayoutEffect(() => {
     state.initState();
     const painter = new FieldPainter(state.frame);
+    painterRef.current = painter;
     const field = new MovingFieldCanvas(canvasRef.current!);
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
@@ -185,6 +206,18 @@ export function OffsidePage(props: OffsidePageProps) {
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
 
+  // A page that closes without a control to give focus back to hands it to the field, where
+  // the drill's keys act as on a fresh screen.
+  const wasCovered = useRef(props.covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !props.covered;
+    wasCovered.current = props.covered;
+    const focused = document.activeElement;
+    if (uncovered && (!focused || focused === document.body)) {
+      canvasRef.current?.focus({ preventScroll: true });
+    }
+  }, [props.covered]);
+
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
@@ -203,7 +236,41 @@ export function OffsidePage(props: OffsidePageProps) {
     firstScreen.current = undefined;
   }, []);
 
+  // The first cards come at the first start, after the first frame, and when asked for again.
+  const asked = props.firstCardsAsked ?? 0;
+  const { prefs } = props;
+  useEffect(() => {
+    if (asked === 0 && prefs.getInt(FIRST_CARDS_KEY) === 1) return;
+    let current = true;
+    import('./first_cards.tsx').then(
+      (module) => {
+        // A first round that started meanwhile has seen the cards off.
+        if (current && (asked > 0 || prefs.getInt(FIRST_CARDS_KEY) !== 1)) {
+          setCards(() => module.FirstCards);
+        }
+      },
+      (error: unknown) => debugLog(`The first cards could not be loaded: ${errorText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [asked, prefs]);
+  const closeCards = useMemo(
+    () => () => {
+      setCards(undefined);
+      void prefs.setInt(FIRST_CARDS_KEY, 1);
+    },
+    [prefs],
+  );
+  // A round that starts closes them: they never stand between the player and the pitch.
+  useEffect(() => {
+    if (view.phase !== 'running') return;
+    setCards(undefined);
+    if (prefs.getInt(FIRST_CARDS_KEY) !== 1) void prefs.setInt(FIRST_CARDS_KEY, 1);
+  }, [view.phase, prefs]);
+
   if (failure) throw failure.error;
+  const FirstCards = cards;
   const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
@@ -221,12 +288,25 @@ export function OffsidePage(props: OffsidePageProps) {
         onUserGesture={props.onUserGesture}
       />
       {answered && <ResultLayer view={view} labels={labels} />}
+      {answered && closeUpShown && (
+        <CloseUpInset
+          state={state}
+          painter={painterRef}
+          field={canvasRef}
+          drill={drillRef}
+          texts={guidance}
+          language={language}
+          onHide={() => showCloseUp(false)}
+        />
+      )}
       <div class="drill-bottom">
         {answered && (
           <ReplayBar
             state={state}
             streakText={view.streakText}
             labels={labels}
+            guidance={guidance}
+            onShowCloseUp={closeUpShown ? undefined : () => showCloseUp(true)}
             takeFocus={focusNextRound}
           />
         )}
@@ -243,6 +323,15 @@ export function OffsidePage(props: OffsidePageProps) {
         )}
         <div class="drill-banner">{props.banner}</div>
       </div>
+      {view.phase === 'waiting' && <StartHint language={language} />}
+      {FirstCards && (
+        <FirstCards
+          texts={guidance}
+          language={language}
+          atTop={view.phase !== 'waiting'}
+          onClose={closeCards}
+        />
+      )}
       {view.phase === 'awaiting' && (
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}
@@ -252,8 +341,17 @@ export function OffsidePage(props: OffsidePageProps) {
         aria-label={labels.statistics_label}
         onClick={() => state.openStatistics()}
       >
-        <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
+        <Icon name="barChart" size={24} color="rgba(0,0,0,0.7)" />
       </button>
+      {props.onChooseMode && (
+        <ModeControl
+          language={language}
+          chosen={view.mode?.mode ?? 'classic'}
+          inPlay={view.phase === 'waiting' ? undefined : state.roundMode}
+          texts={guidance}
+          onChoose={props.onChooseMode}
+        />
+      )}
       {view.linesmanAvailable && eyeTexts && (
         <button
           type="button"
@@ -278,7 +376,7 @@ export function OffsidePage(props: OffsidePageProps) {
         aria-label={labels.policies_label}
         onClick={() => state.openPolicies()}
       >
-        <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.45)" />
+        <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
       {(view.placing || view.placement) && (
         <PlacementLayer state={state} view={view} language={language} />

@@ -30,6 +30,6 @@ describe('PoliciesPage', () => {
     await screen.findByRole('heading');
     cleanup();
     render(<PoliciesPage onBack={() => {}} loadTexts={texts} />);
-    expect(screen.getByRole('heading').textContent).toBe('Rule & Policies');
+    expect(screen.getByRole('heading').textContent).toBe('Rules and policies');
   });
 });

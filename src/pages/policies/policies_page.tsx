@@ -3,6 +3,7 @@
 // first opens; until the page has appeared nothing covers the drill.
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
+import { importAgain } from '../../platform/import_again.ts';
 import { lazyPage } from '../../ui/lazy_page.tsx';
 import type { PoliciesViewProps } from './policies_view.tsx';
 
@@ -23,19 +24,13 @@ const policiesPage = lazyPage<PoliciesViewProps>(
 );
 
 async function importView(): Promise<ViewModule> {
-  if (failedAttempts === 0) return import('./policies_view.tsx');
-  // A style sheet that failed is fetched again only if its link goes.
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
-    if (link.sheet === null) link.remove();
+  if (failedAttempts > 0) {
+    // A style sheet that failed is fetched again only if its link goes.
+    for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+      if (link.sheet === null) link.remove();
+    }
   }
-  try {
-    return await import('./policies_view.tsx');
-  } catch (error) {
-    // Some browsers keep a failed module for the page's life; a new address fetches it anew.
-    const url = /(https?:\/\/\S+?\.js)\b/.exec(String(error))?.[1];
-    if (!url) throw error;
-    return import(/* @vite-ignore */ `${url}?attempt=${failedAttempts}`);
-  }
+  return importAgain(() => import('./policies_view.tsx'), failedAttempts);
 }
 
 export const PoliciesPage = policiesPage.Page;

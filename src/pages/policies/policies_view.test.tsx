@@ -39,7 +39,7 @@ function renderPage(
 describe('PoliciesView', () => {
   it('shows English without a provider: the title and the rule, two empty lines, the policy', async () => {
     const { loadedText } = renderPage();
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rule & Policies');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rules and policies');
     const shown = (await loadedText()) ?? '';
     expect(shown).toBe(`${english.rule_text}\n\n\n${english.privacies_text}`);
     const lines = shown.split('\n');
@@ -62,7 +62,7 @@ describe('PoliciesView', () => {
     const { root, loadedText } = renderPage(localizations);
     expect(root.getAttribute('dir')).toBe(direction);
     expect(root.getAttribute('lang')).toBe(language);
-    expect(screen.getByRole('heading').textContent).toBe(localizations.texts.privacies);
+    expect(screen.getByRole('heading').textContent).toBe(localizations.texts.policies_label);
     expect(screen.getByRole('button', { name: backName })).toBeTruthy();
     const { rule_text } = await loadPolicyTexts(language);
     expect((await loadedText())?.startsWith(rule_text)).toBe(true);
@@ -88,15 +88,28 @@ describe('PoliciesView', () => {
     expect(await loadedText()).toBe('[Rule]\nA rule.\n\n\nA policy.');
   });
 
-  it('keeps its bar and logs the fault when the texts cannot be loaded', async () => {
+  it('keeps its bar, logs the fault and offers to try again when the texts cannot be loaded', async () => {
     const log = collectDebugLines();
     try {
-      const { text } = renderPage(undefined, vi.fn(), () => Promise.reject(new Error('offline')));
+      let offline = true;
+      const load: PolicyTextsLoader = (language) =>
+        offline ? Promise.reject(new Error('offline')) : loadPolicyTexts(language);
+      const { text, loadedText } = renderPage(undefined, vi.fn(), load);
       await waitFor(() =>
         expect(log.lines).toEqual(['The policies could not be loaded: Error: offline']),
       );
-      expect(text()).toBe('');
+      expect(screen.getByRole('alert').textContent).toBe(
+        'The texts of this page could not be loaded.Try again',
+      );
       expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(log.lines).toHaveLength(2));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      offline = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await loadedText()).toMatch(/^\[Offside rule\]/);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(text()).toContain('[Offside rule]');
     } finally {
       log.stop();
     }
@@ -118,7 +131,7 @@ describe('PoliciesView', () => {
 
   it('renders the texts as text, never as markup', async () => {
     class MarkupTexts extends AppLocalizationsEn {
-      override get privacies(): string {
+      override get policies_label(): string {
         return '<i>Title</i>';
       }
     }

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'preact/hooks';
+import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import {
@@ -26,6 +27,8 @@ export interface PoliciesViewProps {
   showKeys?: boolean;
   /** The way to change the advertising consent, on phones that asked for it. */
   privacyOptions?: AdPrivacyOptions | undefined;
+  /** Closes the page and shows the first-start cards again. */
+  onShowFirstCards?: () => void;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
@@ -34,20 +37,28 @@ export function PoliciesView({
   loadTexts = loadPolicyTexts,
   showKeys = false,
   privacyOptions,
+  onShowFirstCards,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
-  const policy = usePolicyTexts(language, loadTexts);
+  const { policy, failed, retry } = usePolicyTexts(language, loadTexts);
+  const guidance = guidanceTexts(language);
   const titleId = useId();
   const keysId = useId();
   return (
-    <PageShell name="policies-page" title={texts.privacies} titleId={titleId} onBack={onBack}>
+    // Titled as the control that opens it.
+    <PageShell name="policies-page" title={texts.policies_label} titleId={titleId} onBack={onBack}>
       <section
         class="page-shell__scroll policies-page__scroll"
         aria-labelledby={titleId}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
         tabIndex={0}
       >
+        {onShowFirstCards && (
+          <button type="button" class="policies-page__first-cards" onClick={onShowFirstCards}>
+            {guidance.first_cards}
+          </button>
+        )}
         {policy && showKeys && (
           <div class="policies-page__keys">
             <h2 id={keysId} class="policies-page__keys-title">
@@ -68,27 +79,48 @@ export function PoliciesView({
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
+        {failed && (
+          <div class="policies-page__failed" role="alert">
+            <p>{guidance.page_texts_failed}</p>
+            <button type="button" class="policies-page__retry" onClick={retry}>
+              {guidance.retry}
+            </button>
+          </div>
+        )}
         <PrivacyOptionsEntry options={privacyOptions} />
       </section>
     </PageShell>
   );
 }
 
-/** The long texts once their chunk has arrived; until then the page shows its bar only. */
+/**
+ * The long texts once their chunk has arrived; until then the page shows its bar only, and
+ * if the chunk cannot be fetched, a notice with a way to try again.
+ */
 function usePolicyTexts(
   language: SupportedLanguage,
   loadTexts: PolicyTextsLoader,
-): PolicyTexts | undefined {
+): { policy: PolicyTexts | undefined; failed: boolean; retry: () => void } {
   const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: PolicyTexts }>();
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
   useEffect(() => {
     let current = true;
     loadTexts(language).then(
       (texts) => current && setLoaded({ language, texts }),
-      (error: unknown) => debugLog(`The policies could not be loaded: ${errorText(error)}`),
+      (error: unknown) => {
+        debugLog(`The policies could not be loaded: ${errorText(error)}`);
+        if (current) setFailedAttempt(attempt);
+      },
     );
     return () => {
       current = false;
     };
-  }, [language, loadTexts]);
-  return loaded?.language === language ? loaded.texts : undefined;
+  }, [language, loadTexts, attempt]);
+  const policy = loaded?.language === language ? loaded.texts : undefined;
+  return {
+    policy,
+    failed: !policy && failedAttempt === attempt,
+    retry: () => setAttempt((n) => n + 1),
+  };
 }

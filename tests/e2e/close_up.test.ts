@@ -1,0 +1,113 @@
+// The result view at the pass: the close-up, four times larger, the slider's detent at the
+// pass, and the ways back to it.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
+
+async function playToResult(page: Page): Promise<void> {
+  await page.clock.install();
+  await stubRandom(page, offsideRound);
+  await page.goto('/');
+  await waitForGame(page);
+  await tapField(page);
+  await page.clock.runFor(2100);
+  await page.getByRole('button', { name: 'Offside', exact: true }).click();
+  await expect(page.getByRole('slider', { name: 'Round position' })).toBeVisible();
+}
+
+/** The longest run of white pixels along one row, in logical pixels, within [from, to). */
+function longestWhiteRun(canvas: Locator, from = 0, to = Number.POSITIVE_INFINITY) {
+  return canvas.evaluate(
+    (element, [from, to]) => {
+      const field = element as HTMLCanvasElement;
+      const ratio = field.width / field.clientWidth;
+      const left = Math.max(0, Math.round(from * ratio));
+      const right = Math.min(field.width, Math.round(to * ratio));
+      const data = field.getContext('2d')!.getImageData(left, 0, right - left, field.height).data;
+      let longest = 0;
+      for (let row = 0; row < field.height; row++) {
+        let run = 0;
+        for (let x = 0; x < right - left; x++) {
+          const i = (row * (right - left) + x) * 4;
+          const white = data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240;
+          run = white ? run + 1 : 0;
+          longest = Math.max(longest, run);
+        }
+      }
+      return longest / ratio;
+    },
+    [from, to],
+  );
+}
+
+async function setSlider(slider: Locator, value: number): Promise<void> {
+  await slider.evaluate((el: HTMLInputElement, v) => {
+    el.value = String(v);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  }, value);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the close-up draws the bracket four times as long, clear of the pieces', async ({
+    page,
+  }) => {
+    await playToResult(page);
+    const closeUp = page.getByRole('img', { name: 'Close-up at the pass' });
+    await expect(closeUp).toBeVisible();
+    await expect(page.getByText('Edge to edge: the same edge of each piece')).toBeVisible();
+    const field = page.getByRole('img', { name: 'Pitch' });
+    // The line's edge stands on the screen's centre line; the bracket runs goal-side of it.
+    const bar = await longestWhiteRun(field, 390 / 2 - 4, 390 / 2 + 60);
+    expect(bar).toBeGreaterThan(30);
+    const magnified = await longestWhiteRun(closeUp);
+    // 1.9 m is 38 px at the pass, so 152 px in the close-up; its ends may stand on the edge.
+    expect(magnified / bar).toBeGreaterThan(3.7);
+    expect(magnified / bar).toBeLessThan(4.3);
+  });
+
+  test('the slider snaps to the pass within 0.02 of it, and P and the control come back to it', async ({
+    page,
+  }) => {
+    await playToResult(page);
+    const slider = page.getByRole('slider', { name: 'Round position' });
+    const closeUp = page.getByRole('img', { name: 'Close-up at the pass' });
+    const value = () => slider.evaluate((el: HTMLInputElement) => Number(el.value));
+    for (const [to, shown] of [
+      [0.6, 0.6],
+      [0.268, 0.25],
+      [0.2, 0.2],
+      [0.235, 0.25],
+    ] as const) {
+      await setSlider(slider, to);
+      await expect.poll(value).toBeCloseTo(shown, 6);
+      if (shown === 0.25) await expect(closeUp).toBeVisible();
+      else await expect(closeUp).toBeHidden();
+    }
+    await setSlider(slider, 0.7);
+    await page.getByRole('button', { name: 'Back to the pass' }).tap();
+    await expect.poll(value).toBe(0.25);
+    await expect(closeUp).toBeVisible();
+    await setSlider(slider, 0.9);
+    await page.keyboard.press('p');
+    await expect.poll(value).toBe(0.25);
+    await expect(closeUp).toBeVisible();
+  });
+
+  test('a closed close-up stays closed on the next visit, and opens again', async ({ page }) => {
+    await playToResult(page);
+    await page.getByRole('button', { name: 'Hide the close-up' }).tap();
+    const closeUp = page.getByRole('img', { name: 'Close-up at the pass' });
+    await expect(closeUp).toBeHidden();
+    await page.clock.runFor(500);
+    await page.reload();
+    await waitForGame(page);
+    await tapField(page);
+    await page.clock.runFor(2100);
+    await page.getByRole('button', { name: 'Offside', exact: true }).click();
+    await expect(page.getByRole('slider', { name: 'Round position' })).toBeVisible();
+    await expect(closeUp).toBeHidden();
+    await page.getByRole('button', { name: 'Show the close-up' }).tap();
+    await expect(closeUp).toBeVisible();
+  });
+});
