@@ -1,4 +1,4 @@
-// A minimal PNG encoder: 8-bit RGBA, no interlacing, one IDAT chunk.
+// A minimal PNG encoder: 8-bit RGBA or RGB, no interlacing, one IDAT chunk.
 import { deflateSync } from 'node:zlib';
 
 export const pngSignature = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
@@ -25,21 +25,35 @@ function chunk(type, data) {
   return out;
 }
 
-/** Encodes straight (not premultiplied) RGBA pixels, row by row from the top-left. */
-export function encodePng(width, height, rgba) {
+/**
+ * Encodes straight (not premultiplied) RGBA pixels, row by row from the top-left. With
+ * `alpha: false` the file has no alpha channel (colour type 2) and the pixels' alpha is dropped:
+ * the App Store refuses an app icon that has one, even when every pixel is opaque.
+ */
+export function encodePng(width, height, rgba, { alpha = true } = {}) {
   if (rgba.length !== width * height * 4) {
     throw new RangeError(`expected ${width * height * 4} bytes of RGBA, got ${rgba.length}`);
   }
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  // Bit depth 8, colour type 6 (RGBA), deflate, adaptive filtering, no interlace.
-  header.set([8, 6, 0, 0, 0], 8);
-  const rowLength = width * 4;
+  // Bit depth 8, colour type 6 (RGBA) or 2 (RGB), deflate, adaptive filtering, no interlace.
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
+  const rowLength = width * channels;
   const raw = Buffer.alloc((rowLength + 1) * height);
   for (let y = 0; y < height; y++) {
     // Filter byte 0 (none): deflate already packs the flat colours of these pictures well.
-    raw.set(rgba.subarray(y * rowLength, (y + 1) * rowLength), y * (rowLength + 1) + 1);
+    const row = y * (rowLength + 1) + 1;
+    if (alpha) {
+      raw.set(rgba.subarray(y * rowLength, (y + 1) * rowLength), row);
+      continue;
+    }
+    for (let x = 0, from = y * width * 4, to = row; x < width; x++, from += 4, to += 3) {
+      raw[to] = rgba[from];
+      raw[to + 1] = rgba[from + 1];
+      raw[to + 2] = rgba[from + 2];
+    }
   }
   return Buffer.concat([
     pngSignature,

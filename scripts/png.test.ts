@@ -33,6 +33,14 @@ describe('encodePng', () => {
     expect(decoded.pixel(0, 1)).toEqual([...rgba.subarray(12, 16)]);
   });
 
+  it('drops the alpha channel when asked, for pictures that must have none', () => {
+    const rgba = Uint8Array.of(1, 2, 3, 255, 4, 5, 6, 128);
+    const decoded = decode(encodePng(2, 1, rgba, { alpha: false }));
+    expect([...decoded.chunks[0]!.data.subarray(8)]).toEqual([8, 2, 0, 0, 0]);
+    expect(decoded.raw.length).toBe(2 * 3 + 1);
+    expect(decoded.pixel(1, 0)).toEqual([4, 5, 6, 255]);
+  });
+
   it('refuses pixel data of the wrong size', () => {
     expect(() => encodePng(2, 2, new Uint8Array(15))).toThrow(RangeError);
   });

@@ -26,7 +26,10 @@ function readChunks(png: Buffer): Chunk[] {
   return chunks;
 }
 
-/** Decodes the unfiltered RGBA PNGs that encodePng writes; returns a pixel reader. */
+/**
+ * Decodes the unfiltered RGBA or RGB PNGs that encodePng writes; returns a pixel reader, which
+ * gives RGB pixels an alpha of 255.
+ */
 export function readPng(png: Buffer) {
   const chunks = readChunks(png);
   const header = chunks.find((chunk) => chunk.type === 'IHDR')!.data;
@@ -34,15 +37,17 @@ export function readPng(png: Buffer) {
   const height = header.readUInt32BE(4);
   const idat = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
   const raw = inflateSync(idat);
-  const stride = width * 4 + 1;
+  const channels = header[9] === 2 ? 3 : 4;
+  const stride = width * channels + 1;
   return {
     chunks,
     width,
     height,
     raw,
     pixel(x: number, y: number): number[] {
-      const i = Math.floor(y) * stride + 1 + Math.floor(x) * 4;
-      return [...raw.subarray(i, i + 4)];
+      const i = Math.floor(y) * stride + 1 + Math.floor(x) * channels;
+      const pixel = [...raw.subarray(i, i + channels)];
+      return channels === 3 ? [...pixel, 0xff] : pixel;
     },
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectTextsLikeEnglish } from '../testing/texts_check.ts';
 import { supportedLocales } from './locale_resolution.ts';
 import { loadSetsTexts } from './sets_texts.ts';
 import { loadStatisticsTexts } from './statistics_texts.ts';
@@ -10,25 +11,7 @@ describe('the texts of the Daily set, the Test and "Where was he?"', () => {
   it('exist in every language, with every number in its place', async () => {
     const english = await loadSetsTexts('en');
     for (const language of supportedLocales) {
-      const texts = await loadSetsTexts(language);
-      expect(Object.keys(texts), language).toEqual(Object.keys(english));
-      for (const [key, value] of Object.entries(texts)) {
-        if (typeof value === 'string') {
-          expect(value.trim().length, `${language} ${key}`).toBeGreaterThan(0);
-          if (language !== 'en' && !SAME_AS_ENGLISH.has(key)) {
-            expect(value, `${language} ${key}`).not.toBe(
-              (english as unknown as Record<string, unknown>)[key],
-            );
-          }
-        } else {
-          const args = Array.from(
-            { length: (value as (...a: string[]) => string).length },
-            (_, i) => `#${i}#`,
-          );
-          const text = (value as (...a: string[]) => string)(...args);
-          for (const arg of args) expect(text, `${language} ${key}`).toContain(arg);
-        }
-      }
+      expectTextsLikeEnglish(english, await loadSetsTexts(language), language, SAME_AS_ENGLISH);
     }
   }, 30_000);
 

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './serious_violations.ts';
 
@@ -141,4 +142,40 @@ test.describe('in Arabic', () => {
     await expect(page.getByRole('img', { name: 'فارقك المُنعَّم يومًا بيوم' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+});
+
+test("a device holding today's records opens the page with every count intact", async ({
+  page,
+}) => {
+  const fixture = JSON.parse(
+    await readFile(new URL('../fixtures/todays_records.json', import.meta.url), 'utf8'),
+  ) as { records: { key: number; value: unknown }[] };
+  await page.goto('/icons/icon-192.png');
+  await page.evaluate(async (records) => {
+    const open = indexedDB.open('offside-drill', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('rounds', { autoIncrement: true });
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+    });
+    const tx = db.transaction('rounds', 'readwrite');
+    for (const { key, value } of records) tx.objectStore('rounds').put(value, key);
+    await new Promise((resolve) => {
+      tx.oncomplete = resolve;
+    });
+    db.close();
+  }, fixture.records);
+  await page.goto('/statistics');
+  // Six classic rounds and six of today's practice, which now count as close calls.
+  for (const [tab, rounds, right, falseFlags, missed] of [
+    ['Classic', '6', '83%', 'flagged 0 of 2 onside runs', 'missed 1 of 4 offsides'],
+    ['Close calls', '6', '83%', 'flagged 1 of 3 onside runs', 'missed 0 of 3 offsides'],
+    ['All rounds', '12', '83%', 'flagged 1 of 5 onside runs', 'missed 1 of 7 offsides'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).tap();
+    await expect(row(page, 'All time', 'Rounds played'), tab).toHaveText(rounds!);
+    await expect(row(page, 'All time', 'Right'), tab).toHaveText(right!);
+    await expect(row(page, 'All time', 'False flags'), tab).toHaveText(falseFlags!);
+    await expect(row(page, 'All time', 'Missed offsides'), tab).toHaveText(missed!);
+    await expect(row(page, 'All time', 'Your flag'), tab).toContainText('Not enough rounds yet');
+  }
 });

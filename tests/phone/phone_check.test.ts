@@ -14,7 +14,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { DOMParser, type Element } from '@xmldom/xmldom';
+import { DOMParser } from '@xmldom/xmldom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentSecurityPolicyFor, inlineHashes } from '../../content_security_policy.ts';
 import {
@@ -25,6 +25,7 @@ import {
   setUpNativeProjects,
 } from '../../scripts/native_setup.ts';
 import { pluginEventsListenedTo } from './plugin_events.ts';
+import { parsePlist } from './property_list.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -70,34 +71,7 @@ function xml(path: string) {
   return new DOMParser().parseFromString(read(path), 'text/xml');
 }
 
-type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
-
-/** The top-level dict of a property list; enough of the format for Info.plist. */
-function readPlist(path: string): Record<string, PlistValue> {
-  const children = (node: Element) =>
-    Array.from(node.childNodes).filter((child): child is Element => child.nodeType === 1);
-  const value = (node: Element): PlistValue => {
-    switch (node.tagName) {
-      case 'dict': {
-        const entries: Record<string, PlistValue> = {};
-        const items = children(node);
-        for (let i = 0; i < items.length; i += 2) {
-          entries[items[i]!.textContent ?? ''] = value(items[i + 1]!);
-        }
-        return entries;
-      }
-      case 'array':
-        return children(node).map(value);
-      case 'true':
-      case 'false':
-        return node.tagName === 'true';
-      default:
-        return node.textContent ?? '';
-    }
-  };
-  const plist = xml(path).documentElement!;
-  return value(children(plist)[0]!) as Record<string, PlistValue>;
-}
+const readPlist = (path: string) => parsePlist(read(path));
 
 /** The folders that the generated projects build each Capacitor package from. */
 function androidProjectDir(project: string): string {
@@ -189,6 +163,29 @@ describe('the phone apps', () => {
     expect(sync.status, sync.output).toBe(0);
     // A committed project that lacks what the setup writes would build an app without it.
     expect(changedBeforeSync, 'run npm run phone:sync and commit android/ and ios/').toEqual([]);
+  });
+
+  it('leave every file of the native projects as committed, the drawn icons included', () => {
+    const listed = spawnSync(
+      'git',
+      ['ls-files', '--cached', '--others', '--exclude-standard', '--', 'android', 'ios'],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+    expect(listed.status, listed.stderr).toBe(0);
+    // In the copy node_modules is a link to the work tree's, so the paths to it that every sync
+    // writes into these two differ; from a clone of its own the sync writes them as committed.
+    const linkedPaths = new Set([
+      'android/capacitor.settings.gradle',
+      'ios/App/CapApp-SPM/Package.swift',
+    ]);
+    const kept = listed.stdout
+      .split('\n')
+      .filter((file) => file && !linkedPaths.has(file) && existsSync(join(ROOT, file)));
+    expect(kept.length).toBeGreaterThan(50);
+    const changed = kept.filter(
+      (file) => !readFileSync(join(copy, file)).equals(readFileSync(join(ROOT, file))),
+    );
+    expect(changed, 'run npm run phone:sync and commit what it changed').toEqual([]);
   });
 
   it.each([
