@@ -2,7 +2,7 @@
 // slowed six times: every animation frame the page gets during the two seconds of a round,
 // on a phone-sized screen, each frame's canvas committed and composited as it would be shown.
 import { type Page, test } from '@playwright/test';
-import { median, printTable, type Row, writeResults } from './bench_report.ts';
+import { frameRateRow, printTable, type Row, writeResults } from './bench_report.ts';
 import { phoneScreen } from './phone_screen.ts';
 import { serveBuiltGame } from './static_server.ts';
 
@@ -78,13 +78,7 @@ test('frames per second during a round', async ({ browser }) => {
     const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
     try {
       const rates = await roundRates(await context.newPage(), cpuRate);
-      rows.push({
-        CPU: cpuRate === 1 ? 'as is' : `${cpuRate}x slower`,
-        rounds: rates.length,
-        'fps (median)': median(rates),
-        'fps (worst round)': Math.min(...rates),
-        'fps (best round)': Math.max(...rates),
-      });
+      rows.push(frameRateRow(cpuRate, rates));
     } finally {
       await context.close();
     }

@@ -38,6 +38,15 @@ function sessionWithLoader(store = memoryStore()) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A session with close calls on and their scenes arrived. */
+async function closeCallsInForce() {
+  const parts = sessionWithLoader();
+  parts.session.setPracticeOn(true);
+  parts.loads[0]!.arrive();
+  await settle();
+  return parts;
+}
+
 describe('close calls as a round source', () => {
   it('is off by default and loads no practice code', () => {
     const { session, loads } = sessionWithLoader();
@@ -89,10 +98,7 @@ describe('close calls as a round source', () => {
   });
 
   it('widens the gap after a wrong practice answer, tells of it, and brings the round back', async () => {
-    const { session, loads, notices } = sessionWithLoader();
-    session.setPracticeOn(true);
-    loads[0]!.arrive();
-    await settle();
+    const { session, notices } = await closeCallsInForce();
     const start = session.gapMetres;
     const missed = session.next();
     session.answered(missed, !missed.round.isOffside, 500, 1);
@@ -108,10 +114,7 @@ describe('close calls as a round source', () => {
   });
 
   it('still moves the staircase for a close call answered wrongly after practice was turned off', async () => {
-    const { session, loads, records } = sessionWithLoader();
-    session.setPracticeOn(true);
-    loads[0]!.arrive();
-    await settle();
+    const { session, records } = await closeCallsInForce();
     const start = session.gapMetres;
     const dealt = session.next();
     session.setPracticeOn(false);

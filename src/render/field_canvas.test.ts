@@ -126,6 +126,21 @@ describe('FieldCanvas', () => {
     expect(paint).toHaveBeenCalledWith(ctx, { width: 844, height: 390 });
   });
 
+  it.each([
+    ['the width', 400, 844],
+    ['the height', 390, 700],
+  ])('hears a change of %s alone', (_side, width, height) => {
+    layOut(canvas, 390, 844, 1);
+    const onResize = vi.fn();
+    const field = new FieldCanvas(element, onResize);
+    field.paint(testFrame().painter);
+    layOut(canvas, width, height, 1);
+    resized();
+    expect(onResize).toHaveBeenCalledWith({ width, height });
+    expect(field.size).toEqual({ width, height });
+    expect([canvas.width, canvas.height]).toEqual([width, height]);
+  });
+
   it('follows a change of pixel ratio and then listens for the new ratio', () => {
     const field = new FieldCanvas(element);
     field.paint(testFrame().painter);
@@ -271,6 +286,15 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
       },
     ],
     [
+      'the pieces move while the bracket shows',
+      (frame) => {
+        frame.pieces[0]!.x += 1;
+      },
+      (frame) => {
+        frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
+      },
+    ],
+    [
       'the margin bracket goes',
       (frame) => {
         frame.marginBracket = null;
@@ -297,21 +321,6 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     expect(main.images).toEqual([]);
   });
 
-  it('paints a frame that shows the bracket whole, also after another that showed it', () => {
-    const { frame, painter } = scene();
-    frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
-    field.paint(painter);
-    frame.pieces[0]!.x += 1;
-    const from = main.drawings.length;
-    field.paint(painter);
-    expect(main.drawings[from]).toMatchObject({ kind: 'rect', width: 390, height: 844 });
-    expect(main.images).toEqual([]);
-    // The bracket itself is among what was painted: white, 2 wide.
-    expect(main.drawings.slice(from).some((d) => d.kind === 'stroke' && d.lineWidth === 2)).toBe(
-      true,
-    );
-  });
-
   it('paints the whole field where the browser gives no canvas for the pitch', () => {
     const { frame, painter } = scene();
     layer.getContext = () => null as unknown as RecordingContext;
@@ -330,36 +339,5 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     field.paint(painter);
     field.dispose();
     expect([layer.width, layer.height]).toEqual([0, 0]);
-  });
-});
-
-describe('FieldCanvas, resized along one side only', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    ['the width', 400, 844],
-    ['the height', 390, 700],
-  ])('hears a change of %s alone', (_side, width, height) => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    vi.stubGlobal('window', fakeWindow);
-    const ctx = new RecordingContext();
-    const canvas: FakeCanvas = {
-      clientWidth: 0,
-      clientHeight: 0,
-      width: 300,
-      height: 150,
-      getContext: () => ctx,
-    };
-    layOut(canvas, 390, 844, 1);
-    const onResize = vi.fn();
-    const field = new FieldCanvas(canvas as unknown as HTMLCanvasElement, onResize);
-    field.paint(testFrame().painter);
-    layOut(canvas, width, height, 1);
-    resized();
-    expect(onResize).toHaveBeenCalledWith({ width, height });
-    expect(field.size).toEqual({ width, height });
-    expect([canvas.width, canvas.height]).toEqual([width, height]);
   });
 });

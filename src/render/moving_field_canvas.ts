@@ -5,8 +5,8 @@
 // what holds the frame rate on a slow phone. It stays out of the first screen, which paints
 // one frame only.
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
-import { FieldCanvas, fillPitchColour } from './field_canvas.ts';
-import type { FieldOverlay, FieldPainter } from './field_painter.ts';
+import { FieldCanvas, type FramePainter, fillPitchColour } from './field_canvas.ts';
+import { type FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
@@ -42,7 +42,13 @@ export class MovingFieldCanvas extends FieldCanvas {
     super(canvas, onResize);
   }
 
-  protected override paintFrame(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
+  protected override paintFrame(painter: FramePainter, overlay: FieldOverlay | undefined): void {
+    // Another camera moves its pitch with the eye, so it has no still pitch to keep.
+    if (!(painter instanceof FieldPainter)) {
+      this.paintWhole(painter, overlay);
+      this.painted = undefined;
+      return;
+    }
     const scene = this.sceneOf(painter, overlay);
     const boxes = this.boxesOf(painter, overlay);
     // The bracket shows only while the frame holds still at the pass: the frames that show it,
