@@ -27,6 +27,8 @@ export class FieldCanvas {
   private resolutionQuery: MediaQueryList | undefined;
   private _size: CanvasSize = { width: 0, height: 0 };
   private lastPainter: FieldPainter | undefined;
+  // The store pixels a logical pixel the backing store was last sized for.
+  private fittedRatio = 0;
   private disposed = false;
 
   constructor(
@@ -52,6 +54,8 @@ export class FieldCanvas {
   paint(painter: FieldPainter): void {
     if (this.disposed) return;
     this.lastPainter = painter;
+    // A frame that wants another detail than the store holds gets a store made anew for it.
+    if (this.storeRatio(painter) !== this.fittedRatio) this.fitBackingStore();
     const { width, height } = this._size;
     if (width === 0 || height === 0) return;
     this.paintFrame(painter);
@@ -73,6 +77,11 @@ export class FieldCanvas {
   protected scaleToLogical(ctx: CanvasRenderingContext2D): void {
     const { width, height } = this._size;
     ctx.setTransform(this.canvas.width / width, 0, 0, this.canvas.height / height, 0, 0);
+  }
+
+  /** Store pixels a logical pixel for `painter`'s frame (before the first, for none). */
+  protected storeRatio(_painter: FieldPainter | undefined): number {
+    return backingPixelRatio(window.devicePixelRatio);
   }
 
   /** The backing store was made anew, blank: the next frame must be painted whole. */
@@ -106,7 +115,8 @@ export class FieldCanvas {
   private fitBackingStore(notify = true): boolean {
     const width = this.canvas.clientWidth;
     const height = this.canvas.clientHeight;
-    const ratio = backingPixelRatio(window.devicePixelRatio);
+    const ratio = this.storeRatio(this.lastPainter);
+    this.fittedRatio = ratio;
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
     const sizeChanged = width !== this._size.width || height !== this._size.height;
