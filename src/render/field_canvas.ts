@@ -34,6 +34,7 @@ export class FieldCanvas {
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly onResize?: (size: CanvasSize) => void,
+    private readonly maxRatio = MAX_PIXEL_RATIO,
   ) {
     // The grass stripes cover every pixel, so the backing store needs no transparency.
     const ctx = canvas.getContext('2d', { alpha: false });
@@ -81,7 +82,7 @@ export class FieldCanvas {
 
   /** Store pixels a logical pixel for `painter`'s frame (before the first, for none). */
   protected storeRatio(_painter: FieldPainter | undefined): number {
-    return backingPixelRatio(window.devicePixelRatio);
+    return Math.min(backingPixelRatio(window.devicePixelRatio), this.maxRatio);
   }
 
   /** The backing store was made anew, blank: the next frame must be painted whole. */
