@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, resolveChromium } from './tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from './tests/support/chromium_path.ts';
 
 // Another checkout's tests may be using the default port; E2E_PORT moves this run elsewhere.
 const PORT = Number(process.env.E2E_PORT) || 4173;

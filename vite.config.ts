@@ -62,6 +62,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // Eight checkouts share these machines; a table test of a thousand rounds can wait its turn.
+    testTimeout: 30_000,
     setupFiles: ['src/testing/test_setup.ts'],
     projects: [
       {

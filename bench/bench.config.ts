@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/support/chromium_path.ts';
 import { phoneScreen } from './phone_screen.ts';
 
 // BENCH_PORT moves the harness's server off 4175 when another checkout benches at once.

@@ -3,7 +3,7 @@
 import { createServer } from 'node:net';
 import { chromium, test } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/support/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
 import { serveBuiltGame } from './static_server.ts';
 

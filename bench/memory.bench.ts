@@ -1,7 +1,7 @@
 // Memory over a long session: the JS heap after a forced garbage collection, after 10 rounds
 // and after 500 rounds played at full speed (a fake clock runs each 2-second round at once).
 import { type CDPSession, chromium, type Page, test } from '@playwright/test';
-import { chromiumArgs, resolveChromium } from '../tests/e2e/chromium_path.ts';
+import { chromiumArgs, resolveChromium } from '../tests/support/chromium_path.ts';
 import { printTable, type Row, writeResults } from './bench_report.ts';
 import { serveBuiltGame } from './static_server.ts';
 

@@ -4,11 +4,14 @@
 
 import { CLASSIC_DRAWS } from '../game/classic_draws.ts';
 import { continuedSource, RandomSource } from '../game/random.ts';
+import { firstScreenFailureTexts } from '../l10n/first_screen_failure_texts.ts';
+import { playerLanguage } from '../l10n/locale_resolution.ts';
 import { type FirstScreen, showFirstScreen } from '../pages/drill/first_screen.ts';
-import { debugLog, errorText } from '../platform/debug_log.ts';
 import { openStore } from '../platform/key_value_store.ts';
+import { loadOnce } from '../platform/load_once.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
+import { showPlainFailureNotice } from '../ui/plain_failure_notice.ts';
 import { prepareStore } from './prepare_store.ts';
 
 registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
@@ -27,14 +30,33 @@ void store.then(() => {
   } catch {
     // The drill meets the same fault when it paints, and shows the player its notice.
   }
-  afterFieldShown(() => {
-    import('./start_app.tsx')
-      .then(({ startApp }) =>
-        startApp({ store, random: continuedSource(firstDraws, random), firstScreen }),
-      )
-      .catch((error: unknown) => debugLog(`The game could not load: ${errorText(error)}`));
-  });
+  shownScreen = firstScreen;
+  afterFieldShown(startRest);
 });
+
+const loadRest = loadOnce(() => import('./start_app.tsx'), 'The rest of the game');
+let shownScreen: FirstScreen | undefined;
+const reloadPage = () => location.reload();
+
+/**
+ * Loads the rest of the game and starts it over the first screen. Where it cannot be loaded
+ * the player is told so, with a way to reload, and the next press (or the connection's
+ * return) loads the page again: the browser keeps a module that failed to load as failed,
+ * so only a new page fetches it anew, and the first screen alone answers nothing.
+ */
+function startRest(): void {
+  loadRest().then(
+    ({ startApp }) => {
+      startApp({ store, random: continuedSource(firstDraws, random), firstScreen: shownScreen });
+    },
+    () => {
+      showPlainFailureNotice(document.body, firstScreenFailureTexts[playerLanguage()]);
+      addEventListener('pointerdown', reloadPage, true);
+      addEventListener('keydown', reloadPage, true);
+      addEventListener('online', reloadPage);
+    },
+  );
+}
 
 /**
  * Runs `action` once the frame that shows the field has been committed: in a task after the

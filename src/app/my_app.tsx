@@ -49,17 +49,18 @@ export function MyApp(props: MyAppProps) {
   // A throw while a page renders, starts or paints ends the game with a notice, not a blank.
   const [caught] = useErrorBoundary((error: unknown) => logFailure(error));
   // The teaching code arrives after the first frame, and the practice switch lives in its
-  // session: both only ask for a new render.
-  const [, setTeachingVersion] = useState(0);
+  // session: the state's view holds both, renewed at each of its notices.
+  const [view, setView] = useState(() => state.view);
+  useEffect(() => {
+    setView(state.view);
+    return state.subscribe(() => setView(state.view));
+  }, [state]);
   useEffect(() => {
     if (!ready) return;
-    state.loadTeaching().then(
-      () => setTeachingVersion((n) => n + 1),
+    state.loadTeaching().catch(() => {
       // Without its code the statistics page cannot open: give way to the drill.
-      () => {
-        if (router.route === '/statistics') router.pop();
-      },
-    );
+      if (router.route === '/statistics') router.pop();
+    });
   }, [state, ready, router]);
   useEffect(() => {
     state.getInit().then(
@@ -94,7 +95,7 @@ export function MyApp(props: MyAppProps) {
     opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
     return router.push(path);
   };
-  const teaching = state.teaching;
+  const { teaching } = view;
   return (
     <LocalizationsContext.Provider value={props.localizations}>
       <OffsidePage
@@ -104,7 +105,7 @@ export function MyApp(props: MyAppProps) {
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
         teaching={teaching}
-        session={() => state.teaching?.session}
+        rounds={state.rounds}
         random={state.random}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
@@ -130,12 +131,9 @@ export function MyApp(props: MyAppProps) {
           readRecords={teaching.readRecords}
           readSummary={teaching.readSummary}
           recordsKept={teaching.recordsKept}
-          practiceOn={teaching.session.practiceOn}
-          gapMetres={teaching.session.smoothedGapMetres}
-          onPracticeChange={(on) => {
-            teaching.session.setPracticeOn(on);
-            setTeachingVersion((n) => n + 1);
-          }}
+          practiceOn={view.practiceOn ?? false}
+          gapMetres={view.gapMetres ?? 0}
+          onPracticeChange={(on) => teaching.session.setPracticeOn(on)}
         />
       )}
     </LocalizationsContext.Provider>

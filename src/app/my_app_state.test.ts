@@ -8,6 +8,7 @@ import {
 } from '../platform/key_value_store.ts';
 import { SilentPlayer } from '../testing/fakes.ts';
 import { type AppServices, MyAppState } from './my_app_state.ts';
+import * as teachingModule from './teaching.ts';
 
 function appState(openStore: () => Promise<KeyValueStore>): MyAppState {
   const services: AppServices = {
@@ -93,5 +94,53 @@ describe('getInit', () => {
       'nogood',
     ]);
     expect(() => state.prefs).toThrow();
+  });
+});
+
+describe('the app view', () => {
+  it('renews itself with one notice when the teaching code arrives and at each practice switch', async () => {
+    const state = new MyAppState({
+      openStore: async () => memoryStore(),
+      createAudioPlayer: () => new SilentPlayer(),
+      unlockAudio: () => {},
+      createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+      loadTeaching: async () => teachingModule,
+    });
+    await state.getInit();
+    let notices = 0;
+    state.subscribe(() => notices++);
+    expect(state.view.teaching).toBeUndefined();
+    const teaching = await state.loadTeaching();
+    expect(notices).toBe(1);
+    expect(state.view).toMatchObject({ teaching, practiceOn: false, gapMetres: 1 });
+    const before = state.view;
+    teaching.session.setPracticeOn(true);
+    expect(notices).toBe(2);
+    expect(state.view).not.toBe(before);
+    expect(state.view.practiceOn).toBe(true);
+  });
+
+  it('keeps the rounds answered before the teaching code came, and asks for it at each', async () => {
+    let loads = 0;
+    const state = new MyAppState({
+      openStore: async () => memoryStore(),
+      createAudioPlayer: () => new SilentPlayer(),
+      unlockAudio: () => {},
+      createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+      loadTeaching: () => {
+        loads++;
+        return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(teachingModule);
+      },
+    });
+    await state.getInit();
+    const log = collectDebugLines();
+    await state.loadTeaching().catch(() => {});
+    const dealt = state.rounds.next();
+    state.rounds.answered(dealt, true, 400, 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    log.stop();
+    expect(loads).toBe(2);
+    const records = await state.teaching!.readRecords();
+    expect(records.map((r) => r.draws)).toEqual([dealt.draws]);
   });
 });

@@ -1,4 +1,7 @@
 import type { InterstitialAds } from '../game/answer_adverts.ts';
+import { AwaitedRounds } from '../game/awaited_rounds.ts';
+import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
+import { ClassicRounds } from '../game/classic_rounds.ts';
 import { RandomSource } from '../game/random.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
@@ -26,18 +29,67 @@ export interface AppServices {
   random?: RandomSource;
 }
 
-/** The root's state: the sounds, the store and the kept rounds, for the life of the app. */
+/** What the app shows of its state. */
+export interface AppView {
+  /** The teaching code, once it has arrived. */
+  readonly teaching: Teaching | undefined;
+  /** The practice switch as the player set it, and its gap as shown; none before the teaching code. */
+  readonly practiceOn: boolean | undefined;
+  readonly gapMetres: number | undefined;
+}
+
+/**
+ * The root's state: the sounds, the store, the kept rounds and the drill's round source, for
+ * the life of the app. It tells of the teaching code's arrival and of every change of the
+ * rounds' mode through `subscribe`.
+ */
 export class MyAppState {
   private _prefs: KeyValueStore | undefined;
   private _teaching: Teaching | undefined;
   private teachingLoad: Promise<Teaching> | undefined;
+  private readonly listeners = new ChangeListeners();
+  private _view: AppView | undefined;
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
   readonly random: RandomSource;
+  /**
+   * The drill's rounds: classic ones until the teaching code is here, the answers kept until
+   * then; every answer made meanwhile asks for the code again.
+   */
+  readonly rounds: AwaitedRounds;
 
   constructor(private readonly services: AppServices) {
     this.random = services.random ?? new RandomSource();
     this.soundEffects = createSoundRegistry(services.createAudioPlayer);
+    this.rounds = new AwaitedRounds(new ClassicRounds(this.random), () => {
+      this.loadTeaching().catch(() => {});
+    });
+    this.rounds.subscribe(() => this.listeners.notify());
+  }
+
+  /** Called when the teaching code arrives and whenever the rounds' mode or gap changes. */
+  subscribe(listener: Listener): () => void {
+    return this.listeners.add(listener);
+  }
+
+  /** What the app renders of this state: a new object after every notice. */
+  get view(): AppView {
+    const session = this._teaching?.session;
+    const view = this._view;
+    if (
+      view &&
+      view.teaching === this._teaching &&
+      view.practiceOn === session?.practiceOn &&
+      view.gapMetres === session?.smoothedGapMetres
+    ) {
+      return view;
+    }
+    this._view = {
+      teaching: this._teaching,
+      practiceOn: session?.practiceOn,
+      gapMetres: session?.smoothedGapMetres,
+    };
+    return this._view;
   }
 
   /** The practice session and the teaching lines, once loaded. */
@@ -57,6 +109,8 @@ export class MyAppState {
           mfCurves: mfCurveList,
           fwCurves: fwCurveList,
         });
+        // The rounds answered meanwhile go to its records, and its arrival is the app's notice.
+        this.rounds.arrive(this._teaching.session);
         return this._teaching;
       },
       (error: unknown) => {

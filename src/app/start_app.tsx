@@ -27,6 +27,8 @@ const benchmarkMarks = {
     performance.clearMarks('kick');
     performance.mark('kick');
   },
+  // The drill's own first paint, where it takes the screen over from the first screen.
+  firstFieldFrame: () => performance.mark('drill-field-frame'),
 };
 
 /** What the entry has done before the rest of the game loaded. */

@@ -26,6 +26,8 @@ export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 
 }
 
 export interface Teaching extends DrillTeaching {
+  /** The drill's round source once it is here: classic rounds and close calls, all recorded. */
+  readonly session: PracticeSession;
   readonly records: RoundRecordStore<RoundRecord, RoundsSummary>;
   /** The kept rounds, oldest first; one function for the app's life, so a page reads once. */
   readonly readRecords: () => Promise<RoundRecord[]>;

@@ -86,10 +86,6 @@ export class AnimationController {
     return this.listeners.add(listener);
   }
 
-  removeListener(listener: Listener): void {
-    this.listeners.remove(listener);
-  }
-
   dispose(): void {
     this.stop();
     this.listeners.clear();

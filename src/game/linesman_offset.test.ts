@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { sequenceSource } from '../testing/sequence_source.ts';
 import { drawLinesmanOffset, linesmanOffset, linesmanStand } from './linesman_offset.ts';
-import { RandomSource, sequenceSource } from './random.ts';
+import { RandomSource } from './random.ts';
 
 describe('linesmanOffset', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { sequenceSource } from '../testing/sequence_source.ts';
 import { marginAtPass, marginWording } from './margin.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import { sequenceSource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import { PointTween } from './tweens.ts';
 

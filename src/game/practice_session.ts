@@ -2,15 +2,19 @@
 // round, and close-call practice with its staircase. The choice of mode and the staircase are
 // kept on the device between visits. Close calls are scenes; their maker is loaded only once
 // practice is on, so that the classic drill does not carry it.
+import { debugLog, errorText } from '../platform/debug_log.ts';
+import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { RandomSource } from './random.ts';
 import { recordedFactors } from './recorded_factors.ts';
-import { generateRecordedRound } from './recorded_random.ts';
 import type { Round } from './round.ts';
 import { CLASSIC_MAKER } from './round_generator.ts';
-import type { DrillMode, RoundRecord } from './round_record.ts';
+import { isCorrect, type RoundRecord } from './round_record.ts';
+import { type DealtRound, type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import {
   restoreStaircase,
   type Staircase,
@@ -20,10 +24,7 @@ import {
 } from './staircase.ts';
 
 /** The part of the key-value store this needs. */
-export interface IntStore {
-  getInt(key: string): number | undefined;
-  setInt(key: string, value: number): unknown;
-}
+export type IntStore = Pick<KeyValueStore, 'getInt' | 'setInt'>;
 
 /** Where answered rounds go; the drill never waits for it. */
 export interface RoundRecordSink {
@@ -43,12 +44,7 @@ export const PracticeKeys = {
 const turningPointKey = (i: number) => `${PracticeKeys.turningPointMicrometres}${i + 1}`;
 const micrometres = (metres: number) => Math.round(metres * 1e6);
 
-/** A round of the drill, the uniform draws that made it and which mode dealt it. */
-export interface DealtRound {
-  readonly round: Round;
-  readonly draws: readonly number[];
-  readonly mode: DrillMode;
-}
+export type { DealtRound } from './round_source.ts';
 
 export interface PracticeSessionDependencies {
   random: RandomSource;
@@ -72,15 +68,23 @@ function madeOf(round: Round): Pick<RoundRecord, 'draws' | 'scene' | 'factors'> 
   };
 }
 
-export class PracticeSession {
+/**
+ * The drill's round source once the teaching code is there: classic rounds, or close calls
+ * while practice is on and its scenes have arrived; every answer recorded.
+ */
+export class PracticeSession implements RoundSource {
   private _practiceOn: boolean;
   private _staircase: Staircase;
   private practice: CloseCallScenes | undefined;
   private loading: Promise<void> | undefined;
   private readonly closeCalls = new WeakMap<DealtRound, CloseCall>();
+  private readonly classic: ClassicRounds;
+  private readonly listeners = new ChangeListeners();
+  private _shown: ModeShown | undefined;
 
   constructor(private readonly deps: PracticeSessionDependencies) {
     const { store } = deps;
+    this.classic = new ClassicRounds(deps.random, deps.mfCurves, deps.fwCurves);
     this._practiceOn = store.getInt(PracticeKeys.on) === 1;
     const metres = (value: number | undefined) => (value === undefined ? undefined : value / 1e6);
     const points = Array.from({ length: TURNING_POINTS_SMOOTHED }, (_, i) =>
@@ -103,13 +107,33 @@ export class PracticeSession {
     this.loading ??= (this.deps.loadCloseCalls ?? loadCloseCalls)().then(
       (Scenes) => {
         this.practice = new Scenes(this.deps.random);
+        this.changed();
       },
-      () => {
-        // Not loaded (offline before the first full visit, say): try again at the next switch.
+      (error: unknown) => {
+        // Not loaded (offline before the first full visit, say): tried again at the next round.
         this.loading = undefined;
+        debugLog(`The close-call practice could not be loaded: ${errorText(error)}`);
       },
     );
     return this.loading;
+  }
+
+  /** Close calls while they are in force (on, and their scenes arrived), with the shown gap. */
+  get shown(): ModeShown | undefined {
+    return this._shown;
+  }
+
+  subscribe(listener: Listener): () => void {
+    return this.listeners.add(listener);
+  }
+
+  /** Tells the listeners when what is shown changed, or when `news` says something else did. */
+  private changed(news = false): void {
+    const gapMetres = this.smoothedGapMetres;
+    const shown = this.dealsPractice ? { mode: 'close-calls' as const, gapMetres } : undefined;
+    if (!news && sameShown(shown, this._shown)) return;
+    this._shown = shown;
+    this.listeners.notify();
   }
 
   /** Whether the next round will be a close call. */
@@ -132,21 +156,25 @@ export class PracticeSession {
   }
 
   setPracticeOn(on: boolean): void {
+    const switched = on !== this._practiceOn;
     this._practiceOn = on;
     void this.deps.store.setInt(PracticeKeys.on, on ? 1 : 0);
     if (on) void this.practiceReady();
+    // The switch itself is news to its page, even while close calls are not yet in force.
+    this.changed(switched);
+  }
+
+  next(): DealtRound {
+    return this.dealRound();
   }
 
   /** The next round: from the generator as it is in the classic mode, or a close call. */
   dealRound(): DealtRound {
     const practice = this._practiceOn ? this.practice : undefined;
     if (!practice) {
-      const recorded = generateRecordedRound(
-        this.deps.random,
-        this.deps.mfCurves,
-        this.deps.fwCurves,
-      );
-      return { ...recorded, mode: 'classic' };
+      // On, but its code has not arrived: ask for it again.
+      if (this._practiceOn) void this.practiceReady();
+      return this.classic.next();
     }
     const call = practice.next(this._staircase.gapMetres);
     const dealt: DealtRound = {
@@ -169,7 +197,7 @@ export class PracticeSession {
     answeredAt: number,
   ): MarginWording {
     const marginMetres = marginAtPass(round.round);
-    const correct = answeredOffside === round.round.isOffside;
+    const correct = isCorrect({ isOffside: round.round.isOffside, answeredOffside });
     const call = this.closeCalls.get(round);
     if (call && this.practice) {
       this.practice.answered(call, correct);
@@ -203,5 +231,6 @@ export class PracticeSession {
     staircase.turningPoints.forEach((point, i) => {
       void store.setInt(turningPointKey(i), micrometres(point));
     });
+    this.changed();
   }
 }

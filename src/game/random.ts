@@ -24,16 +24,6 @@ export class RandomSource {
   }
 }
 
-/** A source that replays `values` in order, then repeats the last one (for tests). */
-export function sequenceSource(values: readonly number[]): RandomSource {
-  let next = 0;
-  return new RandomSource(() => {
-    const value = values[Math.min(next, values.length - 1)];
-    next += 1;
-    return value ?? 0;
-  });
-}
-
 /** A source that hands out the draws `first` has already made, then draws from `then`. */
 export function continuedSource(first: readonly number[], then: RandomSource): RandomSource {
   let next = 0;

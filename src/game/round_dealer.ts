@@ -1,20 +1,13 @@
-// Where the drill's rounds come from and where the answered ones go: the practice session,
-// once its code has arrived, deals them and keeps each answer; until then (and without it)
-// rounds are classic ones, each kept as its draws so that it can be recorded, and nothing is
-// kept. The decision is timed from the moment the answer buttons appeared.
-
+// Where the drill's rounds come from and where the answered ones go: one round source deals
+// them and takes each answer. The decision is timed from the moment the answer buttons
+// appeared.
 import type { MarginWording } from './margin.ts';
-import type { DealtRound, PracticeSession } from './practice_session.ts';
-import type { RandomSource } from './random.ts';
-import { generateRecordedRound } from './recorded_random.ts';
-import { fwCurveList, mfCurveList, type Round } from './round_generator.ts';
+import type { Round } from './round.ts';
+import { type DealtRound, modeInForce, type RoundSource } from './round_source.ts';
 
 export interface RoundDealerDependencies {
-  /**
-   * Deals the rounds and keeps the answered ones, once its code has arrived; until then (and
-   * without it) rounds are classic ones and nothing is kept.
-   */
-  session?: () => PracticeSession | undefined;
+  /** Deals the rounds and takes the answers: classic rounds, kept nowhere, when absent. */
+  rounds?: RoundSource;
   /** A monotonic clock in milliseconds, for decision times. */
   clock?: () => number;
   /** The wall clock in milliseconds since 1970, for the records' times. */
@@ -27,7 +20,7 @@ export class RoundDealer {
   private shownAt: number | undefined;
 
   constructor(
-    private readonly random: RandomSource,
+    private readonly rounds: RoundSource,
     private readonly deps: RoundDealerDependencies,
   ) {}
 
@@ -35,19 +28,16 @@ export class RoundDealer {
     return this.deps.clock?.() ?? performance.now();
   }
 
-  /** The next round: a close call in practice, else a classic one. */
+  /** The next round of the source. */
   deal(): Round {
-    this.dealt = this.deps.session?.()?.dealRound() ?? {
-      ...generateRecordedRound(this.random, mfCurveList, fwCurveList),
-      mode: 'classic',
-    };
+    this.dealt = this.rounds.next();
     this.shownAt = undefined;
     return this.dealt.round;
   }
 
-  /** Practice was still loading when the round at rest was dealt, and is on now. */
-  get dealtClassicInPractice(): boolean {
-    return this.dealt?.mode === 'classic' && this.deps.session?.()?.dealsPractice === true;
+  /** The round dealt is of another mode than the one in force now (whose code came late). */
+  get dealtInOtherMode(): boolean {
+    return this.dealt !== undefined && this.dealt.mode !== modeInForce(this.rounds);
   }
 
   /** The answer buttons are on the screen; the first time counts. */
@@ -65,6 +55,6 @@ export class RoundDealer {
     const decisionMs = Math.max(0, this.clock() - (this.shownAt ?? this.clock()));
     const now = (this.deps.now ?? Date.now)();
     if (!this.dealt) return undefined;
-    return this.deps.session?.()?.answered(this.dealt, saysOffside, decisionMs, now);
+    return this.rounds.answered(this.dealt, saysOffside, decisionMs, now);
   }
 }

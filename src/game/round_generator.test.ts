@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sequenceSource } from '../testing/sequence_source.ts';
 import { easeIn } from './curves.ts';
 import { PASS_MOMENT } from './offside_rule.ts';
-import { RandomSource, sequenceSource } from './random.ts';
+import { RandomSource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 
 // Nine reals of 0.5, curve indices 0 and 0, then two truth values that come out false.

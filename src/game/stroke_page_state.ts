@@ -10,12 +10,15 @@ import { AnimationController, type FrameSource } from './animation_controller.ts
 import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import type { MarginWording } from './margin.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
+import { isCorrect } from './round_record.ts';
+import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
 
 const ROUND_DURATION_MS = 2000;
@@ -67,6 +70,8 @@ export interface DrillView {
   readonly margin: MarginWording | undefined;
   /** The result mark has faded, so that what lies under it shows through. */
   readonly resultMarkFaded: boolean;
+  /** The mode the rounds come from, as the drill shows it; none in the classic drill. */
+  readonly mode: ModeShown | undefined;
 }
 
 export class StrokePageState {
@@ -84,6 +89,8 @@ export class StrokePageState {
 
   private _round: Round | undefined;
   private readonly dealer: RoundDealer;
+  private readonly rounds: RoundSource;
+  private readonly unsubscribeRounds: () => void;
   private answerSerial = 0;
   private _isAnswered = false;
   private offsideLineX = 0;
@@ -100,7 +107,10 @@ export class StrokePageState {
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
-    this.dealer = new RoundDealer(this.random, deps);
+    this.rounds = deps.rounds ?? new ClassicRounds(this.random);
+    this.dealer = new RoundDealer(this.rounds, deps);
+    // A change of mode or of its gap shows at once.
+    this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this.adverts = new AnswerAdverts(
@@ -123,6 +133,7 @@ export class StrokePageState {
 
   /** Screen end. */
   dispose(): void {
+    this.unsubscribeRounds();
     this.controller.dispose();
     this.listeners.clear();
   }
@@ -193,7 +204,7 @@ export class StrokePageState {
     // An answer counts once per round, however many taps or keys arrive.
     if (!this.isAwaitingAnswer) return;
     this.operation(() => {
-      if (saysOffside === this.isOffside) {
+      if (isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside })) {
         playSound(this.deps.soundEffects, 'success');
         this.isCorrect = true;
         this.consecutiveCount += 1;
@@ -314,8 +325,8 @@ export class StrokePageState {
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
-      // Practice was still loading when the first round was dealt at rest: deal a close call.
-      if (this.dealer.dealtClassicInPractice) {
+      // Another mode came into force while the first round lay at rest: deal one of it.
+      if (this.dealer.dealtInOtherMode) {
         this.initPositionAndAnimation();
         this.controller.reset();
       }
@@ -388,7 +399,8 @@ export class StrokePageState {
       view.answeredOnside === this.answeredOnside &&
       view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
-      view.resultMarkFaded === this.resultMarkFaded
+      view.resultMarkFaded === this.resultMarkFaded &&
+      sameShown(view.mode, this.rounds.shown)
     ) {
       return view;
     }
@@ -400,6 +412,7 @@ export class StrokePageState {
       resultIconSize: this.resultIconSize,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
+      mode: this.rounds.shown,
     };
   }
 }

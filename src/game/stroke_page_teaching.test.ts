@@ -34,7 +34,7 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
     prefs,
     frames,
     random,
-    session: () => practice,
+    rounds: practice,
     delay: (ms, action) => timers.push({ ms, action }),
     clock: () => clock,
     now: () => Date.UTC(2026, 11, 21) + clock,
@@ -180,5 +180,35 @@ describe('close-call practice on the drill', () => {
     expect(record?.mode).toBe('close-calls');
     // The result view stands at the scene's own pass moment.
     expect(h.state.controller.value).toBe(h.state.round.passMoment);
+  });
+});
+
+describe('the mode as the drill shows it', () => {
+  it('follows the practice switch at once, and shows close calls only once they are in force', async () => {
+    const h = makeDrill();
+    const views: unknown[] = [];
+    h.state.subscribe(() => views.push(h.state.view.mode));
+    expect(h.state.view.mode).toBeUndefined();
+    h.practice.setPracticeOn(true);
+    expect(views).toEqual([undefined]);
+    await h.practice.practiceReady();
+    const shown = { mode: 'close-calls', gapMetres: h.practice.smoothedGapMetres };
+    expect(h.state.view.mode).toEqual(shown);
+    expect(views).toEqual([undefined, shown]);
+    h.playToEnd();
+    h.state.answerOffside();
+    expect(h.state.view.mode?.gapMetres).toBe(h.practice.smoothedGapMetres);
+    h.practice.setPracticeOn(false);
+    expect(h.state.view.mode).toBeUndefined();
+  });
+
+  it('stops listening to the rounds once the drill has gone', async () => {
+    const h = makeDrill();
+    let notices = 0;
+    h.state.subscribe(() => notices++);
+    h.state.dispose();
+    h.practice.setPracticeOn(true);
+    await h.practice.practiceReady();
+    expect(notices).toBe(0);
   });
 });

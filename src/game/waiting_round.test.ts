@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { sequenceSource } from '../testing/sequence_source.ts';
 import { CLASSIC_DRAWS as ROUND_DRAWS } from './classic_draws.ts';
 import { createFieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
-import { continuedSource, RandomSource, replaySource, sequenceSource } from './random.ts';
+import { continuedSource, RandomSource, replaySource } from './random.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import { fillWaitingFrame } from './waiting_round.ts';
 

@@ -10,27 +10,29 @@ import { AppLocalizationsPt } from './app_localizations_pt.ts';
 import { AppLocalizationsRu } from './app_localizations_ru.ts';
 import { AppLocalizationsZh } from './app_localizations_zh.ts';
 import { languageCodeOf } from './language_code.ts';
+import { isSupportedLanguage, type SupportedLanguage } from './locale_resolution.ts';
 import type { AppLocalizations } from './localized_texts.ts';
 
 export { AppLocalizations } from './localized_texts.ts';
 
-const variants: ReadonlyArray<readonly [string, new () => AppLocalizations]> = [
-  ['ar', AppLocalizationsAr],
-  ['de', AppLocalizationsDe],
-  ['en', AppLocalizationsEn],
-  ['es', AppLocalizationsEs],
-  ['fr', AppLocalizationsFr],
-  ['it', AppLocalizationsIt],
-  ['ja', AppLocalizationsJa],
-  ['ko', AppLocalizationsKo],
-  ['pt', AppLocalizationsPt],
-  ['ru', AppLocalizationsRu],
-  ['zh', AppLocalizationsZh],
-];
+// Keyed by the supported languages themselves, so that the list has one owner.
+const variants: Readonly<Record<SupportedLanguage, new () => AppLocalizations>> = {
+  ar: AppLocalizationsAr,
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
+  ja: AppLocalizationsJa,
+  ko: AppLocalizationsKo,
+  pt: AppLocalizationsPt,
+  ru: AppLocalizationsRu,
+  zh: AppLocalizationsZh,
+};
 
 function variantFor(locale: string): (new () => AppLocalizations) | undefined {
   const language = languageCodeOf(locale);
-  return variants.find(([code]) => code === language)?.[1];
+  return isSupportedLanguage(language) ? variants[language] : undefined;
 }
 
 /**
@@ -47,6 +49,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 
 /** The loader of the app's texts; it holds nothing, so one constant instance serves. */
 export class AppLocalizationsDelegate {
+  // Only tests call the next two; they keep the shape of the texts' loader as it was specified.
   /** Whether the tag's language is one of the eleven; a malformed tag is simply unsupported. */
   isSupported(locale: string): boolean {
     return variantFor(locale) !== undefined;

@@ -19,7 +19,7 @@ export type SupportedLanguage = (typeof supportedLocales)[number];
 
 export type TextDirection = 'ltr' | 'rtl';
 
-function isSupportedLanguage(code: string): code is SupportedLanguage {
+export function isSupportedLanguage(code: string): code is SupportedLanguage {
   return (supportedLocales as readonly string[]).includes(code);
 }
 

@@ -11,3 +11,21 @@ export const browserFrameSource: FrameSource = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
+
+/**
+ * `frames` whose callbacks hand a throw to `onThrow`: thrown into the browser it would only be
+ * logged, and the game would stand still with no word.
+ */
+export function guardedFrames(frames: FrameSource, onThrow: (error: unknown) => void): FrameSource {
+  return {
+    request: (callback) =>
+      frames.request((timeMs) => {
+        try {
+          callback(timeMs);
+        } catch (error) {
+          onThrow(error);
+        }
+      }),
+    cancel: (handle) => frames.cancel(handle),
+  };
+}

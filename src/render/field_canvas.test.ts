@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
+import { RecordingContext } from '../testing/recording_context.ts';
+import { placePieces, testFrame } from '../testing/test_scene.ts';
 import { backingPixelRatio, FieldCanvas } from './field_canvas.ts';
 import { MovingFieldCanvas } from './moving_field_canvas.ts';
 import { GREEN_500 } from './paint_colors.ts';
-import { RecordingContext } from './recording_context.ts';
-import { placePieces, testFrame } from './test_scene.ts';
 
 let resized: () => void;
 const resolutionQueries: { query: string; listeners: Set<() => void> }[] = [];
@@ -124,6 +124,21 @@ describe('FieldCanvas', () => {
     expect([canvas.width, canvas.height]).toEqual([1688, 780]);
     expect(onResize).toHaveBeenCalledWith({ width: 844, height: 390 });
     expect(paint).toHaveBeenCalledWith(ctx, { width: 844, height: 390 });
+  });
+
+  it.each([
+    ['the width', 400, 844],
+    ['the height', 390, 700],
+  ])('hears a change of %s alone', (_side, width, height) => {
+    layOut(canvas, 390, 844, 1);
+    const onResize = vi.fn();
+    const field = new FieldCanvas(element, onResize);
+    field.paint(testFrame().painter);
+    layOut(canvas, width, height, 1);
+    resized();
+    expect(onResize).toHaveBeenCalledWith({ width, height });
+    expect(field.size).toEqual({ width, height });
+    expect([canvas.width, canvas.height]).toEqual([width, height]);
   });
 
   it('follows a change of pixel ratio and then listens for the new ratio', () => {
@@ -284,6 +299,15 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
       },
       (frame) => {
         frame.time = 0.9;
+      },
+    ],
+    [
+      'the pieces move while the bracket shows',
+      (frame) => {
+        frame.pieces[0]!.x += 1;
+      },
+      (frame) => {
+        frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
       },
     ],
     [

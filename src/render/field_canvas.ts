@@ -4,7 +4,7 @@
 // painted again at once.
 // This one paints the whole field every time, which is all the first screen needs;
 // `MovingFieldCanvas` paints a round in play.
-import type { FieldPainter } from './field_painter.ts';
+import type { FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500 } from './paint_colors.ts';
 
@@ -29,6 +29,7 @@ export class FieldCanvas {
   private lastPainter: FieldPainter | undefined;
   // The store pixels a logical pixel the backing store was last sized for.
   private fittedRatio = 0;
+  private lastOverlay: FieldOverlay | undefined;
   private disposed = false;
 
   constructor(
@@ -51,27 +52,29 @@ export class FieldCanvas {
     return this._size;
   }
 
-  /** Paints one frame with `painter`; it is also used to repaint after a resize. */
-  paint(painter: FieldPainter): void {
+  /** Paints one frame with `painter`, `overlay` over it; also used to repaint after a resize. */
+  paint(painter: FieldPainter, overlay?: FieldOverlay): void {
     if (this.disposed) return;
     this.lastPainter = painter;
+    this.lastOverlay = overlay;
     // A frame that wants another detail than the store holds gets a store made anew for it.
     if (this.storeRatio(painter) !== this.fittedRatio) this.fitBackingStore();
     const { width, height } = this._size;
     if (width === 0 || height === 0) return;
-    this.paintFrame(painter);
+    this.paintFrame(painter, overlay);
   }
 
   /** Paints `painter`'s frame on a canvas of a size; the backing store may hold the last one. */
-  protected paintFrame(painter: FieldPainter): void {
-    this.paintWhole(painter);
+  protected paintFrame(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
+    this.paintWhole(painter, overlay);
   }
 
-  protected paintWhole(painter: FieldPainter): void {
+  protected paintWhole(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
     const ctx = this.ctx;
     this.scaleToLogical(ctx);
     fillPitchColour(ctx, this._size);
-    painter.paint(ctx, this._size);
+    if (overlay) painter.paint(ctx, this._size, overlay);
+    else painter.paint(ctx, this._size);
   }
 
   /** Sets `ctx` to draw in logical pixels onto a store the size of the canvas's. */
@@ -94,6 +97,7 @@ export class FieldCanvas {
     this.resolutionQuery?.removeEventListener('change', this.handlePixelRatioChange);
     this.resolutionQuery = undefined;
     this.lastPainter = undefined;
+    this.lastOverlay = undefined;
   }
 
   private readonly handleResize = (): void => {
@@ -134,7 +138,7 @@ export class FieldCanvas {
   }
 
   private repaint(): void {
-    if (this.lastPainter && !this.disposed) this.paint(this.lastPainter);
+    if (this.lastPainter && !this.disposed) this.paint(this.lastPainter, this.lastOverlay);
   }
 }
 

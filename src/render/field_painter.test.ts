@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
+import {
+  type Drawing,
+  type Point,
+  RecordingContext,
+  subpaths,
+} from '../testing/recording_context.ts';
+import { SIZE, testFrame } from '../testing/test_scene.ts';
 import type { FieldPainter } from './field_painter.ts';
 import {
   cssColor,
@@ -10,8 +17,6 @@ import {
   WHITE,
   YELLOW_500,
 } from './paint_colors.ts';
-import { type Drawing, type Point, RecordingContext, subpaths } from './recording_context.ts';
-import { SIZE, testFrame } from './test_scene.ts';
 
 let frame: WritableFieldFrame;
 let painter: FieldPainter;

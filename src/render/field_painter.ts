@@ -26,9 +26,6 @@ export interface FieldOverlay {
 }
 
 export class FieldPainter {
-  /** Drawn over everything else, from the same frame (the edge cues, once they have arrived). */
-  overlay: FieldOverlay | undefined;
-
   /** A painter of `frame`, as it stands at each paint. */
   constructor(readonly frame: FieldFrame) {}
 
@@ -40,11 +37,14 @@ export class FieldPainter {
     return this.lastProjection;
   }
 
-  /** Paints one frame; the context draws in logical pixels of `size`. */
-  paint(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+  /**
+   * Paints one frame; the context draws in logical pixels of `size`. `overlay` is drawn over
+   * everything else, from the same frame (the edge cues, once they have arrived).
+   */
+  paint(ctx: CanvasRenderingContext2D, size: CanvasSize, overlay?: FieldOverlay): void {
     this.paintPitch(ctx, size);
     for (let i = 0; i < this.frame.pieces.length; i++) this.paintPiece(ctx, size, i);
-    this.paintAbove(ctx, size);
+    this.paintAbove(ctx, size, overlay);
   }
 
   /** What lies under the pieces: the stripes, the lines and the goal. */
@@ -68,12 +68,12 @@ export class FieldPainter {
   }
 
   /** What lies over the pieces: the margin bracket, then the overlay. */
-  paintAbove(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
+  paintAbove(ctx: CanvasRenderingContext2D, size: CanvasSize, overlay?: FieldOverlay): void {
     const projection = this.projection(size);
     // Over the pieces, so that the forward's own shadow does not hide the bracket's end.
     const bracket = this.frame.marginBracket;
     if (bracket) drawMarginBracket(ctx, projection, bracket);
-    this.overlay?.draw(ctx, projection, this.frame);
+    overlay?.draw(ctx, projection, this.frame);
   }
 
   /** The box that holds everything `paintPiece` draws for the piece at `index`. */

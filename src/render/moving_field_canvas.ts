@@ -11,13 +11,13 @@
 import type { FieldFrame } from '../game/field_frame.ts';
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
 import { backingPixelRatio, FieldCanvas, fillPitchColour } from './field_canvas.ts';
-import type { FieldPainter } from './field_painter.ts';
+import type { FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
 interface PaintedScene {
   painter: FieldPainter;
-  overlay: unknown;
+  overlay: FieldOverlay | undefined;
   width: number;
   height: number;
   pixelWidth: number;
@@ -52,17 +52,17 @@ export class MovingFieldCanvas extends FieldCanvas {
     super(canvas, onResize);
   }
 
-  protected override paintFrame(painter: FieldPainter): void {
-    const scene = this.sceneOf(painter);
-    const boxes = this.boxesOf(painter);
+  protected override paintFrame(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
+    const scene = this.sceneOf(painter, overlay);
+    const boxes = this.boxesOf(painter, overlay);
     // The bracket shows only while the frame holds still at the pass: the frames that show it,
     // and the one after, are painted whole.
     const pitch =
       this.painted && sameScene(this.painted, scene) && !scene.hasBracket
         ? this.pitchLayer(painter, scene)
         : undefined;
-    if (pitch) this.paintMoved(painter, pitch, boxes);
-    else this.paintWhole(painter);
+    if (pitch) this.paintMoved(painter, overlay, pitch, boxes);
+    else this.paintWhole(painter, overlay);
     this.painted = scene;
     this.paintedBoxes = boxes;
   }
@@ -85,7 +85,12 @@ export class MovingFieldCanvas extends FieldCanvas {
   }
 
   /** Paints again only where the pieces and the overlay's marks were and are. */
-  private paintMoved(painter: FieldPainter, pitch: HTMLCanvasElement, boxes: DirtyItem[]): void {
+  private paintMoved(
+    painter: FieldPainter,
+    overlay: FieldOverlay | undefined,
+    pitch: HTMLCanvasElement,
+    boxes: DirtyItem[],
+  ): void {
     const ctx = this.ctx;
     const size = this.size;
     const sx = this.canvas.width / size.width;
@@ -117,7 +122,7 @@ export class MovingFieldCanvas extends FieldCanvas {
         ctx.beginPath();
         ctx.rect(left / sx, top / sy, (right - left) / sx, (bottom - top) / sy);
         ctx.clip();
-        painter.paintAbove(ctx, size);
+        painter.paintAbove(ctx, size, overlay);
         ctx.restore();
       }
     }
@@ -151,11 +156,11 @@ export class MovingFieldCanvas extends FieldCanvas {
     return layer.canvas;
   }
 
-  private sceneOf(painter: FieldPainter): PaintedScene {
+  private sceneOf(painter: FieldPainter, overlay: FieldOverlay | undefined): PaintedScene {
     const { offsideLineX, marginBracket } = painter.frame;
     return {
       painter,
-      overlay: painter.overlay,
+      overlay,
       width: this.size.width,
       height: this.size.height,
       pixelWidth: this.canvas.width,
@@ -167,7 +172,7 @@ export class MovingFieldCanvas extends FieldCanvas {
   }
 
   /** Device-pixel boxes of the frame's pieces, in drawing order, then of the overlay's marks. */
-  private boxesOf(painter: FieldPainter): DirtyItem[] {
+  private boxesOf(painter: FieldPainter, overlay: FieldOverlay | undefined): DirtyItem[] {
     const size = this.size;
     const sx = this.canvas.width / size.width;
     const sy = this.canvas.height / size.height;
@@ -175,7 +180,7 @@ export class MovingFieldCanvas extends FieldCanvas {
     for (let i = 0; i < painter.frame.pieces.length; i++) {
       items.push({ box: toPixelBox(painter.pieceBounds(size, i), sx, sy), piece: i, mark: false });
     }
-    for (const box of painter.overlay?.bounds(painter.frame, painter.projection(size)) ?? []) {
+    for (const box of overlay?.bounds(painter.frame, painter.projection(size)) ?? []) {
       items.push({ box: toPixelBox(box, sx, sy), piece: -1, mark: true });
     }
     return items;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
+import { drawingExtent, RecordingContext } from '../testing/recording_context.ts';
+import { placePieces, testFrame } from '../testing/test_scene.ts';
 import type { FieldPainter } from './field_painter.ts';
 import { offScreenCueBounds, offScreenCues, placeOffScreenCues } from './off_screen_cues.ts';
 import { projectionFor } from './projections.ts';
-import { drawingExtent, RecordingContext } from './recording_context.ts';
-import { placePieces, testFrame } from './test_scene.ts';
 
 /** Screen y of a body's centre in the side view: it floats higher above its shadow the nearer. */
 const bodyCentreY = (height: number, magnification: number, y: number) =>
@@ -112,9 +112,8 @@ describe('cues that would overlap', () => {
 describe('drawn by the painter', () => {
   it('draws the labelled chevron inside the edge, over the pieces', () => {
     placePieces(frame, { fwIndex: { x: 300, y: 0.6 } });
-    painter.overlay = offScreenCues;
     const ctx = new RecordingContext();
-    painter.paint(ctx.asContext(), SIZE);
+    painter.paint(ctx.asContext(), SIZE, offScreenCues);
     const label = ctx.drawings.find((d) => d.kind === 'text' && d.text === 'FW');
     const labels = ctx.drawings.filter((d) => d.kind === 'text' && d.text === 'FW');
     // One label on the piece itself (off screen) and one on its cue, drawn last.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fitFrameParts } from '../game/field_frame.ts';
+import { RecordingContext } from '../testing/recording_context.ts';
+import { placePieces, SIZE, testFrame } from '../testing/test_scene.ts';
 import { placeOffScreenCues } from './off_screen_cues.ts';
 import { BLUE_500, RED_500 } from './paint_colors.ts';
-import { RecordingContext } from './recording_context.ts';
-import { placePieces, SIZE, testFrame } from './test_scene.ts';
 
 /** A frame of seven pieces: a second defender and a second attacker beside the five. */
 function sevenPieceFrame() {

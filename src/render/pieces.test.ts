@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { WritableFieldFrame } from '../game/field_frame.ts';
-import type { FieldPainter } from './field_painter.ts';
-import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 import {
   type Drawing,
   drawingExtent,
   type PathCommand,
   placedText,
   RecordingContext,
-} from './recording_context.ts';
-import { placePieces, SIZE, testFrame } from './test_scene.ts';
+} from '../testing/recording_context.ts';
+import { placePieces, SIZE, testFrame } from '../testing/test_scene.ts';
+import type { FieldPainter } from './field_painter.ts';
+import { BLACK, SHADOW_BLACK, WHITE } from './paint_colors.ts';
 
 let frame: WritableFieldFrame;
 let painter: FieldPainter;

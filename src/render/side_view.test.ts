@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIZE, testFrame } from '../testing/test_scene.ts';
 import { stripePhase } from './side_view.ts';
-import { SIZE, testFrame } from './test_scene.ts';
 
 describe('stripe phase', () => {
   it.each([

@@ -41,3 +41,32 @@ test('a browser without a 2D canvas gets the notice instead of a blank screen', 
     'The game stopped: Error: This browser has no 2D canvas',
   ]);
 });
+
+test('a throw inside a frame of the round shows the notice, not a standing picture', async ({
+  page,
+}) => {
+  // Once the round runs, the frames hand the clock a time it cannot count with.
+  await page.addInitScript(() => {
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      request((time) =>
+        callback(
+          (window as { breakFrames?: boolean }).breakFrames
+            ? (Symbol('no time') as unknown as number)
+            : time,
+        ),
+      );
+  });
+  const lines = watchDebugLines(page);
+  await page.goto('/');
+  await page.locator('#app main.drill').waitFor();
+  await page.evaluate(() => {
+    (window as { breakFrames?: boolean }).breakFrames = true;
+  });
+  await page.getByRole('img', { name: 'Spielfeld' }).click();
+  await expect(page.getByRole('alert')).toContainText('Etwas ist schiefgelaufen.');
+  await expect(page.getByRole('button', { name: 'Neu laden' })).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('The game stopped'))).toEqual([
+    'The game stopped: TypeError: Cannot convert a Symbol value to a number',
+  ]);
+});

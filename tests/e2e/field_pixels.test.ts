@@ -98,22 +98,24 @@ test('the waiting round shows both grass greens and, panned into view, the white
   await page.goto('/');
   const canvas = page.getByRole('img', { name: 'Pitch' });
   await expect(canvas).toBeVisible();
-  // The backing store is sized in device pixels, at most two a pixel, once the element has its size.
+  // The backing store is sized in device pixels, at most two a pixel, once the element has its
+  // size; the size is read in the same look, as the drill's canvas may take the first one's place.
+  let size = { width: 0, height: 0 };
   await expect
-    .poll(() =>
-      canvas.evaluate(
-        (el: HTMLCanvasElement, cap) =>
-          // A canvas not laid out yet has no size, and a store of none matches it.
-          el.clientWidth > 0 &&
-          el.width === Math.round(el.clientWidth * Math.min(devicePixelRatio, cap)),
+    .poll(async () => {
+      const seen = await canvas.evaluate(
+        (el: HTMLCanvasElement, cap) => ({
+          width: el.clientWidth,
+          height: el.clientHeight,
+          fits: el.width === Math.round(el.clientWidth * Math.min(devicePixelRatio, cap)),
+        }),
         MAX_PIXEL_RATIO,
-      ),
-    )
+      );
+      size = seen;
+      return seen.fits && seen.width > 0;
+    })
     .toBe(true);
-  const { width, height } = await canvas.evaluate((el) => ({
-    width: el.clientWidth,
-    height: el.clientHeight,
-  }));
+  const { width, height } = size;
   expect(await page.evaluate(() => devicePixelRatio)).toBeGreaterThan(1);
   const start: Camera = { fieldOffsetX: 350, magnification: 3, width, height };
   // At the top and bottom of the pitch, clear of the pieces, which stand in its middle depths.

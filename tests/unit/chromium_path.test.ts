@@ -4,7 +4,7 @@ import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { findSystemChromium, resolveChromium } from '../e2e/chromium_path.ts';
+import { findSystemChromium, resolveChromium } from '../support/chromium_path.ts';
 
 function fakeBrowserDir(name: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'offside-path-'));

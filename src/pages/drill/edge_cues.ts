@@ -1,7 +1,7 @@
 // The cues along the field's edges for what the camera leaves out. They are not needed for
 // the first frame, so they arrive in a chunk of their own just after it.
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
-import type { FieldPainter } from '../../render/field_painter.ts';
+import type { FieldOverlay } from '../../render/field_painter.ts';
 import { offScreenCues } from '../../render/off_screen_cues.ts';
 import { measureControlInsets } from './control_insets.ts';
 
@@ -12,18 +12,18 @@ export interface EdgeCues {
 }
 
 /**
- * Has `painter` draw the cues, and keeps the frame's control insets up to date with the
+ * Has the field draw the cues (`setOverlay`), and keeps the frame's control insets up to date with the
  * page's layout so that the cues stay clear of the controls.
  */
 export function attachEdgeCues(parts: {
   drill: HTMLElement;
   field: HTMLElement;
   state: StrokePageState;
-  painter: FieldPainter;
+  setOverlay: (overlay: FieldOverlay | undefined) => void;
   repaint: () => void;
 }): EdgeCues {
-  const { drill, field, state, painter } = parts;
-  painter.overlay = offScreenCues;
+  const { drill, field, state, setOverlay } = parts;
+  setOverlay(offScreenCues);
   const measure = () => state.setControlInsets(measureControlInsets(drill, field));
   const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
   observer?.observe(drill);
@@ -35,7 +35,7 @@ export function attachEdgeCues(parts: {
     measure,
     detach: () => {
       observer?.disconnect();
-      painter.overlay = undefined;
+      setOverlay(undefined);
     },
   };
 }

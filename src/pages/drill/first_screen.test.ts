@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
-import { RecordingContext } from '../../render/recording_context.ts';
+import { RecordingContext } from '../../testing/recording_context.ts';
 import { type EarlyPressTarget, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();

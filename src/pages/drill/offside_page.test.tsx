@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import type { ComponentChildren } from 'preact';
 import { useErrorBoundary } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sequenceSource } from '../../game/random.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
-import { RecordingContext } from '../../render/recording_context.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
+import { RecordingContext } from '../../testing/recording_context.ts';
+import { sequenceSource } from '../../testing/sequence_source.ts';
 import type { FirstScreen } from './first_screen.ts';
 import { OffsidePage } from './offside_page.tsx';
 

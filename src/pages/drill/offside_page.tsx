@@ -1,15 +1,19 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
-import type { PracticeSession } from '../../game/practice_session.ts';
 import type { RandomSource } from '../../game/random.ts';
+import type { RoundSource } from '../../game/round_source.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
-import { browserFrameSource, type FrameSource } from '../../platform/frame_source.ts';
+import {
+  browserFrameSource,
+  type FrameSource,
+  guardedFrames,
+} from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
-import { FieldPainter } from '../../render/field_painter.ts';
+import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -28,10 +32,10 @@ export interface OffsidePageProps {
   openPoliciesRoute: () => Promise<unknown>;
   /** Opens the statistics page; settles when it has been closed. */
   openStatisticsRoute?: () => Promise<unknown>;
-  /** The practice session and the teaching marks, once their code has arrived. */
+  /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** The session that deals the rounds, read at each round (the app's, shared with the statistics). */
-  session?: () => PracticeSession | undefined;
+  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  rounds?: RoundSource;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
   onUserGesture: () => void;
@@ -61,17 +65,20 @@ function useDrillView(state: StrokePageState): DrillView {
 }
 
 export function OffsidePage(props: OffsidePageProps) {
+  // A paint or a frame of the clock runs outside rendering; its throw is rethrown here, where
+  // the app can catch it, and the drill, unmounted, stops its clock.
+  const [failure, setFailure] = useState<{ error: unknown }>();
   const [state] = useState(
     () =>
       new StrokePageState({
         soundEffects: props.soundEffects,
         prefs: props.prefs,
-        frames: props.frames ?? browserFrameSource,
+        frames: guardedFrames(props.frames ?? browserFrameSource, (error) => setFailure({ error })),
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         openPoliciesRoute: props.openPoliciesRoute,
         openStatisticsRoute: props.openStatisticsRoute,
-        session: props.session,
+        rounds: props.rounds,
         onKick: props.probes?.kick,
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
@@ -84,9 +91,6 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const { teaching } = props;
   const wakeLock = useMemo(() => new ScreenWakeLock(), []);
-  // A paint runs outside rendering; its throw is rethrown here, where the app can catch it, and
-  // the drill, unmounted, stops its clock.
-  const [failure, setFailure] = useState<{ error: unknown }>();
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
@@ -96,9 +100,11 @@ export function OffsidePage(props: OffsidePageProps) {
     state.initState();
     const painter = new FieldPainter(state.frame);
     const field = new MovingFieldCanvas(canvasRef.current!);
+    // Drawn over the field once the edge cues have arrived.
+    let overlay: FieldOverlay | undefined;
     const repaint = () => {
       try {
-        field.paint(painter);
+        field.paint(painter, overlay);
       } catch (error) {
         unsubscribe();
         setFailure({ error });
@@ -119,7 +125,9 @@ export function OffsidePage(props: OffsidePageProps) {
           drill: drillRef.current,
           field: canvasRef.current,
           state,
-          painter,
+          setOverlay: (next) => {
+            overlay = next;
+          },
           repaint,
         });
       },
@@ -205,11 +213,8 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
       </button>
-      {teaching?.session.practiceOn && (
-        <teaching.PracticeLabel
-          gapMetres={teaching.session.smoothedGapMetres}
-          language={language}
-        />
+      {teaching && view.mode?.gapMetres !== undefined && (
+        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
       )}
       <button
         type="button"

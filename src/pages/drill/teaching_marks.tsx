@@ -1,7 +1,6 @@
 // The drill's teaching marks: the margin at the pass under the streak and the practice
 // label. They arrive with the teaching code, after the first frame.
 import type { MarginWording } from '../../game/margin.ts';
-import type { PracticeSession } from '../../game/practice_session.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
 import { marginLine, practiceLabel } from '../../l10n/teaching_texts.ts';
@@ -9,7 +8,6 @@ import './teaching_marks.css';
 
 /** What the drill page shows of the teaching code once it has arrived. */
 export interface DrillTeaching {
-  readonly session: PracticeSession;
   readonly MarginLine: typeof MarginLine;
   readonly PracticeLabel: typeof PracticeLabel;
 }

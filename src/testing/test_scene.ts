@@ -1,6 +1,6 @@
 // Frames for the painter's tests, written by hand as the sampler would fill them.
 import { createFieldFrame, type PartsIndex, type WritableFieldFrame } from '../game/field_frame.ts';
-import { FieldPainter } from './field_painter.ts';
+import { FieldPainter } from '../render/field_painter.ts';
 
 export const SIZE = { width: 400, height: 600 } as const;
 

@@ -1,0 +1,49 @@
+// Where the drill's rounds come from: one source, whatever the mode (classic, close calls, and
+// the modes to come). It says which round comes next, takes each answer, says what the drill
+// shows of the mode, and tells the drill of every change through one subscription.
+import type { Listener } from './change_listeners.ts';
+import type { MarginWording } from './margin.ts';
+import type { Round } from './round.ts';
+import type { DrillMode } from './round_record.ts';
+
+/** A round as a source dealt it: the round, its draws, and the mode that dealt it. */
+export interface DealtRound {
+  readonly round: Round;
+  readonly draws: readonly number[];
+  readonly mode: DrillMode;
+}
+
+/** What the drill shows of a mode in force: its name, and its target gap where it has one. */
+export interface ModeShown {
+  readonly mode: DrillMode;
+  readonly gapMetres?: number;
+}
+
+export interface RoundSource {
+  /** The next round. */
+  next(): DealtRound;
+  /**
+   * The player answered `dealt`, `decisionMs` after the buttons appeared, at `answeredAt` (ms
+   * since 1970): the margin at the pass as the result view words it, where the source keeps it.
+   */
+  answered(
+    dealt: DealtRound,
+    saysOffside: boolean,
+    decisionMs: number,
+    answeredAt: number,
+  ): MarginWording | undefined;
+  /** The mode the next round comes from, as the drill shows it; none for the classic drill. */
+  readonly shown: ModeShown | undefined;
+  /** Told of every change of what the source deals or shows; returns the remover. */
+  subscribe(listener: Listener): () => void;
+}
+
+/** The mode of the rounds `source` deals next. */
+export function modeInForce(source: Pick<RoundSource, 'shown'>): DrillMode {
+  return source.shown?.mode ?? 'classic';
+}
+
+/** Whether two showings read the same on the screen. */
+export function sameShown(a: ModeShown | undefined, b: ModeShown | undefined): boolean {
+  return a?.mode === b?.mode && a?.gapMetres === b?.gapMetres;
+}

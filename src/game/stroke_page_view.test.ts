@@ -1,0 +1,94 @@
+// What the page reads of the drill: its view and its frame, after the operations that have no
+// other witness.
+import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/key_value_store.ts';
+import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { RandomSource } from './random.ts';
+import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
+
+function makeDrill(openStatisticsRoute?: () => Promise<unknown>) {
+  const frames = new ManualFrames();
+  const { registry, played } = recordingSounds();
+  const fades: (() => void)[] = [];
+  const state = new StrokePageState({
+    soundEffects: registry,
+    prefs: memoryStore(),
+    frames,
+    random: new RandomSource(() => 0.3),
+    delay: (ms, action) => void (ms === RESULT_MARK_FADE_MS && fades.push(action)),
+    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+    openPoliciesRoute: () => new Promise<void>(() => {}),
+    openStatisticsRoute,
+  });
+  state.initState();
+  let notices = 0;
+  state.subscribe(() => notices++);
+  return { state, frames, played, fades, notices: () => notices };
+}
+
+describe('the drill as the page reads it', () => {
+  it('shows the result mark faded in its view once its second has passed', () => {
+    const d = makeDrill();
+    d.state.onFieldTapDown();
+    d.frames.runOut();
+    d.state.answerOffside();
+    const answered = d.state.view;
+    expect(answered.resultMarkFaded).toBe(false);
+    d.fades[0]!();
+    expect(d.state.view.resultMarkFaded).toBe(true);
+    expect(d.state.view).not.toBe(answered);
+  });
+
+  it('keeps the screen lit from the first tap until the answer', () => {
+    const d = makeDrill();
+    expect(d.state.keepsScreenLit).toBe(false);
+    d.state.onFieldTapDown();
+    expect(d.state.keepsScreenLit).toBe(true);
+    d.frames.runOut();
+    expect(d.state.keepsScreenLit).toBe(true);
+    d.state.answerNotOffside();
+    expect(d.state.keepsScreenLit).toBe(false);
+  });
+
+  it('carries the control insets into the frame with one notice, and none when they stay', () => {
+    const d = makeDrill();
+    const before = d.notices();
+    d.state.setControlInsets({ top: 30, right: 12, bottom: 60, left: 8 });
+    expect(d.state.frame.controlInsets).toEqual({ top: 30, right: 12, bottom: 60, left: 8 });
+    expect(d.notices()).toBe(before + 1);
+    d.state.setControlInsets({ top: 30, right: 12, bottom: 60, left: 8 });
+    expect(d.notices()).toBe(before + 1);
+    for (const changed of [
+      { top: 31, right: 12, bottom: 60, left: 8 },
+      { top: 31, right: 13, bottom: 60, left: 8 },
+      { top: 31, right: 13, bottom: 61, left: 8 },
+      { top: 31, right: 13, bottom: 61, left: 9 },
+    ]) {
+      d.state.setControlInsets(changed);
+      expect(d.state.frame.controlInsets).toEqual(changed);
+    }
+    expect(d.notices()).toBe(before + 5);
+  });
+
+  it('opens the statistics with a click, and sounds "ng" when they close', async () => {
+    let close = () => {};
+    const d = makeDrill(
+      () =>
+        new Promise<void>((resolve) => {
+          close = resolve;
+        }),
+    );
+    d.state.openStatistics();
+    expect(d.played).toEqual(['click']);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(d.played).toEqual(['click', 'ng']);
+  });
+
+  it('does nothing for the statistics where there is no way to them', () => {
+    const d = makeDrill();
+    d.state.openStatistics();
+    expect(d.played).toEqual([]);
+  });
+});
