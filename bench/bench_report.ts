@@ -61,3 +61,14 @@ export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
+
+/** One line of a frames table: the CPU's slowdown and the rounds' frames a second. */
+export function frameRateRow(cpuRate: number, rates: readonly number[]): Row {
+  return {
+    CPU: cpuRate === 1 ? 'as is' : `${cpuRate}x slower`,
+    rounds: rates.length,
+    'fps (median)': median(rates),
+    'fps (worst round)': Math.min(...rates),
+    'fps (best round)': Math.max(...rates),
+  };
+}

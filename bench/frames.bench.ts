@@ -2,7 +2,7 @@
 // slowed six times: every animation frame the page gets during the two seconds of a round,
 // on a phone-sized screen, each frame's canvas committed and composited as it would be shown.
 import { type Page, test } from '@playwright/test';
-import { median, printTable, type Row, writeResults } from './bench_report.ts';
+import { frameRateRow, printTable, type Row, writeResults } from './bench_report.ts';
 import { phoneScreen } from './phone_screen.ts';
 import { serveBuiltGame } from './static_server.ts';
 
@@ -92,11 +92,7 @@ test('frames per second during a round', async ({ browser }) => {
     try {
       const { rates, intervals } = await roundFrames(await context.newPage(), cpuRate);
       rows.push({
-        CPU: cpuRate === 1 ? 'as is' : `${cpuRate}x slower`,
-        rounds: rates.length,
-        'fps (median)': median(rates),
-        'fps (worst round)': Math.min(...rates),
-        'fps (best round)': Math.max(...rates),
+        ...frameRateRow(cpuRate, rates),
         'interval p95 (ms)': Math.round(percentile(intervals, 95) * 10) / 10,
         'intervals > 25 ms': `${intervals.filter((ms) => ms > 25).length} of ${intervals.length}`,
       });

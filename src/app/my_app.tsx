@@ -4,6 +4,7 @@ import { type Localizations, LocalizationsContext } from '../l10n/localizations_
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
+import { viewChoiceExtra } from '../pages/statistics/view_choice_extra.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
@@ -134,6 +135,7 @@ export function MyApp(props: MyAppProps) {
           practiceOn={view.practiceOn ?? false}
           gapMetres={view.gapMetres ?? 0}
           onPracticeChange={(on) => teaching.session.setPracticeOn(on)}
+          extras={[viewChoiceExtra(state.prefs)]}
         />
       )}
     </LocalizationsContext.Provider>

@@ -36,6 +36,18 @@ export interface EdgeInsets {
   readonly left: number;
 }
 
+/** Where the linesman's eye stands and looks, in the linesman's view. */
+export interface FrameEye {
+  /** The field x of the eye along the near touchline. */
+  readonly x: number;
+  /** The head's turn in radians: 0 looks straight across, positive turns towards the goal. */
+  readonly yaw: number;
+  /** Radians the head dips beyond the screen's resting tilt; positive looks down. */
+  readonly tilt: number;
+  /** The result view shows the moment as a plan from above instead. */
+  readonly fromAbove: boolean;
+}
+
 export interface FieldFrame {
   /** The five to seven pieces far to near, the order they are drawn in; ties keep the last order. */
   readonly pieces: readonly FramePiece[];
@@ -57,6 +69,8 @@ export interface FieldFrame {
    * field: the marks drawn along the edges (the off-screen cues) stay inside.
    */
   readonly controlInsets: EdgeInsets;
+  /** The linesman's eye in the linesman's view; null in the side view. */
+  readonly eye: FrameEye | null;
 }
 
 export interface WritablePiece extends FramePiece {
@@ -75,6 +89,7 @@ export interface WritableFieldFrame extends FieldFrame {
   isAnsweredPass: boolean;
   marginBracket: MarginBracket | null;
   controlInsets: { top: number; right: number; bottom: number; left: number };
+  eye: { x: number; yaw: number; tilt: number; fromAbove: boolean } | null;
 }
 
 /** A frame with every piece at (0, 0), the camera at 0 with magnification 3, no line. */
@@ -91,6 +106,7 @@ export function createFieldFrame(): WritableFieldFrame {
     isAnsweredPass: false,
     marginBracket: null,
     controlInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+    eye: null,
   };
 }
 

@@ -2,31 +2,23 @@ import { describe, expect, it } from 'vitest';
 import {
   EYE_DEPTH,
   emptyEyePoint,
-  focalLength,
   LinesmanProjection,
+  linesmanFocal,
 } from '../math/linesman_projection.ts';
 import { METRES_PER_FIELD_UNIT, PITCH_WIDTH_METRES } from '../math/pitch_metres.ts';
 import { apparentShift, opticalErrorWording } from './optical_error.ts';
 
 /**
- * What the eye's picture shows: the grass at the forward's distance that is seen in the
- * defender's column, in metres farther from the goal than the line, where a forward on the line
- * stands. Found down the column by halving, as a player's eye would run down it.
+ * What the eye's picture shows: the grass at the forward's distance seen in the defender's
+ * column, in metres farther from the goal than the line, where a forward on the line stands.
  */
 function drawnShift(offset: number, forward: number, defender: number): number {
   const lineX = 420;
   const eye = { x: lineX - offset / METRES_PER_FIELD_UNIT, yaw: 0.2, tilt: 0.15 };
-  const p = new LinesmanProjection(390, 844, focalLength(390, 1.7), eye);
+  const p = new LinesmanProjection(390, 844, linesmanFocal(390, 844), eye);
   const depthOf = (metres: number) => EYE_DEPTH - metres / PITCH_WIDTH_METRES;
   const column = p.project(lineX, depthOf(defender), 0, emptyEyePoint()).x;
-  let above = p.horizonY + 1e-6;
-  let below = 1e6;
-  for (let i = 0; i < 200; i++) {
-    const middle = (above + below) / 2;
-    if (p.groundPoint(column, middle)!.y < depthOf(forward)) above = middle;
-    else below = middle;
-  }
-  return (p.groundPoint(column, above)!.x - lineX) * METRES_PER_FIELD_UNIT;
+  return (p.groundInColumn(column, depthOf(forward))!.x - lineX) * METRES_PER_FIELD_UNIT;
 }
 
 describe('apparentShift', () => {

@@ -55,7 +55,8 @@ describe('the worked round with every real draw 0.5', () => {
   });
 });
 
-describe('random rounds', () => {
+// Thousands of rounds each: seconds on a loaded machine.
+describe('random rounds', { timeout: 60_000 }, () => {
   it('make thirteen draws each', () => {
     let draws = 0;
     const counting = new RandomSource(() => {

@@ -122,6 +122,12 @@ function readFactors(value: unknown): Record<string, FactorValue> | undefined {
  * then skipped). Records of earlier versions read as they are; an optional field out of its
  * range is dropped and the round still counts.
  */
+/** What a record says of the view a scene was judged from. */
+export type RecordedView = Pick<
+  RoundRecord,
+  'view' | 'eyeOffsetMetres' | 'forwardDistanceMetres' | 'defenderDistanceMetres'
+>;
+
 export function readRoundRecord(value: unknown): RoundRecord | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const r = value as Record<string, unknown>;

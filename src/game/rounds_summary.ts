@@ -2,6 +2,7 @@
 // the page never has to read every round back. Plain data that survives structured cloning
 // and JSON, kept per mode. Each part is a tally of its own: a new split on the page adds a
 // tally here and a section on the page, and the summary is rebuilt from the rounds once.
+import { linesmanTally } from './linesman_tally.ts';
 import { localDay } from './local_day.ts';
 import { placementTally } from './placement_tally.ts';
 import type { SummarisedRecord, Tally } from './summary_tally.ts';
@@ -153,6 +154,7 @@ export const TALLIES: readonly Tally<unknown>[] = [
   decisionTally,
   recentTally,
   gapTally,
+  linesmanTally,
 ] as unknown as readonly Tally<unknown>[];
 
 export const ROUNDS_SUMMARY_KEYS = TALLIES.map((t) => t.key).join(',');

@@ -13,6 +13,7 @@ import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
+import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
 import type { MarginWording } from './margin.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
@@ -49,6 +50,8 @@ export interface DrillDependencies extends RoundDealerDependencies {
   delay?: (ms: number, action: () => void) => void;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
+  /** True when the player has chosen to see scene rounds from the linesman's eye. */
+  linesmanView?: () => boolean;
   /** Called once, when the first round of the screen starts. */
   onFirstRoundStarted?: () => void;
 }
@@ -72,6 +75,12 @@ export interface DrillView {
   readonly resultMarkFaded: boolean;
   /** The mode the rounds come from, as the drill shows it; none in the classic drill. */
   readonly mode: ModeShown | undefined;
+  /** The round says where the linesman stands, so it can be seen from his eye. */
+  readonly linesmanAvailable: boolean;
+  /** The eye at the pass, while the round is seen from it. */
+  readonly eye: EyeAtPass | undefined;
+  /** The result view shows the pass from above. */
+  readonly fromAbove: boolean;
 }
 
 export class StrokePageState {
@@ -103,6 +112,7 @@ export class StrokePageState {
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
+  private readonly eye = new LinesmanEye(ROUND_DURATION_MS);
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
@@ -143,6 +153,7 @@ export class StrokePageState {
     this.operation(() => {
       const round = this.dealer.deal();
       this._round = round;
+      this.eye.start(round, this.deps.linesmanView?.() ?? false);
       this.isOffside = round.isOffside;
       this.offsideLineX = round.offsideLineX;
       this.camera.fieldOffsetX = round.startCamera.fieldOffsetX;
@@ -337,7 +348,20 @@ export class StrokePageState {
   }
 
   /** A drag pans at the finger's depth and tilts the perspective within its limits. */
-  onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void {
+  onFieldPanUpdate(
+    dx: number,
+    dy: number,
+    fingerY: number,
+    screenHeight: number,
+    screenWidth = 0,
+  ): void {
+    if (this.eye.active) {
+      this.operation(() => {
+        this.eye.turnHead(dx, dy, screenWidth, screenHeight);
+        if (this._isAnswered) this.resultMarkFaded = true;
+      });
+      return;
+    }
     this.operation(() => {
       const camera = this.camera;
       const s = (camera.magnification - 1) * (fingerY / screenHeight) + 1;
@@ -349,6 +373,26 @@ export class StrokePageState {
         MAX_MAGNIFICATION,
       );
       if (this._isAnswered) this.resultMarkFaded = true;
+    });
+  }
+
+  private get linesmanAvailable(): boolean {
+    return this._round !== undefined && linesmanOffsetOf(this._round) !== undefined;
+  }
+
+  /** The player switched between the side view and the linesman's: the round is seen anew. */
+  setLinesmanView(on: boolean): void {
+    const round = this._round;
+    if (!round) return;
+    this.operation(() => this.eye.start(round, on));
+  }
+
+  /** The result view's plan from above, on or off. */
+  showFromAbove(on: boolean): void {
+    if (!this._isAnswered || !this.eye.active) return;
+    this.operation(() => {
+      this.eye.showFromAbove(on);
+      this.resultMarkFaded = true;
     });
   }
 
@@ -377,6 +421,7 @@ export class StrokePageState {
         this.camera,
         this._isAnswered,
       );
+      this.eye.fill(this.sampler.frame, this.controller.value);
       if (kick) {
         this.deps.onKick?.();
         playSound(this.deps.soundEffects, 'ball');
@@ -400,7 +445,10 @@ export class StrokePageState {
       view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
       view.resultMarkFaded === this.resultMarkFaded &&
-      sameShown(view.mode, this.rounds.shown)
+      sameShown(view.mode, this.rounds.shown) &&
+      view.linesmanAvailable === this.linesmanAvailable &&
+      view.eye === this.eye.pass &&
+      view.fromAbove === this.eye.isFromAbove
     ) {
       return view;
     }
@@ -413,6 +461,9 @@ export class StrokePageState {
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
       mode: this.rounds.shown,
+      linesmanAvailable: this.linesmanAvailable,
+      eye: this.eye.pass,
+      fromAbove: this.eye.isFromAbove,
     };
   }
 }

@@ -4,7 +4,7 @@ import type { RoundRecord } from './round_record.ts';
 
 /**
  * What a round record may carry beyond the core: the smoothed gap of close calls, the Test it
- * belongs to, and the error of a "Where was he?" placement.
+ * belongs to, the error of a "Where was he?" placement, and the view a scene was judged from.
  */
 export type SummarisedRecord = Pick<
   RoundRecord,
@@ -17,6 +17,10 @@ export type SummarisedRecord = Pick<
   | 'testId'
   | 'testPosition'
   | 'placementErrorMetres'
+  | 'view'
+  | 'eyeOffsetMetres'
+  | 'forwardDistanceMetres'
+  | 'defenderDistanceMetres'
 > & { readonly smoothedGapMetres?: number };
 
 /** One part of a mode's summary: how it starts and how a round adds to it. */

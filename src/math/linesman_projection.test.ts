@@ -13,7 +13,7 @@ import { METRES_PER_FIELD_UNIT, PITCH_WIDTH_METRES } from './pitch_metres.ts';
 
 const WIDTH = 390;
 const HEIGHT = 844;
-const FOCAL = focalLength(WIDTH, (100 * Math.PI) / 180);
+const FOCAL = focalLength(WIDTH, (160 * Math.PI) / 180);
 
 function projection(pose: Partial<LinesmanPose> = {}): LinesmanProjection {
   return new LinesmanProjection(WIDTH, HEIGHT, FOCAL, { x: 300, yaw: 0, tilt: 0.1, ...pose });
@@ -71,12 +71,11 @@ describe('LinesmanProjection', () => {
     'shows the optical error of an eye $beyond m beyond the line, forward $forward m, defender $defender m',
     ({ beyond, forward, defender }) => {
       const lineX = 400;
-      const p = projection({ x: lineX - beyond / METRES_PER_FIELD_UNIT });
+      const p = projection({ x: lineX - beyond / METRES_PER_FIELD_UNIT, yaw: 0.4 });
       const forwardDepth = EYE_DEPTH - forward / PITCH_WIDTH_METRES;
       const defenderSeen = projectAt(p, lineX, EYE_DEPTH - defender / PITCH_WIDTH_METRES);
-      const forwardRow = projectAt(p, lineX, forwardDepth).y;
-      const levelWithDefender = p.groundPoint(defenderSeen.x, forwardRow)!;
-      expect(levelWithDefender.y).toBeCloseTo(forwardDepth, 9);
+      const levelWithDefender = p.groundInColumn(defenderSeen.x, forwardDepth)!;
+      expect(projectAt(p, levelWithDefender.x, forwardDepth).x).toBeCloseTo(defenderSeen.x, 9);
       const shift = (levelWithDefender.x - lineX) * METRES_PER_FIELD_UNIT;
       expect(Math.abs(shift - (beyond * (forward - defender)) / defender)).toBeLessThan(0.01);
     },

@@ -4,7 +4,7 @@
 // painted again at once.
 // This one paints the whole field every time, which is all the first screen needs;
 // `MovingFieldCanvas` paints a round in play.
-import type { FieldOverlay, FieldPainter } from './field_painter.ts';
+import type { FieldOverlay } from './field_painter.ts';
 import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500 } from './paint_colors.ts';
 
@@ -21,12 +21,17 @@ export function backingPixelRatio(devicePixelRatio: number): number {
   return Math.min(devicePixelRatio || 1, MAX_PIXEL_RATIO);
 }
 
+/** Anything that paints a whole frame, `overlay` over it, on a context in logical pixels. */
+export interface FramePainter {
+  paint(ctx: CanvasRenderingContext2D, size: CanvasSize, overlay?: FieldOverlay): void;
+}
+
 export class FieldCanvas {
   protected readonly ctx: CanvasRenderingContext2D;
   private readonly resizeObserver: ResizeObserver;
   private resolutionQuery: MediaQueryList | undefined;
   private _size: CanvasSize = { width: 0, height: 0 };
-  private lastPainter: FieldPainter | undefined;
+  private lastPainter: FramePainter | undefined;
   // The store pixels a logical pixel the backing store was last sized for.
   private fittedRatio = 0;
   private lastOverlay: FieldOverlay | undefined;
@@ -53,7 +58,7 @@ export class FieldCanvas {
   }
 
   /** Paints one frame with `painter`, `overlay` over it; also used to repaint after a resize. */
-  paint(painter: FieldPainter, overlay?: FieldOverlay): void {
+  paint(painter: FramePainter, overlay?: FieldOverlay): void {
     if (this.disposed) return;
     this.lastPainter = painter;
     this.lastOverlay = overlay;
@@ -65,11 +70,11 @@ export class FieldCanvas {
   }
 
   /** Paints `painter`'s frame on a canvas of a size; the backing store may hold the last one. */
-  protected paintFrame(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
+  protected paintFrame(painter: FramePainter, overlay: FieldOverlay | undefined): void {
     this.paintWhole(painter, overlay);
   }
 
-  protected paintWhole(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
+  protected paintWhole(painter: FramePainter, overlay: FieldOverlay | undefined): void {
     const ctx = this.ctx;
     this.scaleToLogical(ctx);
     fillPitchColour(ctx, this._size);
@@ -84,7 +89,7 @@ export class FieldCanvas {
   }
 
   /** Store pixels a logical pixel for `painter`'s frame (before the first, for none). */
-  protected storeRatio(_painter: FieldPainter | undefined): number {
+  protected storeRatio(_painter: FramePainter | undefined): number {
     return Math.min(backingPixelRatio(window.devicePixelRatio), this.maxRatio);
   }
 

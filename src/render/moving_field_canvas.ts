@@ -10,8 +10,13 @@
 
 import type { FieldFrame } from '../game/field_frame.ts';
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
-import { backingPixelRatio, FieldCanvas, fillPitchColour } from './field_canvas.ts';
-import type { FieldOverlay, FieldPainter } from './field_painter.ts';
+import {
+  backingPixelRatio,
+  FieldCanvas,
+  type FramePainter,
+  fillPitchColour,
+} from './field_canvas.ts';
+import { type FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
@@ -52,7 +57,13 @@ export class MovingFieldCanvas extends FieldCanvas {
     super(canvas, onResize);
   }
 
-  protected override paintFrame(painter: FieldPainter, overlay: FieldOverlay | undefined): void {
+  protected override paintFrame(painter: FramePainter, overlay: FieldOverlay | undefined): void {
+    // Another camera moves its pitch with the eye, so it has no still pitch to keep.
+    if (!(painter instanceof FieldPainter)) {
+      this.paintWhole(painter, overlay);
+      this.painted = undefined;
+      return;
+    }
     const scene = this.sceneOf(painter, overlay);
     const boxes = this.boxesOf(painter, overlay);
     // The bracket shows only while the frame holds still at the pass: the frames that show it,
@@ -67,9 +78,11 @@ export class MovingFieldCanvas extends FieldCanvas {
     this.paintedBoxes = boxes;
   }
 
-  protected override storeRatio(painter: FieldPainter | undefined): number {
+  protected override storeRatio(painter: FramePainter | undefined): number {
     const full = backingPixelRatio(window.devicePixelRatio);
-    return painter && isRunning(painter.frame) ? Math.min(1, full) : full;
+    // Every painter of the drill paints a frame; one that does not is never a round in play.
+    const frame = (painter as { frame?: FieldFrame } | undefined)?.frame;
+    return frame && isRunning(frame) ? Math.min(1, full) : full;
   }
 
   protected override storeCleared(): void {

@@ -94,20 +94,24 @@ function labelSize(radius: number): number {
   return Math.round(radius * 0.8 * 8) / 8;
 }
 
-/** White text of `fontSize` on one line, centred on (x, y). */
-function drawLabel(
+/**
+ * White text of `fontSize` on one line, centred on (x, y): set in `font`, which is 16 px, and
+ * scaled to its size.
+ */
+export function drawLabel(
   ctx: CanvasRenderingContext2D,
   label: string,
   x: number,
   y: number,
   fontSize: number,
+  font = LABEL_FONT,
 ): void {
   const scale = fontSize / LABEL_FONT_SIZE;
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(scale, scale);
   ctx.fillStyle = WHITE;
-  ctx.font = LABEL_FONT;
+  ctx.font = font;
   ctx.direction = 'ltr';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -123,9 +127,17 @@ export function drawBallPattern(
   ballRadians: number,
 ): void {
   const { body, radius } = placePiece(projection, x, y);
-  const cx = body.x;
-  const cy = body.y;
+  drawFootballPattern(ctx, body.x, body.y, radius, ballRadians);
+}
 
+/** The football's rim, spokes, patches and pentagon on a white disc of `radius` at (cx, cy). */
+export function drawFootballPattern(
+  ctx: CanvasRenderingContext2D,
+  cx: number,
+  cy: number,
+  radius: number,
+  ballRadians: number,
+): void {
   ctx.strokeStyle = BLACK;
   ctx.lineWidth = 1;
   // The rim's two ends meet at angle 0; their caps are set here, not left from a drawing before.

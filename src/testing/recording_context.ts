@@ -126,6 +126,17 @@ export class RecordingContext {
     this.path.push({ op: 'rect', x, y, width, height });
   }
 
+  /** Kept as its box: the corners' rounding is not what the tests look at. */
+  roundRect(x: number, y: number, width: number, height: number): void {
+    this.rect(x, y, width, height);
+  }
+
+  /** Half a font's size a character, which is near enough for placing a label. */
+  measureText(text: string): { width: number } {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+    return { width: (text.length * size) / 2 };
+  }
+
   fill(): void {
     this.drawings.push({ kind: 'fill', color: this.fillStyle, path: [...this.path] });
   }

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './serious_violations.ts';
+import { storeRounds } from './stored_rounds.ts';
 
 interface StoredRound {
   answeredAt: number;
@@ -54,25 +55,6 @@ function storedRounds(): StoredRound[] {
   return rounds;
 }
 
-/** Puts the rounds where today's game keeps them, from a page of the game's origin that runs none of its code. */
-async function storeRounds(page: Page): Promise<void> {
-  await page.goto('/icons/icon-192.png');
-  await page.evaluate(async (rounds) => {
-    const open = indexedDB.open('offside-drill', 1);
-    open.onupgradeneeded = () => open.result.createObjectStore('rounds', { autoIncrement: true });
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('rounds', 'readwrite');
-    for (const round of rounds) tx.objectStore('rounds').add(round);
-    await new Promise((resolve) => {
-      tx.oncomplete = resolve;
-    });
-    db.close();
-  }, storedRounds());
-}
-
 const row = (page: Page, heading: string, term: string) =>
   page
     .locator('section', { has: page.getByRole('heading', { name: heading }) })
@@ -82,7 +64,7 @@ const row = (page: Page, heading: string, term: string) =>
 test('the statistics page shows classic and close calls apart, and all rounds together', async ({
   page,
 }) => {
-  await storeRounds(page);
+  await storeRounds(page, storedRounds());
   await page.goto('/statistics');
   const tabs = page.getByRole('tablist', { name: 'Rounds shown' });
   await expect(tabs.getByRole('tab')).toHaveText(['Classic', 'Close calls', 'All rounds']);
@@ -119,7 +101,7 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('the views run right to left, with their sentences and counts', async ({ page }) => {
-    await storeRounds(page);
+    await storeRounds(page, storedRounds());
     await page.goto('/statistics');
     await expect(page.locator('.statistics-page')).toHaveAttribute('dir', 'rtl');
     const classic = page.getByRole('tab', { name: 'الكلاسيكي' });

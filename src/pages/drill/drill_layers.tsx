@@ -20,7 +20,13 @@ export function FieldLayer(props: {
         {
           onTapDown: () => props.state.onFieldTapDown(),
           onPanUpdate: (dx, dy, y) =>
-            props.state.onFieldPanUpdate(dx, dy, y, props.canvasRef.current?.clientHeight || 1),
+            props.state.onFieldPanUpdate(
+              dx,
+              dy,
+              y,
+              props.canvasRef.current?.clientHeight || 1,
+              props.canvasRef.current?.clientWidth || 1,
+            ),
         },
         { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
       ),

@@ -4,7 +4,9 @@ import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { RoundSource } from '../../game/round_source.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
+import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import {
   browserFrameSource,
@@ -14,12 +16,14 @@ import {
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
+import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer } from './drill_layers.tsx';
 import type { EdgeCues } from './edge_cues.ts';
+import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
@@ -80,6 +84,7 @@ export function OffsidePage(props: OffsidePageProps) {
         openStatisticsRoute: props.openStatisticsRoute,
         rounds: props.rounds,
         onKick: props.probes?.kick,
+        linesmanView: () => readLinesmanView(props.prefs),
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
@@ -95,6 +100,11 @@ export function OffsidePage(props: OffsidePageProps) {
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
+  const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable);
+  const planLabels = useRef({ eye: '', line: '' });
+  planLabels.current = eyeTexts
+    ? { eye: eyeTexts.plan_eye, line: eyeTexts.plan_line }
+    : planLabels.current;
 
   useLayoutEffect(() => {
     state.initState();
@@ -102,9 +112,30 @@ export function OffsidePage(props: OffsidePageProps) {
     const field = new MovingFieldCanvas(canvasRef.current!);
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
+    // The linesman's painter loads the first time a round is seen from his eye; until it has
+    // arrived the side view shows the round.
+    let eyePainter: LinesmanPainter | undefined;
+    let eyePainterLoading = false;
+    const loadEyePainter = () => {
+      eyePainterLoading = true;
+      import('../../render/linesman_painter.ts').then(
+        (module) => {
+          if (gone) return;
+          eyePainter = new module.LinesmanPainter(state.frame);
+          eyePainter.planLabels = planLabels.current;
+          repaint();
+        },
+        (error: unknown) => {
+          eyePainterLoading = false;
+          debugLog(`The linesman's view could not be loaded: ${errorText(error)}`);
+        },
+      );
+    };
     const repaint = () => {
+      if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
+      if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
-        field.paint(painter, overlay);
+        field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
         setFailure({ error });
@@ -179,7 +210,7 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
-        label={labels.pitch_label}
+        label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
       {answered && <ResultLayer view={view} labels={labels} />}
@@ -191,6 +222,9 @@ export function OffsidePage(props: OffsidePageProps) {
             labels={labels}
             takeFocus={focusNextRound}
           />
+        )}
+        {answered && view.eye && eyeTexts && (
+          <EyeSentence view={view} texts={eyeTexts} language={language} state={state} />
         )}
         {teaching && (
           <teaching.MarginLine
@@ -213,6 +247,21 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.45)" />
       </button>
+      {view.linesmanAvailable && eyeTexts && (
+        <button
+          type="button"
+          role="switch"
+          class="drill-view-switch"
+          aria-checked={view.eye !== undefined}
+          onClick={() => {
+            const on = view.eye === undefined;
+            writeLinesmanView(props.prefs, on);
+            state.setLinesmanView(on);
+          }}
+        >
+          {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
+        </button>
+      )}
       {teaching && view.mode?.gapMetres !== undefined && (
         <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
       )}

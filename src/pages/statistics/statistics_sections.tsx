@@ -7,6 +7,7 @@ import { gapTally, type ModeSummary, tallyOf } from '../../game/rounds_summary.t
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { GapChart } from './gap_chart.tsx';
+import { linesmanSection } from './linesman_section.tsx';
 import { MarginChart } from './margin_chart.tsx';
 import { StatisticsSummary } from './statistics_summary.tsx';
 
@@ -77,5 +78,6 @@ const gapProgress: StatisticsSection = {
 export const STATISTICS_SECTIONS: readonly StatisticsSection[] = [
   summaries,
   marginBands,
+  linesmanSection,
   gapProgress,
 ];

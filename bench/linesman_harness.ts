@@ -1,0 +1,48 @@
+// Plays scene rounds from the linesman's eye on a real canvas, through the drill's own sampler,
+// eye and painter, one round every two seconds of animation frames, and counts the frames.
+import { FrameSampler } from '../src/game/frame_sampler.ts';
+import { LinesmanEye } from '../src/game/linesman_eye.ts';
+import { RandomSource } from '../src/game/random.ts';
+import { drawCloseCallMargin, makeScene } from '../src/game/scene_maker.ts';
+import { LinesmanPainter } from '../src/render/linesman_painter.ts';
+import { MovingFieldCanvas } from '../src/render/moving_field_canvas.ts';
+import { seededUniform } from '../src/testing/seeded_uniform.ts';
+
+const ROUND_MS = 2000;
+
+export interface LinesmanHarness {
+  /** Frames a second of each of `rounds` rounds. */
+  runLinesmanRounds(rounds: number): Promise<number[]>;
+}
+
+const random = new RandomSource(seededUniform(2026));
+const sampler = new FrameSampler();
+const eye = new LinesmanEye(ROUND_MS);
+const canvas = new MovingFieldCanvas(document.getElementById('field') as HTMLCanvasElement);
+const painter = new LinesmanPainter(sampler.frame);
+
+function playRound(): Promise<number> {
+  const round = makeScene(random, { marginMetres: drawCloseCallMargin(random, 1) });
+  eye.start(round, true);
+  return new Promise((resolve) => {
+    let start: number | undefined;
+    let frames = 0;
+    const tick = (now: number) => {
+      start ??= now;
+      const time = Math.min(1, (now - start) / ROUND_MS);
+      sampler.sample(round, time, round.startCamera, false);
+      eye.fill(sampler.frame, time);
+      canvas.paint(painter);
+      frames++;
+      if (time < 1) requestAnimationFrame(tick);
+      else resolve(frames / (ROUND_MS / 1000));
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+(window as unknown as LinesmanHarness).runLinesmanRounds = async (rounds) => {
+  const rates: number[] = [];
+  for (let i = 0; i < rounds; i++) rates.push(await playRound());
+  return rates;
+};

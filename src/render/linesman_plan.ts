@@ -1,0 +1,189 @@
+// The result view's plan from above: that end of the pitch at the moment shown, with the
+// linesman's eye on the touchline, his lines of sight through the forward and through the
+// second-last defender carried across the pitch, and the true offside line. Where the two
+// sight lines part from the true line at the forward's depth is what the eye got wrong.
+import type { FieldFrame } from '../game/field_frame.ts';
+import { EYE_DEPTH } from '../math/linesman_projection.ts';
+import { METRES_PER_FIELD_UNIT, PITCH_WIDTH_METRES } from '../math/pitch_metres.ts';
+import type { CanvasSize } from './field_projection.ts';
+import { GREEN_500, LIGHT_GREEN_500, WHITE, YELLOW_500 } from './paint_colors.ts';
+import { pieceLooks } from './piece_looks.ts';
+
+/** The plan's words, in the player's language. */
+export interface PlanLabels {
+  readonly eye: string;
+  readonly line: string;
+}
+
+const STRIPE_UNITS = 100;
+const MARGIN_PX = 16;
+const PIECE_RADIUS_METRES = 0.5;
+const SURROUND = 'rgba(56,142,60,1)';
+const BLUE_SIGHT = 'rgba(144,202,249,1)';
+const RED_SIGHT = 'rgba(239,154,154,1)';
+const LABEL_FONT = 'bold 12px sans-serif';
+const FULL_TURN = 2 * Math.PI;
+
+/** How the plan lies on the screen: field x and depth to pixels. */
+interface PlanFrame {
+  readonly px: (x: number) => number;
+  readonly py: (depth: number) => number;
+  readonly metre: number;
+}
+
+// The plan spans at least this much of the pitch's length around the eye and the line.
+const LEAST_SPAN_UNITS = 400;
+const SPAN_MARGIN_UNITS = 60;
+
+/**
+ * Fits the eye, the line, the forward and the second-last defender into the screen, at least
+ * 20 m of the pitch's length, the goal on the right as in the side view.
+ */
+function fitPlan(frame: FieldFrame, size: CanvasSize, eyeX: number): PlanFrame {
+  const xs = [eyeX, frame.piece.fwIndex.x];
+  if (frame.offsideLineX !== null) xs.push(frame.offsideLineX);
+  const defender = secondLast(frame);
+  if (defender) xs.push(defender.x);
+  let fromX = Math.min(...xs) - SPAN_MARGIN_UNITS;
+  let toX = Math.max(...xs) + SPAN_MARGIN_UNITS;
+  const short = LEAST_SPAN_UNITS - (toX - fromX);
+  if (short > 0) {
+    fromX -= short / 2;
+    toX += short / 2;
+  }
+  const alongMetres = (toX - fromX) * METRES_PER_FIELD_UNIT;
+  const acrossMetres = (EYE_DEPTH + 0.04) * PITCH_WIDTH_METRES;
+  const metre = Math.min(
+    (size.width - 2 * MARGIN_PX) / alongMetres,
+    (size.height - 2 * MARGIN_PX) / acrossMetres,
+  );
+  const left = (size.width - alongMetres * metre) / 2;
+  const top = (size.height - acrossMetres * metre) / 2;
+  return {
+    // A larger x lies further left, as in the side view.
+    px: (x) => left + (toX - x) * METRES_PER_FIELD_UNIT * metre,
+    py: (depth) => top + depth * PITCH_WIDTH_METRES * metre,
+    metre,
+  };
+}
+
+function drawGrass(ctx: CanvasRenderingContext2D, size: CanvasSize, plan: PlanFrame): void {
+  ctx.fillStyle = SURROUND;
+  ctx.fillRect(0, 0, size.width, size.height);
+  const top = plan.py(0);
+  const bottom = plan.py(1);
+  const rightEdge = plan.px(-60);
+  const leftEdge = plan.px(Number.MAX_SAFE_INTEGER);
+  ctx.fillStyle = GREEN_500;
+  ctx.fillRect(Math.max(0, leftEdge), top, rightEdge - Math.max(0, leftEdge), bottom - top);
+  ctx.fillStyle = LIGHT_GREEN_500;
+  for (let x = 0; plan.px(x + STRIPE_UNITS) > 0; x += 2 * STRIPE_UNITS) {
+    ctx.fillRect(
+      plan.px(x + STRIPE_UNITS),
+      top,
+      plan.px(x) - plan.px(x + STRIPE_UNITS),
+      bottom - top,
+    );
+  }
+  ctx.strokeStyle = WHITE;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'butt';
+  ctx.beginPath();
+  ctx.moveTo(0, top);
+  ctx.lineTo(plan.px(0), top);
+  ctx.lineTo(plan.px(0), bottom);
+  ctx.lineTo(0, bottom);
+  // The goal, 0.3 to 0.7 of the width, behind the line.
+  ctx.moveTo(plan.px(0), plan.py(0.3));
+  ctx.lineTo(plan.px(-50), plan.py(0.3));
+  ctx.lineTo(plan.px(-50), plan.py(0.7));
+  ctx.lineTo(plan.px(0), plan.py(0.7));
+  ctx.stroke();
+}
+
+/** A line from the eye through (x, depth), carried on to the far touchline. */
+function strokeSightLine(
+  ctx: CanvasRenderingContext2D,
+  plan: PlanFrame,
+  eyeX: number,
+  x: number,
+  depth: number,
+  color: string,
+): void {
+  const reach = EYE_DEPTH / (EYE_DEPTH - depth);
+  const farX = eyeX + (x - eyeX) * reach;
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(plan.px(eyeX), plan.py(EYE_DEPTH));
+  ctx.lineTo(plan.px(farX), plan.py(0));
+  ctx.stroke();
+}
+
+function drawLabel(ctx: CanvasRenderingContext2D, text: string, x: number, y: number): void {
+  ctx.font = LABEL_FONT;
+  ctx.direction = 'ltr';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  const half = ctx.measureText(text).width / 2 + 4;
+  ctx.fillStyle = 'rgba(0,0,0,0.6)';
+  ctx.fillRect(x - half, y - 9, 2 * half, 18);
+  ctx.fillStyle = WHITE;
+  ctx.fillText(text, x, y);
+}
+
+/** Paints the plan of `frame` from above. */
+export function drawLinesmanPlan(
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  frame: FieldFrame,
+  labels: PlanLabels,
+): void {
+  const eyeX = frame.eye?.x ?? 0;
+  const plan = fitPlan(frame, size, eyeX);
+  drawGrass(ctx, size, plan);
+  const forward = frame.piece.fwIndex;
+  const defender = secondLast(frame);
+  strokeSightLine(ctx, plan, eyeX, forward.x, forward.y, BLUE_SIGHT);
+  if (defender) strokeSightLine(ctx, plan, eyeX, defender.x, defender.y, RED_SIGHT);
+  // The true line over the sight lines: from a level eye they run along it.
+  const lineX = frame.offsideLineX;
+  if (lineX !== null) {
+    ctx.strokeStyle = YELLOW_500;
+    ctx.lineWidth = 2;
+    ctx.lineCap = 'butt';
+    ctx.beginPath();
+    ctx.moveTo(plan.px(lineX), plan.py(0));
+    ctx.lineTo(plan.px(lineX), plan.py(1));
+    ctx.stroke();
+  }
+  const radius = Math.max(5, PIECE_RADIUS_METRES * plan.metre);
+  for (const piece of frame.pieces) {
+    const look = pieceLooks[piece.part];
+    const x = plan.px(piece.x);
+    const y = plan.py(piece.y);
+    ctx.fillStyle = look.color;
+    ctx.beginPath();
+    ctx.arc(x, y, piece.part === 'ballIndex' ? radius * 0.5 : radius, 0, FULL_TURN);
+    ctx.fill();
+    if (look.label !== '') drawLabel(ctx, look.label, x, y - radius - 10);
+  }
+  // The eye on its touchline.
+  const ex = plan.px(eyeX);
+  const ey = plan.py(EYE_DEPTH);
+  ctx.fillStyle = YELLOW_500;
+  ctx.beginPath();
+  ctx.arc(ex, ey, 6, 0, FULL_TURN);
+  ctx.fill();
+  drawLabel(ctx, labels.eye, ex, Math.min(size.height - 10, ey + 16));
+  if (lineX !== null) drawLabel(ctx, labels.line, plan.px(lineX), Math.max(10, plan.py(0) - 12));
+}
+
+/** The defending piece second-last along the pitch: the goalkeeper is usually last. */
+function secondLast(frame: FieldFrame) {
+  const defenders = frame.pieces
+    .filter((p) => p.part === 'gkIndex' || p.part === 'dfIndex' || p.part === 'df2Index')
+    .sort((a, b) => a.x - b.x);
+  return defenders[1] ?? defenders[0];
+}

@@ -1,0 +1,199 @@
+// The linesman's view: close calls seen from the touchline eye, the offside line's column when
+// the eye is level and its slant when not, the head turned by a drag, the plan from above with
+// its sentence; and on the statistics page the choice of view, kept on the device, and the
+// rounds seen from the eye split by where the linesman stood and by the forward's distance.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seriousViolations } from './serious_violations.ts';
+import { storeRounds } from './stored_rounds.ts';
+
+/** Close calls on, seen from the linesman's eye, before the game loads. */
+async function chooseLinesmanView(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('offside-drill:LinesmanView', '1');
+    localStorage.setItem('offside-drill:CloseCalls', '1');
+  });
+}
+
+/** Screen x of the offside line's yellow in the rows `ys` of the field, or null where there is none. */
+async function yellowColumns(field: Locator, ys: readonly number[]): Promise<(number | null)[]> {
+  return field.evaluate((element, rows) => {
+    const canvas = element as HTMLCanvasElement;
+    const ctx = canvas.getContext('2d')!;
+    const ratio = canvas.width / canvas.clientWidth;
+    return rows.map((y) => {
+      const row = ctx.getImageData(0, Math.round(y * ratio), canvas.width, 1).data;
+      let sum = 0;
+      let count = 0;
+      for (let x = 0; x < canvas.width; x++) {
+        const [r, g, b] = [row[x * 4]!, row[x * 4 + 1]!, row[x * 4 + 2]!];
+        if (r > 200 && g > 190 && b < 110) {
+          sum += x;
+          count++;
+        }
+      }
+      return count === 0 ? null : sum / count / ratio;
+    });
+  }, ys);
+}
+
+/**
+ * Plays a round through to the answer and its result view: the next one, or the first. Until
+ * the close calls' code has come the drill deals classic rounds, which keep the side view, so
+ * the first scene may be a round or two in.
+ */
+async function playAndAnswer(page: Page, first: boolean): Promise<void> {
+  for (let round = 0; round < 4; round++) {
+    await page.keyboard.press(first && round === 0 ? 'Space' : 'n');
+    await page.getByRole('button', { name: 'Offside', exact: true }).waitFor({ timeout: 20_000 });
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Next round' }).waitFor();
+    // An advert may come half a second after the answer.
+    await page.waitForTimeout(700);
+    const close = page.getByRole('button', { name: 'Close ad' });
+    if (await close.isVisible()) await close.click();
+    if (await page.locator('.drill-eye__sentence').isVisible()) return;
+  }
+  throw new Error('No scene was seen from the eye');
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the line stands upright from a level eye and slants from one off it`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(size);
+    await chooseLinesmanView(page);
+    await page.goto('/');
+    await page.locator('#app main.drill').waitFor();
+    const field = page.locator('canvas.drill-field');
+    const seen = { level: false, off: false };
+    for (let round = 0; round < 16 && !(seen.level && seen.off); round++) {
+      await playAndAnswer(page, round === 0);
+      const sentence = (await page.locator('.drill-eye__sentence').textContent()) ?? '';
+      const box = (await field.boundingBox())!;
+      // Under the horizon (a third of the way down), below the feet of every piece, which
+      // stand 4.75 m or more from the eye, and above the near touchline, which bows up
+      // towards the sides: there the line shows whole.
+      const rows = [box.height * 0.405, box.height * 0.44];
+      const [far, near] = await yellowColumns(field, rows);
+      expect(far, sentence).not.toBeNull();
+      expect(near, sentence).not.toBeNull();
+      if (sentence.startsWith('You were level')) {
+        expect(Math.abs(far! - near!), sentence).toBeLessThan(1.5);
+        seen.level = true;
+      } else {
+        expect(Math.abs(far! - near!), sentence).toBeGreaterThan(3);
+        seen.off = true;
+      }
+    }
+    expect(seen).toEqual({ level: true, off: true });
+    await expect(field).toHaveAttribute('aria-label', /from the touchline/);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+test('a sideways drag turns the head, and the plan from above comes with its sentence', async ({
+  page,
+}) => {
+  await chooseLinesmanView(page);
+  await page.goto('/');
+  await page.locator('#app main.drill').waitFor();
+  await playAndAnswer(page, true);
+  const field = page.locator('canvas.drill-field');
+  const box = (await field.boundingBox())!;
+  const row = box.height * 0.42;
+  const [before] = await yellowColumns(field, [row]);
+  // Drag from the middle of the pitch, away from the controls, 40 px to the right.
+  const y = box.y + box.height * 0.55;
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, y, { steps: 4 });
+  await page.mouse.move(box.x + 140, y, { steps: 4 });
+  await page.mouse.up();
+  const [after] = await yellowColumns(field, [row]);
+  // The grass follows the finger: every column slides by the drag, less the gesture's slop.
+  expect(after! - before!).toBeGreaterThan(30);
+  expect(after! - before!).toBeLessThan(42);
+
+  const fromAbove = page.getByRole('button', { name: 'From above' });
+  await fromAbove.click();
+  await expect(fromAbove).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.drill-eye__sentence')).toHaveText(
+    /^You (were level: what you saw was where he was|stood \d\.\d m (beyond|behind) the line)/,
+  );
+  // The plan lies flat: the true line is one column across the pitch, which lies about the
+  // middle of the screen (a piece standing on the line may hide it in one row).
+  const columns = (
+    await yellowColumns(
+      field,
+      [0.44, 0.5, 0.56].map((share) => box.height * share),
+    )
+  ).filter((x) => x !== null);
+  expect(columns.length).toBeGreaterThanOrEqual(2);
+  expect(Math.max(...columns) - Math.min(...columns)).toBeLessThan(1.5);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** Close calls seen from the eye: level, beyond and behind, the forward farther or nearer. */
+function storedRounds() {
+  const start = new Date(2026, 11, 20, 12).getTime();
+  const seen = [
+    // offset, forward distance, defender distance, offside, flagged
+    [0, 12, 10, false, false],
+    [0, 8, 10, true, true],
+    [1.2, 15, 10, false, true],
+    [1.2, 6, 10, true, false],
+    [1.5, 18, 9, false, true],
+    [-0.8, 14, 10, true, true],
+  ] as const;
+  return seen.map(([offset, forward, defender, isOffside, answeredOffside], i) => ({
+    answeredAt: start + i * 60_000,
+    mode: 'close-calls',
+    draws: Array(13).fill(0.25),
+    isOffside,
+    answeredOffside,
+    marginMetres: isOffside ? 0.4 : -0.4,
+    decisionMs: 700,
+    view: 'linesman',
+    eyeOffsetMetres: offset,
+    forwardDistanceMetres: forward,
+    defenderDistanceMetres: defender,
+  }));
+}
+
+test('the statistics split the rounds seen from the eye by where the linesman stood', async ({
+  page,
+}) => {
+  await storeRounds(page, storedRounds());
+  await page.goto('/statistics');
+  await page.getByRole('tab', { name: 'Close calls' }).click();
+  const byStand = page.locator('figure', { hasText: 'By where you stood as the linesman' });
+  await expect(byStand.getByRole('listitem')).toHaveText([
+    'Level: 2 · flagged 0 of 1 onside run · missed 0 of 1 offside',
+    'Beyond the line: 3 · flagged 2 of 2 onside runs · missed 1 of 1 offside',
+    'Behind the line: 1 · flagged 0 of 0 onside runs · missed 0 of 1 offside',
+  ]);
+  const byDistance = page.locator('figure', { hasText: 'By the forward’s distance from you' });
+  await expect(byDistance.getByRole('listitem')).toHaveText([
+    'Forward farther than the defender: 4 · flagged 2 of 3 onside runs · missed 0 of 1 offside',
+    'Forward nearer than the defender: 2 · flagged 0 of 0 onside runs · missed 1 of 2 offsides',
+  ]);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the choice of view is kept on the device', async ({ page }) => {
+  await page.goto('/statistics');
+  const linesman = page.getByRole('button', { name: "Linesman's view" });
+  const side = page.getByRole('button', { name: 'Side view' });
+  await expect(side).toHaveAttribute('aria-pressed', 'true');
+  await linesman.click();
+  await expect(linesman).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(page.getByRole('button', { name: "Linesman's view" })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
