@@ -41,8 +41,14 @@ async function closeAdvert(page: Page): Promise<void> {
   if (await close.isVisible()) await close.click();
 }
 
-/** Frames per second of each round: the frames that began within its two seconds. */
-async function roundRates(page: Page, cpuRate: number): Promise<number[]> {
+interface RoundFrames {
+  /** Frames per second of each round: the frames that began within its two seconds. */
+  rates: number[];
+  /** The intervals between those frames, every round's together, in ms. */
+  intervals: number[];
+}
+
+async function roundFrames(page: Page, cpuRate: number): Promise<RoundFrames> {
   await page.addInitScript(recordFrames);
   await page.goto(`${server.origin}/`);
   await page.getByRole('img', { name: 'Pitch' }).waitFor();
@@ -66,9 +72,16 @@ async function roundRates(page: Page, cpuRate: number): Promise<number[]> {
     frames: window.__frameTimes,
     starts: window.__roundStarts,
   }));
-  return starts.map(
-    (start) => frames.filter((t) => t >= start && t < start + ROUND_MS).length / (ROUND_MS / 1000),
-  );
+  const rounds = starts.map((start) => frames.filter((t) => t >= start && t < start + ROUND_MS));
+  return {
+    rates: rounds.map((times) => times.length / (ROUND_MS / 1000)),
+    intervals: rounds.flatMap((times) => times.slice(1).map((t, i) => t - times[i]!)),
+  };
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
 test('frames per second during a round', async ({ browser }) => {
@@ -77,8 +90,12 @@ test('frames per second during a round', async ({ browser }) => {
   for (const cpuRate of [1, 6]) {
     const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
     try {
-      const rates = await roundRates(await context.newPage(), cpuRate);
-      rows.push(frameRateRow(cpuRate, rates));
+      const { rates, intervals } = await roundFrames(await context.newPage(), cpuRate);
+      rows.push({
+        ...frameRateRow(cpuRate, rates),
+        'interval p95 (ms)': Math.round(percentile(intervals, 95) * 10) / 10,
+        'intervals > 25 ms': `${intervals.filter((ms) => ms > 25).length} of ${intervals.length}`,
+      });
     } finally {
       await context.close();
     }

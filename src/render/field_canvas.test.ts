@@ -173,6 +173,7 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
   let layerContext: RecordingContext;
   let layer: { width: number; height: number; getContext: () => RecordingContext };
   let field: MovingFieldCanvas;
+  let canvas: FakeCanvas;
   const scene = () => {
     const { frame, painter } = testFrame();
     placePieces(frame, {
@@ -191,7 +192,7 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     main = new RecordingContext();
     layerContext = new RecordingContext();
     layer = { width: 300, height: 150, getContext: () => layerContext };
-    const canvas: FakeCanvas = {
+    canvas = {
       clientWidth: 0,
       clientHeight: 0,
       width: 300,
@@ -286,6 +287,21 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
       },
     ],
     [
+      'the pieces start to run',
+      (frame) => {
+        frame.time = 0.1;
+      },
+    ],
+    [
+      'the run stops at the question',
+      (frame) => {
+        frame.time = 1;
+      },
+      (frame) => {
+        frame.time = 0.9;
+      },
+    ],
+    [
       'the pieces move while the bracket shows',
       (frame) => {
         frame.pieces[0]!.x += 1;
@@ -319,6 +335,28 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
       height: 844,
     });
     expect(main.images).toEqual([]);
+  });
+
+  // The frame's round clock and line, and the store pixels a logical pixel on a 2x screen.
+  const stores: [string, number, number | null, number][] = [
+    ['the waiting round', 0, null, 2],
+    ['a round in play', 0.4, null, 1],
+    ['the question at the end of the run', 1, null, 2],
+    ['the result view, scrubbed into the run', 0.4, 120, 2],
+  ];
+  it.each(stores)('sizes the store for %s', (_name, time, offsideLineX, ratio) => {
+    const { frame, painter } = scene();
+    frame.time = time;
+    frame.offsideLineX = offsideLineX;
+    field.paint(painter);
+    expect([canvas.width, canvas.height]).toEqual([390 * ratio, 844 * ratio]);
+    // Drawn in logical pixels onto that store.
+    expect(main.transform).toEqual([ratio, 0, 0, ratio, 0, 0]);
+    // The next frame paints the pieces again in part, from a pitch layer of the store's size.
+    frame.pieces[0]!.x += 1;
+    field.paint(painter);
+    expect(main.images.length).toBeGreaterThan(0);
+    expect([layer.width, layer.height]).toEqual([390 * ratio, 844 * ratio]);
   });
 
   it('paints the whole field where the browser gives no canvas for the pitch', () => {

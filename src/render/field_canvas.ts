@@ -32,12 +32,15 @@ export class FieldCanvas {
   private resolutionQuery: MediaQueryList | undefined;
   private _size: CanvasSize = { width: 0, height: 0 };
   private lastPainter: FramePainter | undefined;
+  // The store pixels a logical pixel the backing store was last sized for.
+  private fittedRatio = 0;
   private lastOverlay: FieldOverlay | undefined;
   private disposed = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly onResize?: (size: CanvasSize) => void,
+    private readonly maxRatio = MAX_PIXEL_RATIO,
   ) {
     // The grass stripes cover every pixel, so the backing store needs no transparency.
     const ctx = canvas.getContext('2d', { alpha: false });
@@ -59,6 +62,8 @@ export class FieldCanvas {
     if (this.disposed) return;
     this.lastPainter = painter;
     this.lastOverlay = overlay;
+    // A frame that wants another detail than the store holds gets a store made anew for it.
+    if (this.storeRatio(painter) !== this.fittedRatio) this.fitBackingStore();
     const { width, height } = this._size;
     if (width === 0 || height === 0) return;
     this.paintFrame(painter, overlay);
@@ -81,6 +86,11 @@ export class FieldCanvas {
   protected scaleToLogical(ctx: CanvasRenderingContext2D): void {
     const { width, height } = this._size;
     ctx.setTransform(this.canvas.width / width, 0, 0, this.canvas.height / height, 0, 0);
+  }
+
+  /** Store pixels a logical pixel for `painter`'s frame (before the first, for none). */
+  protected storeRatio(_painter: FramePainter | undefined): number {
+    return Math.min(backingPixelRatio(window.devicePixelRatio), this.maxRatio);
   }
 
   /** The backing store was made anew, blank: the next frame must be painted whole. */
@@ -115,7 +125,8 @@ export class FieldCanvas {
   private fitBackingStore(notify = true): boolean {
     const width = this.canvas.clientWidth;
     const height = this.canvas.clientHeight;
-    const ratio = backingPixelRatio(window.devicePixelRatio);
+    const ratio = this.storeRatio(this.lastPainter);
+    this.fittedRatio = ratio;
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
     const sizeChanged = width !== this._size.width || height !== this._size.height;

@@ -2,10 +2,20 @@
 // pitch in a layer of its own and paints again only the boxes where the pieces (and the
 // overlay's marks) were and are: the pitch is copied back there and the pieces drawn over it.
 // Every pixel comes out as a whole paint would make it, at a small part of the cost, which is
-// what holds the frame rate on a slow phone. It stays out of the first screen, which paints
-// one frame only.
+// what holds the frame rate on a slow phone. While the pieces run, the store holds one pixel a
+// logical pixel: the browser copies the whole store for the screen on every frame, and at two
+// a pixel that copy alone dropped frames on a slow phone; nobody reads fine edges in motion.
+// At rest (the waiting round, the question, the result view) it holds full detail again.
+// It stays out of the first screen, which paints one frame only.
+
+import type { FieldFrame } from '../game/field_frame.ts';
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
-import { FieldCanvas, type FramePainter, fillPitchColour } from './field_canvas.ts';
+import {
+  backingPixelRatio,
+  FieldCanvas,
+  type FramePainter,
+  fillPitchColour,
+} from './field_canvas.ts';
 import { type FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
@@ -23,6 +33,11 @@ interface PaintedScene {
   hasBracket: boolean;
 }
 
+interface PitchLayer {
+  canvas: HTMLCanvasElement;
+  scene: PaintedScene | undefined;
+}
+
 /** Makes the canvas that holds the pitch alone. */
 export type LayerFactory = () => HTMLCanvasElement;
 
@@ -30,9 +45,9 @@ export class MovingFieldCanvas extends FieldCanvas {
   // The scene on the canvas now, with the boxes of its pieces and marks in device pixels.
   private painted: PaintedScene | undefined;
   private paintedBoxes: DirtyItem[] = [];
-  // The pitch alone, and the scene it was painted for.
-  private layer: HTMLCanvasElement | undefined;
-  private layerScene: PaintedScene | undefined;
+  // The pitch alone, and the scene it was painted for: one for the store of a round in play,
+  // one for full detail, so that neither is made anew at every change between them.
+  private layers: PitchLayer[] = [];
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -63,6 +78,13 @@ export class MovingFieldCanvas extends FieldCanvas {
     this.paintedBoxes = boxes;
   }
 
+  protected override storeRatio(painter: FramePainter | undefined): number {
+    const full = backingPixelRatio(window.devicePixelRatio);
+    // Every painter of the drill paints a frame; one that does not is never a round in play.
+    const frame = (painter as { frame?: FieldFrame } | undefined)?.frame;
+    return frame && isRunning(frame) ? Math.min(1, full) : full;
+  }
+
   protected override storeCleared(): void {
     this.painted = undefined;
   }
@@ -70,9 +92,8 @@ export class MovingFieldCanvas extends FieldCanvas {
   override dispose(): void {
     super.dispose();
     // A layer the size of the screen is worth handing back at once.
-    if (this.layer) this.layer.width = this.layer.height = 0;
-    this.layer = undefined;
-    this.layerScene = undefined;
+    for (const layer of this.layers) layer.canvas.width = layer.canvas.height = 0;
+    this.layers = [];
     this.painted = undefined;
   }
 
@@ -125,21 +146,27 @@ export class MovingFieldCanvas extends FieldCanvas {
    * browser gives no second canvas (short of memory, say), and the field is painted whole.
    */
   private pitchLayer(painter: FieldPainter, scene: PaintedScene): HTMLCanvasElement | undefined {
-    if (this.layer && this.layerScene && sameScene(this.layerScene, scene)) return this.layer;
-    this.layerScene = undefined;
-    if (!this.layer) this.layer = this.createLayer();
-    const canvas = this.layer;
-    if (canvas.width !== this.canvas.width || canvas.height !== this.canvas.height) {
-      canvas.width = this.canvas.width;
-      canvas.height = this.canvas.height;
+    const { width, height } = this.canvas;
+    let layer = this.layers.find((l) => l.canvas.width === width && l.canvas.height === height);
+    if (layer?.scene && sameScene(layer.scene, scene)) return layer.canvas;
+    if (!layer) {
+      // A store of a size no layer has: the layer kept longest ago is sized anew.
+      layer =
+        this.layers.length < 2
+          ? { canvas: this.createLayer(), scene: undefined }
+          : this.layers.shift()!;
+      this.layers.push(layer);
+      layer.canvas.width = width;
+      layer.canvas.height = height;
     }
-    const ctx = canvas.getContext('2d', { alpha: false });
+    layer.scene = undefined;
+    const ctx = layer.canvas.getContext('2d', { alpha: false });
     if (!ctx) return undefined;
     this.scaleToLogical(ctx);
     fillPitchColour(ctx, this.size);
     painter.paintPitch(ctx, this.size);
-    this.layerScene = scene;
-    return canvas;
+    layer.scene = scene;
+    return layer.canvas;
   }
 
   private sceneOf(painter: FieldPainter, overlay: FieldOverlay | undefined): PaintedScene {
@@ -186,4 +213,9 @@ function sameScene(a: PaintedScene, b: PaintedScene): boolean {
     a.offsideLineX === b.offsideLineX &&
     a.hasBracket === b.hasBracket
   );
+}
+
+/** The pieces run: the round has started, is not over, and no answer has been given. */
+function isRunning(frame: FieldFrame): boolean {
+  return frame.offsideLineX === null && frame.time > 0 && frame.time < 1;
 }

@@ -64,9 +64,10 @@ for (const screen of screens) {
       await page.clock.pauseAt(new Date(start.getTime() + 60_000));
       const field = page.locator('main.drill canvas.drill-field');
       const storeHeight = () => field.evaluate((element) => (element as HTMLCanvasElement).height);
-      const fullHeight = await storeHeight();
       const paintWhole = async () => {
-        // A pixel taller and back: the store is made anew and the frame painted whole.
+        // A pixel taller and back: the store is made anew and the frame painted whole. The
+        // store in use is read first: a round in play has fewer pixels than one at rest.
+        const fullHeight = await storeHeight();
         for (const height of [screen.height + 1, screen.height]) {
           await page.setViewportSize({ width: screen.width, height });
           await expect.poll(storeHeight).not.toBe(height === screen.height ? 0 : fullHeight);

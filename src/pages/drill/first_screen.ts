@@ -152,7 +152,9 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   fillWaitingFrame(frame, draws);
   let field: FieldCanvas;
   try {
-    field = new FieldCanvas(canvas);
+    // One store pixel a pixel: a quarter of the pixels to allocate, fill and hand to the
+    // screen before the first picture, and it shows only until the drill's canvas takes over.
+    field = new FieldCanvas(canvas, undefined, 1);
     field.paint(new FieldPainter(frame));
   } catch (error) {
     removeEventListener('keydown', onKey);
