@@ -19,6 +19,7 @@ import { RandomSource } from './random.ts';
 import { type PlacementWording, placementWording } from './recall_error.ts';
 import { isRecallOn } from './recall_setting.ts';
 import { forwardAtPass, type Round } from './round.ts';
+import { SEEN_FROM_SIDE, type SeenFrom } from './round_answer.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
 import { type DrillMode, isCorrect } from './round_record.ts';
 import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
@@ -327,7 +328,7 @@ export class StrokePageState {
       this.isCorrect = isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside });
       playSound(this.deps.soundEffects, this.isCorrect ? 'success' : 'nogood');
       this.streak.answered(this.isCorrect);
-      this.margin = this.dealer.answered(saysOffside, placement);
+      this.margin = this.dealer.answered({ saysOffside, placement, seen: this.seenFrom });
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -348,7 +349,7 @@ export class StrokePageState {
   /** A set that says nothing until its end: the answer is kept and the next round runs. */
   private answerWithoutResult(saysOffside: boolean): void {
     playSound(this.deps.soundEffects, 'click');
-    this.dealer.answered(saysOffside);
+    this.dealer.answered({ saysOffside, seen: this.seenFrom });
     if (!this.dealer.setGoesOn) {
       this.dealAfresh();
       this.adverts.afterAnswer(saysOffside);
@@ -516,6 +517,12 @@ export class StrokePageState {
 
   private get linesmanAvailable(): boolean {
     return this._round !== undefined && linesmanOffsetOf(this._round) !== undefined;
+  }
+
+  /** How the round in play is seen: its record keeps it with the answer. */
+  private get seenFrom(): SeenFrom {
+    const eye = this.eye.pass;
+    return eye ? { view: 'linesman', eye } : SEEN_FROM_SIDE;
   }
 
   /** The player switched between the side view and the linesman's: the round is seen anew. */
