@@ -261,7 +261,7 @@ test.describe('from the keyboard', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'How offside works' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/policies$/);
-    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'How offside works' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/$/);
     await expect(rules).toBeFocused();
