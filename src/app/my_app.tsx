@@ -123,7 +123,6 @@ export function MyApp(props: MyAppProps) {
   const startTest = () => {
     router.pop();
     sets?.test.start();
-    state.setDoor.setChanged();
   };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
@@ -135,10 +134,7 @@ export function MyApp(props: MyAppProps) {
         openStatisticsRoute={() => openPage('/statistics')}
         teaching={teaching}
         rounds={state.rounds}
-        sets={state.setDoor}
-        setsLayer={
-          sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
-        }
+        setsLayer={sets && <sets.SetsBadge daily={sets.daily} test={sets.test} />}
         random={state.random}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
