@@ -2,6 +2,7 @@
 // player chose it, with the head turned by drags and the view kept in the record.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { RandomSource } from './random.ts';
@@ -32,6 +33,7 @@ function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) 
   };
   const frames = new ManualFrames();
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: recordingSounds().registry,
     prefs: memoryStore(),
     frames,
@@ -39,7 +41,6 @@ function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) 
     rounds,
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
     linesmanView: () => wanted.on,
   });
   state.initState();

@@ -2,6 +2,7 @@
 // on, never for a classic round, and kept in the record with its signed error.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { CloseCallScenes } from './close_call_scenes.ts';
@@ -32,6 +33,7 @@ async function makeDrill(recallOn: boolean, closeCalls: boolean) {
   });
   await session.practiceReady();
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs: store,
     frames,
@@ -39,7 +41,6 @@ async function makeDrill(recallOn: boolean, closeCalls: boolean) {
     rounds: session,
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
   });
   state.initState();
   state.onFieldTapDown();
