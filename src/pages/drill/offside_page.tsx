@@ -60,6 +60,8 @@ export interface OffsidePageProps {
   firstScreen?: FirstScreen;
   /** Counts the player's asks to see the first cards again (from the rules page). */
   firstCardsAsked?: number;
+  /** Opens "How offside works"; the first cards offer it. */
+  onOpenGuide?: () => void;
   /** Chooses the mode of the rounds from the next one on; the mode control shows with it. */
   onChooseMode?: (mode: DrillMode) => void;
 }
@@ -341,6 +343,7 @@ export function OffsidePage(props: OffsidePageProps) {
           language={language}
           atTop={view.phase !== 'waiting'}
           onClose={closeCards}
+          onOpenGuide={props.onOpenGuide}
         />
       )}
       {view.phase === 'awaiting' && (
