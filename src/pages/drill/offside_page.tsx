@@ -48,7 +48,7 @@ export interface OffsidePageProps {
   rounds?: RoundSource;
   /** The set modes' door: while a set is played it deals the rounds. */
   sets?: SetDoor;
-  /** What the set modes show over the drill, once their code has arrived. */
+  /** The set modes' badge in the second row, once their code has arrived. */
   setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
@@ -352,24 +352,6 @@ export function OffsidePage(props: OffsidePageProps) {
           onChoose={props.onChooseMode}
         />
       )}
-      {view.linesmanAvailable && eyeTexts && (
-        <button
-          type="button"
-          role="switch"
-          class="drill-view-switch"
-          aria-checked={view.eye !== undefined}
-          onClick={() => {
-            const on = view.eye === undefined;
-            writeLinesmanView(props.prefs, on);
-            state.setLinesmanView(on);
-          }}
-        >
-          {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
-        </button>
-      )}
-      {teaching && view.mode?.gapMetres !== undefined && (
-        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
-      )}
       <button
         type="button"
         class="drill-policies"
@@ -378,10 +360,32 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
+      {/* The second row: the practice label, the set's badge and the choice of view share it
+          and wrap onto another line where a narrow screen has no room for all three. */}
+      <div class="drill-top-row">
+        {teaching && view.mode?.gapMetres !== undefined && (
+          <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
+        )}
+        {props.setsLayer}
+        {view.linesmanAvailable && eyeTexts && (
+          <button
+            type="button"
+            role="switch"
+            class="drill-view-switch"
+            aria-checked={view.eye !== undefined}
+            onClick={() => {
+              const on = view.eye === undefined;
+              writeLinesmanView(props.prefs, on);
+              state.setLinesmanView(on);
+            }}
+          >
+            {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
+          </button>
+        )}
+      </div>
       {(view.placing || view.placement) && (
         <PlacementLayer state={state} view={view} language={language} />
       )}
-      {props.setsLayer}
     </main>
   );
 }
