@@ -19,6 +19,7 @@ import {
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
+import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
@@ -120,6 +121,7 @@ export function OffsidePage(props: OffsidePageProps) {
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
+  const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -143,13 +145,20 @@ export function OffsidePage(props: OffsidePageProps) {
     // The linesman's painter loads the first time a round is seen from his eye; until it has
     // arrived the side view shows the round.
     let eyePainter: LinesmanPainter | undefined;
+    let eyeView: typeof import('../../render/linesman_painter.ts').eyeView | undefined;
     let eyePainterLoading = false;
+    // A drag finds the grass through the view that the screen shows now.
+    fieldView.current = () =>
+      state.frame.eye && eyeView
+        ? eyeView(state.frame, field.size)
+        : painter.projection(field.size);
     const loadEyePainter = () => {
       eyePainterLoading = true;
       import('../../render/linesman_painter.ts').then(
         (module) => {
           if (gone) return;
           eyePainter = new module.LinesmanPainter(state.frame);
+          eyeView = module.eyeView;
           eyePainter.planLabels = planLabels.current;
           repaint();
         },
@@ -197,6 +206,7 @@ export function OffsidePage(props: OffsidePageProps) {
       edgeCues.current?.detach();
       edgeCues.current = undefined;
       unsubscribe();
+      fieldView.current = () => undefined;
       field.dispose();
       state.dispose();
       wakeLock.dispose();
@@ -284,6 +294,7 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
+        fieldView={fieldView}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
