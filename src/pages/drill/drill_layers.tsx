@@ -1,7 +1,7 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { FieldGestureTracker } from '../../game/field_gestures.ts';
+import { FieldGestureTracker, type GestureTimer } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
@@ -17,6 +17,7 @@ export function FieldLayer(props: {
   canvasRef: { current: HTMLCanvasElement | null };
   /** The field as the screen shows it now, which a drag that places the forward goes through. */
   fieldView: { current: () => FieldProjection | undefined };
+  timer: GestureTimer;
   label: string;
   onUserGesture: () => void;
 }) {
@@ -35,9 +36,9 @@ export function FieldLayer(props: {
               props.fieldView.current(),
             ),
         },
-        { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
+        props.timer,
       ),
-    [props.state, props.canvasRef, props.fieldView],
+    [props.state, props.canvasRef, props.fieldView, props.timer],
   );
   return (
     <canvas
