@@ -50,6 +50,7 @@ export function SetsBadge(props: SetsBadgeProps) {
   if (testView.playing) {
     return (
       <ModeBadge
+        language={language}
         playingLabel={texts.test_label(String(testView.scene), String(testView.scenes))}
         leaveLabel={texts.test_leave}
         onLeave={() => test.leave()}
@@ -58,6 +59,7 @@ export function SetsBadge(props: SetsBadgeProps) {
   }
   return (
     <ModeBadge
+      language={language}
       startLabel={texts.daily_button}
       onStart={() => daily.start()}
       playingLabel={
