@@ -11,9 +11,8 @@ import { svgPaths } from './build/svg_path_data.ts';
 // has closed, so a round in progress never changes under the player and nothing reloads.
 const offline = VitePWA({
   registerType: 'prompt',
-  // Inline, as the first screen is: one file fewer to fetch before the page is complete. The
-  // page's policy allows it by its hash.
-  injectRegister: 'inline',
+  // The entry registers it, after the first picture (src/platform/offline_worker.ts).
+  injectRegister: false,
   manifest: {
     id: './',
     name: 'Offside Drill',
