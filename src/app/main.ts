@@ -6,7 +6,7 @@ import { CLASSIC_DRAWS } from '../game/classic_draws.ts';
 import { continuedSource, RandomSource } from '../game/random.ts';
 import { firstScreenFailureTexts } from '../l10n/first_screen_failure_texts.ts';
 import { playerLanguage } from '../l10n/locale_resolution.ts';
-import { type FirstScreen, showFirstScreen } from '../pages/drill/first_screen.ts';
+import { type FirstScreen, preparedPicture, showFirstScreen } from '../pages/drill/first_screen.ts';
 import { openStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
 import { registerOfflineWorker } from '../platform/offline_worker.ts';
@@ -16,14 +16,17 @@ import { showPlainFailureNotice } from '../ui/plain_failure_notice.ts';
 import { prepareStore } from './prepare_store.ts';
 
 const random = new RandomSource();
-// The first round's draws, made here so that the first screen and the drill show one round.
-const firstDraws = Array.from({ length: CLASSIC_DRAWS }, () => random.nextDouble());
+// The first round's draws, made here so that the first screen and the drill show one round:
+// those of the picture the worker served with the page, where the visit before prepared one.
+const prepared = preparedPicture(CLASSIC_DRAWS);
+const firstDraws =
+  prepared?.draws ?? Array.from({ length: CLASSIC_DRAWS }, () => random.nextDouble());
 
 // The picture first: nothing it does not need (the platform, the store, the worker) comes
 // before it.
 let shownScreen: FirstScreen | undefined;
 try {
-  shownScreen = showFirstScreen(document.body, firstDraws);
+  shownScreen = showFirstScreen(document.body, firstDraws, prepared?.picture);
   // Read by the start-up benchmark.
   performance.mark('first-field-frame');
 } catch {

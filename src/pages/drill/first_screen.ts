@@ -16,7 +16,12 @@ import {
 import { FieldPainter } from '../../render/field_painter.ts';
 import type { CanvasSize } from '../../render/field_projection.ts';
 import { GREEN_500 } from '../../render/paint_colors.ts';
-import { SVG_NAMESPACE, SvgContext, svgRootAttributes } from '../../render/svg_context.ts';
+import {
+  SVG_NAMESPACE,
+  SvgContext,
+  type SvgShape,
+  svgRootAttributes,
+} from '../../render/svg_context.ts';
 import './offside_page.css';
 
 /** What the drill does with a press that the first screen kept. */
@@ -43,19 +48,24 @@ type Press = (target: EarlyPressTarget) => void;
 const SVG = SVG_NAMESPACE;
 
 /**
- * The waiting round of `draws` on a field of `size`, as the drill's canvas paints it: the
- * pitch colour under the painter's frame.
+ * The shapes of the waiting round of `draws` on a field of `size`, as the drill's canvas
+ * paints it: the pitch colour under the painter's frame.
  */
-export function waitingPicture(draws: readonly number[], size: CanvasSize): SVGSVGElement {
+export function waitingShapes(draws: readonly number[], size: CanvasSize): readonly SvgShape[] {
   const frame = createFieldFrame();
   fillWaitingFrame(frame, draws);
   const ctx = new SvgContext();
   ctx.fillStyle = GREEN_500;
   ctx.fillRect(0, 0, size.width, size.height);
   new FieldPainter(frame).paint(ctx.asContext(), size);
+  return ctx.shapes;
+}
+
+/** The waiting round of `draws` on a field of `size`, as an SVG element. */
+export function waitingPicture(draws: readonly number[], size: CanvasSize): SVGSVGElement {
   const picture = document.createElementNS(SVG, 'svg');
   for (const [name, value] of svgRootAttributes(size)) picture.setAttribute(name, value);
-  for (const { tag, attributes, text } of ctx.shapes) {
+  for (const { tag, attributes, text } of waitingShapes(draws, size)) {
     const shape = document.createElementNS(SVG, tag);
     for (const [name, value] of attributes) shape.setAttribute(name, value);
     if (text !== undefined) shape.textContent = text;
@@ -124,11 +134,39 @@ export function startHint(labels: FirstScreenLabels, language: SupportedLanguage
   return hint;
 }
 
+/** The class of the picture that the worker served with the page, before the first screen. */
+export const PREPARED_PICTURE = 'drill-prepared';
+
 /**
- * Shows the waiting round of `draws` in a new screen over `parent`'s content; throws, and
- * leaves nothing behind, where it cannot be drawn.
+ * The picture of the next round that the visit before prepared and the worker served with the
+ * page, with the draws it shows. Where there is none, or it is damaged or of another size than
+ * the field now, there is nothing: a picture that does not fit goes, and the round is new.
  */
-export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): FirstScreen {
+export function preparedPicture(
+  draws: number,
+): { picture: SVGSVGElement; draws: readonly number[] } | undefined {
+  const picture = document.querySelector<SVGSVGElement>(`svg.${PREPARED_PICTURE}`);
+  if (!picture) return undefined;
+  const drawn = (picture.getAttribute('data-draws') ?? '').split(' ').map(Number);
+  const fits =
+    picture.getAttribute('viewBox') === new Map(svgRootAttributes(fieldSize())).get('viewBox');
+  if (fits && drawn.length === draws && drawn.every((draw) => draw >= 0 && draw < 1)) {
+    return { picture, draws: drawn };
+  }
+  picture.remove();
+  return undefined;
+}
+
+/**
+ * Shows the waiting round of `draws` in a new screen over `parent`'s content, in `prepared`
+ * where the worker served its picture with the page; throws, and leaves nothing behind, where
+ * it cannot be drawn.
+ */
+export function showFirstScreen(
+  parent: HTMLElement,
+  draws: readonly number[],
+  prepared?: SVGSVGElement,
+): FirstScreen {
   // The player's language from the first frame, as the drill will set it when it takes over.
   const language = playerLanguage();
   const labels = firstScreenLabels[language];
@@ -142,7 +180,7 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   screen.className = 'drill';
   // The drill is a picture of the pitch: its left and right do not turn with the language.
   screen.dir = 'ltr';
-  const field = waitingPicture(draws, fieldSize());
+  const field = prepared ?? waitingPicture(draws, fieldSize());
   field.setAttribute('class', 'drill-field');
   field.setAttribute('role', 'img');
   field.setAttribute('aria-label', labels.pitch_label);
