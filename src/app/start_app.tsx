@@ -8,6 +8,7 @@ import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { prepareNextVisits } from '../pages/drill/next_visit.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
+import { browserClocks } from '../platform/clocks.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
@@ -59,6 +60,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () => import('./round_records.ts').then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
+    clocks: browserClocks,
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;
