@@ -30,12 +30,13 @@ interface Profile {
   repeat: boolean;
 }
 
+// BENCH_PROFILES="local, first" times only the profiles whose names contain it.
 const profiles: Profile[] = [
   { name: 'local, first visit', slow: false, repeat: false },
   { name: 'slow 4G + 4x CPU, first visit', slow: true, repeat: false },
   { name: 'local, repeat visit', slow: false, repeat: true },
   { name: 'slow 4G + 4x CPU, repeat visit', slow: true, repeat: true },
-];
+].filter(({ name }) => name.includes(process.env.BENCH_PROFILES ?? ''));
 
 const server = serveBuiltGame();
 const compared = COMPARED ? serveBuiltGame(COMPARED) : undefined;
