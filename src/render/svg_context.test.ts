@@ -114,9 +114,8 @@ describe('SvgContext', () => {
     ]);
   });
 
-  it('refuses a transform that turns or stretches, which the picture has no use for', () => {
+  it('refuses a transform that stretches, which the picture has no use for', () => {
     const ctx = new SvgContext();
-    expect(() => ctx.setTransform(1, 0.5, 0, 1, 0, 0)).toThrow();
     expect(() => ctx.scale(1, 2)).toThrow();
   });
 });

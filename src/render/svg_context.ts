@@ -177,12 +177,6 @@ export class SvgContext {
     });
   }
 
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    if (b !== 0 || c !== 0 || a !== d)
-      throw new Error('The picture is drawn unturned, unstretched');
-    this.matrix = [a, b, c, d, e, f];
-  }
-
   translate(x: number, y: number): void {
     const [a, b, c, d, e, f] = this.matrix;
     this.matrix = [a, b, c, d, e + a * x + c * y, f + b * x + d * y];
