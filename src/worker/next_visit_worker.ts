@@ -75,23 +75,23 @@ function serveNextVisits(worker: WorkerScope): void {
     event.waitUntil(writing);
   });
 
-  async function servedPage(request: Request): Promise<Response> {
+  async function servedPage(event: FetchEventLike): Promise<Response> {
     await writing.catch(() => {});
-    const page = await caches.match(pageKey);
+    const [page, cache] = await Promise.all([caches.match(pageKey), caches.open(NEXT_VISIT_CACHE)]);
     if (!page) {
       // Not this version's page: the network, or any copy kept.
-      return fetch(request).catch(async (error: unknown) => {
+      return fetch(event.request).catch(async (error: unknown) => {
         const kept = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
         if (!kept) throw error;
         return kept;
       });
     }
-    const cache = await caches.open(NEXT_VISIT_CACHE);
     const prepared = await cache.match(pictureKey);
     if (!prepared) return page;
     // Shown once: the visit it starts prepares the next.
-    await cache.delete(pictureKey);
-    const html = pageWithPicture(await page.clone().text(), await prepared.text());
+    event.waitUntil(cache.delete(pictureKey));
+    const [text, picture] = await Promise.all([page.clone().text(), prepared.text()]);
+    const html = pageWithPicture(text, picture);
     if (html === null) return page;
     return new Response(html, { status: 200, headers: page.headers });
   }
@@ -99,7 +99,7 @@ function serveNextVisits(worker: WorkerScope): void {
   // Every page of the app is the one page, as the precache's own route would answer.
   worker.addEventListener('fetch', (event) => {
     if (event.request.mode !== 'navigate') return;
-    event.respondWith(servedPage(event.request));
+    event.respondWith(servedPage(event));
   });
 }
 
