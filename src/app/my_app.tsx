@@ -61,17 +61,11 @@ export function MyApp(props: MyAppProps) {
   const [sets, setSets] = useState<Sets>();
   const [, setRecallVersion] = useState(0);
   const setsCover = useSetsCover(sets);
+  // Asked for again once the teaching code, which they need, has come.
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || sets) return;
     state.loadSets().then(setSets, () => {});
-  }, [state, ready]);
-  useEffect(() => {
-    if (!ready) return;
-    state.loadTeaching().catch(() => {
-      // Without its code the statistics page cannot open: give way to the drill.
-      if (router.route === '/statistics') router.pop();
-    });
-  }, [state, ready, router]);
+  }, [state, ready, sets, view.teaching]);
   useEffect(() => {
     state.getInit().then(
       () => setReady(true),
@@ -82,6 +76,16 @@ export function MyApp(props: MyAppProps) {
     );
   }, [state]);
   const route = useRoute(router);
+  // The teaching code loads once the store is open, and again when the statistics page, which
+  // needs it, opens without it; without it the page cannot open: it gives way to the drill.
+  const teachingAsked = useRef(false);
+  useEffect(() => {
+    if (!ready || view.teaching || (teachingAsked.current && route !== '/statistics')) return;
+    teachingAsked.current = true;
+    state.loadTeaching().catch(() => {
+      if (router.route === '/statistics') router.pop();
+    });
+  }, [state, ready, router, route, view.teaching]);
   // The drill goes inert only under a page that is on the screen: one whose code could not be
   // fetched must not leave the player in front of a drill that answers nothing.
   const [pageShown, setPageShown] = useState(false);

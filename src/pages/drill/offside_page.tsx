@@ -10,13 +10,13 @@ import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
-import { debugLog, errorText } from '../../platform/debug_log.ts';
 import {
   browserFrameSource,
   type FrameSource,
   guardedFrames,
 } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
+import { loadOnce } from '../../platform/load_once.ts';
 import { ScreenWakeLock } from '../../platform/wake_lock.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
@@ -77,6 +77,14 @@ export interface DrillProbes {
   /** The first paint of the field. */
   firstFieldFrame?: () => void;
 }
+
+// The drill's parts that come after its first frame, each in a chunk of its own.
+const loadLinesmanPainter = loadOnce(
+  () => import('../../render/linesman_painter.ts'),
+  "The linesman's view",
+);
+const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
+const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
 
 /** The state's view, re-rendered only when the view itself changes (not on every tick). */
 function useDrillView(state: StrokePageState): DrillView {
@@ -146,16 +154,16 @@ export function OffsidePage(props: OffsidePageProps) {
     let eyePainterLoading = false;
     const loadEyePainter = () => {
       eyePainterLoading = true;
-      import('../../render/linesman_painter.ts').then(
+      loadLinesmanPainter().then(
         (module) => {
           if (gone) return;
           eyePainter = new module.LinesmanPainter(state.frame);
           eyePainter.planLabels = planLabels.current;
           repaint();
         },
-        (error: unknown) => {
+        () => {
+          // Tried again at the next round seen from his eye.
           eyePainterLoading = false;
-          debugLog(`The linesman's view could not be loaded: ${errorText(error)}`);
         },
       );
     };
@@ -177,7 +185,7 @@ export function OffsidePage(props: OffsidePageProps) {
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(state, props.onUserGesture);
     let gone = false;
-    import('./edge_cues.ts').then(
+    loadEdgeCues().then(
       (module) => {
         if (gone || !drillRef.current || !canvasRef.current) return;
         edgeCues.current = module.attachEdgeCues({
@@ -190,7 +198,7 @@ export function OffsidePage(props: OffsidePageProps) {
           repaint,
         });
       },
-      (error: unknown) => debugLog(`The edge cues could not be loaded: ${errorText(error)}`),
+      () => {},
     );
     return () => {
       gone = true;
@@ -242,14 +250,14 @@ export function OffsidePage(props: OffsidePageProps) {
   useEffect(() => {
     if (asked === 0 && prefs.getInt(FIRST_CARDS_KEY) === 1) return;
     let current = true;
-    import('./first_cards.tsx').then(
+    loadFirstCards().then(
       (module) => {
         // A first round that started meanwhile has seen the cards off.
         if (current && (asked > 0 || prefs.getInt(FIRST_CARDS_KEY) !== 1)) {
           setCards(() => module.FirstCards);
         }
       },
-      (error: unknown) => debugLog(`The first cards could not be loaded: ${errorText(error)}`),
+      () => {},
     );
     return () => {
       current = false;
