@@ -1,10 +1,10 @@
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { readBuildSettings } from './build_settings.ts';
-import { contentSecurityPolicy } from './content_security_policy.ts';
-import { inlineFirstScreen } from './inline_first_screen.ts';
-import { svgPaths } from './svg_path_data.ts';
+import { readBuildSettings } from './build/build_settings.ts';
+import { contentSecurityPolicy } from './build/content_security_policy.ts';
+import { inlineFirstScreen } from './build/inline_first_screen.ts';
+import { svgPaths } from './build/svg_path_data.ts';
 
 // After one visit the game starts and plays without a network. A new version's worker
 // installs in the background and waits: it takes over only once every page of the old one

@@ -6,6 +6,7 @@ import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import { viewChoiceExtra } from '../pages/statistics/view_choice_extra.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
+import { browserClocks } from '../platform/clocks.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
@@ -144,6 +145,7 @@ export function MyApp(props: MyAppProps) {
           sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
         }
         random={state.random}
+        clocks={services.clocks ?? browserClocks}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         onFirstRoundStarted={preloadPolicies}

@@ -8,6 +8,7 @@ import type { RoundRecord } from '../game/round_record.ts';
 import type { RoundsSummary } from '../game/rounds_summary.ts';
 import { SetDoor } from '../game/set_door.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
+import type { Clocks } from '../platform/clocks.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
 import type { RecordJournal, RoundRecordStore } from '../platform/round_record_store.ts';
@@ -31,6 +32,8 @@ export interface AppServices {
   loadSets?: () => Promise<typeof import('./sets.ts')>;
   /** The one uniform source, when the entry has drawn from it already (the first round). */
   random?: RandomSource;
+  /** The drill's frames, timers, clocks and screen light; the browser's when absent (tests). */
+  clocks?: Clocks;
 }
 
 /** What the app shows of its state. */

@@ -7,6 +7,7 @@ import { playerLanguage, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
+import { browserClocks } from '../platform/clocks.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
@@ -62,6 +63,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () => loadRecordStore().then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
+    clocks: browserClocks,
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;

@@ -7,12 +7,12 @@ import { DailySession } from './daily_session.ts';
 import { DAILY_SCENES } from './daily_set.ts';
 import type { DayStreak } from './daily_streak.ts';
 import { dayNumberOf } from './day_number.ts';
-import type { PlacementResult } from './placement_step.ts';
 import type { RoundRecordSink } from './practice_session.ts';
 import type { Round } from './round.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import type { SetScene } from './scene_set.ts';
 import type { SetSource } from './set_door.ts';
-import { type SetAnswer, setRoundRecord } from './set_record.ts';
+import { setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 
 export interface DailyModeView {
@@ -122,21 +122,19 @@ export class DailyMode implements SetSource {
   }
 
   /** Keeps the answer to the scene dealt last; after the tenth the card opens. */
-  answered(answer: SetAnswer, placement?: PlacementResult): void {
+  answered(answer: RoundAnswer): void {
     const dealt = this.dealt;
     if (!dealt || !this._playing) return;
     this.dealt = undefined;
     const { place, round } = dealt;
     this.deps.records.add(
-      setRoundRecord(
-        round,
-        place.marginMetres,
-        answer,
-        { mode: 'daily', dailyDay: this.session.day, dailyPosition: place.position + 1 },
-        placement,
-      ),
+      setRoundRecord(round, place.marginMetres, answer, {
+        mode: 'daily',
+        dailyDay: this.session.day,
+        dailyPosition: place.position + 1,
+      }),
     );
-    this.session.answered(answer.answeredOffside === round.isOffside);
+    this.session.answered(answer.saysOffside === round.isOffside);
     this.changed();
   }
 

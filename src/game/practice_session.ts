@@ -10,10 +10,10 @@ import { ClassicRounds } from './classic_rounds.ts';
 import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
-import { type PlacementResult, placementFields } from './placement_step.ts';
 import type { RandomSource } from './random.ts';
 import { recordedFactors } from './recorded_factors.ts';
 import type { Round } from './round.ts';
+import { answerFields, type RoundAnswer } from './round_answer.ts';
 import { CLASSIC_MAKER } from './round_generator.ts';
 import { isCorrect, type RoundRecord } from './round_record.ts';
 import { type DealtRound, type ModeShown, type RoundSource, sameShown } from './round_source.ts';
@@ -196,20 +196,18 @@ export class PracticeSession implements RoundSource {
    * Keeps the answered round, moves the staircase on a close call seen for the first time,
    * and words the margin.
    */
-  answered(
-    round: DealtRound,
-    answeredOffside: boolean,
-    decisionMs: number,
-    answeredAt: number,
-    placement?: PlacementResult,
-  ): MarginWording {
+  answered(round: DealtRound, answer: RoundAnswer): MarginWording {
     const marginMetres = marginAtPass(round.round);
-    const correct = isCorrect({ isOffside: round.round.isOffside, answeredOffside });
+    const correct = isCorrect({
+      isOffside: round.round.isOffside,
+      answeredOffside: answer.saysOffside,
+    });
     const call = this.closeCalls.get(round);
     if (call && this.practice) {
       this.practice.answered(call, correct);
       if (!call.isRetry) this.stepStaircase(correct);
     }
+    const { answeredAt, answeredOffside, decisionMs, ...seen } = answerFields(round.round, answer);
     const record: RoundRecord = {
       answeredAt,
       mode: round.mode,
@@ -223,7 +221,7 @@ export class PracticeSession implements RoundSource {
         isRetry: call.isRetry,
         smoothedGapMetres: this.smoothedGapMetres,
       }),
-      ...placementFields(round.round, placement),
+      ...seen,
     };
     this.deps.records.add(record);
     return marginWording(marginMetres);

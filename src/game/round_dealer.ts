@@ -2,8 +2,8 @@
 // them and takes each answer, unless a set (the Daily 10, the Test) is being played, which
 // deals its own. The decision is timed from the moment the answer buttons appeared.
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
-import type { PlacementResult } from './placement_step.ts';
 import type { Round } from './round.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import type { DrillMode } from './round_record.ts';
 import { type DealtRound, modeInForce, type RoundSource } from './round_source.ts';
 import type { SetDoor, SetSource } from './set_door.ts';
@@ -97,17 +97,20 @@ export class RoundDealer {
     };
   }
 
-  /** Hands the answer on; the round's margin at the pass, worded, when it was kept. */
-  answered(saysOffside: boolean, placement?: PlacementResult): MarginWording | undefined {
+  /**
+   * Hands the answer on, timed as it was held; the round's margin at the pass, worded, when it
+   * was kept.
+   */
+  answered(answer: Omit<RoundAnswer, 'decisionMs' | 'answeredAt'>): MarginWording | undefined {
     if (!this.held) this.holdDecision();
-    const { decisionMs, answeredAt: now } = this.held!;
+    const timed: RoundAnswer = { ...answer, ...this.held! };
     this.held = undefined;
     if (this.fromSet) {
       const { source, round } = this.fromSet;
-      source.answered({ answeredOffside: saysOffside, decisionMs, answeredAt: now }, placement);
+      source.answered(timed);
       return source.showsResult ? marginWording(marginAtPass(round)) : undefined;
     }
     if (!this.dealt) return undefined;
-    return this.rounds.answered(this.dealt, saysOffside, decisionMs, now);
+    return this.rounds.answered(this.dealt, timed);
   }
 }

@@ -4,6 +4,7 @@
 import type { Listener } from './change_listeners.ts';
 import type { MarginWording } from './margin.ts';
 import type { Round } from './round.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import type { DrillMode } from './round_record.ts';
 
 /** A round as a source dealt it: the round, its draws, and the mode that dealt it. */
@@ -23,15 +24,10 @@ export interface RoundSource {
   /** The next round. */
   next(): DealtRound;
   /**
-   * The player answered `dealt`, `decisionMs` after the buttons appeared, at `answeredAt` (ms
-   * since 1970): the margin at the pass as the result view words it, where the source keeps it.
+   * The player answered `dealt`: the margin at the pass as the result view words it, where the
+   * source keeps it.
    */
-  answered(
-    dealt: DealtRound,
-    saysOffside: boolean,
-    decisionMs: number,
-    answeredAt: number,
-  ): MarginWording | undefined;
+  answered(dealt: DealtRound, answer: RoundAnswer): MarginWording | undefined;
   /** The mode the next round comes from, as the drill shows it; none for the classic drill. */
   readonly shown: ModeShown | undefined;
   /** Told of every change of what the source deals or shows; returns the remover. */

@@ -2,15 +2,14 @@
 // played it deals the drill's rounds and takes their answers; the drill hears through one
 // subscription when a set starts or is left, and knows nothing else of them.
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import type { PlacementResult } from './placement_step.ts';
 import type { Round } from './round.ts';
-import type { SetAnswer } from './set_record.ts';
+import type { RoundAnswer } from './round_answer.ts';
 
 export interface SetSource {
   /** The next round of the set; undefined when the set is not being played. */
   deal(): Round | undefined;
   /** The answer to the round it dealt last. */
-  answered(answer: SetAnswer, placement?: PlacementResult): void;
+  answered(answer: RoundAnswer): void;
   /** Whether the set is played: it deals the next round. */
   readonly playing: boolean;
   /** Every round of the set is answered. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { sideAnswer } from '../testing/answers.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { DailyMode } from './daily_mode.ts';
 import { RandomSource } from './random.ts';
@@ -7,11 +8,7 @@ import type { RoundRecord } from './round_record.ts';
 import { TestMode } from './test_mode.ts';
 
 const day354 = () => new Date(2026, 11, 21, 9);
-const answer = (answeredOffside: boolean) => ({
-  answeredOffside,
-  decisionMs: 700,
-  answeredAt: Date.UTC(2026, 11, 21, 9),
-});
+const answer = (saysOffside: boolean) => sideAnswer(saysOffside, 700, Date.UTC(2026, 11, 21, 9));
 
 describe('the Daily mode', () => {
   it('deals the day in order, records each scene with its place, and opens the card at the end', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { DailyMode } from './daily_mode.ts';
@@ -21,6 +22,7 @@ function makeDrill(recallOn = false) {
   const sets = new SetDoor([daily, test]);
   const uniform = seededUniform(8);
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs: store,
     frames,
@@ -28,7 +30,6 @@ function makeDrill(recallOn = false) {
     sets,
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
   });
   const answerRight = (right = true) => {
     const offside = state.round.isOffside;
@@ -80,7 +81,7 @@ describe('the drill in a Test', () => {
     }
     expect(h.played).not.toContain('success');
     expect(h.played).not.toContain('nogood');
-    expect(h.state.streakText).toBe('0/0');
+    expect(h.state.view.streakText).toBe('0/0');
     expect(h.test.view.outcome).toMatchObject({ score: 16, passed: false });
     // After the last answer the usual round waits at rest under the end of the Test.
     expect(h.state.phase).toBe('waiting');

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
-import { BEST_STREAK_KEY } from './best_streak.ts';
 import { goalkeeperDepth } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
 import type { ClassicRound } from './round_generator.ts';
+import { BEST_STREAK_KEY } from './streak.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 interface Harness {
@@ -14,7 +15,6 @@ interface Harness {
   prefs: ReturnType<typeof memoryStore>;
   ads: string[];
   delays: { ms: number; action: () => void }[];
-  closePolicies: () => void;
   draws: number[];
   /** The interstitial manager reports an advert over the screen, or its close. */
   cover: (covering: boolean) => void;
@@ -35,9 +35,9 @@ function makeDrill(storedBest?: number): Harness {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   });
-  let closePolicies = () => {};
   let coverListener: (covering: boolean) => void = () => {};
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs,
     frames,
@@ -51,10 +51,6 @@ function makeDrill(storedBest?: number): Harness {
         coverListener = listener;
       },
     }),
-    openPoliciesRoute: () =>
-      new Promise<void>((resolve) => {
-        closePolicies = resolve;
-      }),
   });
   state.initState();
   return {
@@ -64,7 +60,6 @@ function makeDrill(storedBest?: number): Harness {
     prefs,
     ads,
     delays,
-    closePolicies: () => closePolicies(),
     draws,
     cover: (covering) => coverListener(covering),
   };
@@ -75,6 +70,20 @@ function playToEnd(h: Harness): void {
   h.state.onFieldTapDown();
   h.frames.runOut();
 }
+
+/** Answers `count` rounds right, and leaves the next one at its end, awaiting the answer. */
+function winRounds(h: Harness, count: number): void {
+  playToEnd(h);
+  for (let i = 0; i < count; i++) {
+    if (h.state.round.isOffside) h.state.answerOffside();
+    else h.state.answerNotOffside();
+    h.state.nextRound();
+    h.frames.runOut();
+  }
+}
+
+/** The streak as the page shows it, before the slash of "3/7". */
+const streakOf = (h: Harness) => Number(h.state.view.streakText.split('/')[0]);
 
 describe('the screen start', () => {
   it('loads an advert and leaves the first round at rest at value 0', () => {
@@ -180,17 +189,16 @@ describe('an answer', () => {
     '%s on offside=%s with best %i and streak %i: right %s, %s, streak %i, best %i',
     (button, verdict, best, before, right, sound, after, bestAfter) => {
       const h = makeDrill(best);
-      playToEnd(h);
+      winRounds(h, before);
       h.state.isOffside = verdict;
-      h.state.consecutiveCount = before;
       h.played.length = 0;
       if (button === 'flag') h.state.answerOffside();
       else h.state.answerNotOffside();
       expect(h.state.isCorrect).toBe(right);
       expect(h.played).toEqual([sound]);
-      expect(h.state.consecutiveCount).toBe(after);
+      expect(streakOf(h)).toBe(after);
       expect(h.prefs.getInt(BEST_STREAK_KEY)).toBe(bestAfter);
-      expect(h.state.streakText).toBe(`${after}/${bestAfter}`);
+      expect(h.state.view.streakText).toBe(`${after}/${bestAfter}`);
       expect(h.state.answeredOnside).toBe(button === 'thumb');
     },
   );
@@ -217,7 +225,7 @@ describe('an answer', () => {
     h.state.answerOffside();
     h.state.answerNotOffside();
     expect(h.played.filter((s) => s === 'success' || s === 'nogood')).toEqual(['success']);
-    expect(h.state.consecutiveCount).toBe(1);
+    expect(streakOf(h)).toBe(1);
     expect(h.delays).toHaveLength(1);
   });
 
@@ -539,18 +547,6 @@ describe('a replay', () => {
       expect(h.played).toEqual([]);
     },
   );
-});
-
-describe('the policies button', () => {
-  it('clicks, and plays "ng" once when the page has been closed', async () => {
-    const h = makeDrill();
-    h.state.openPolicies();
-    expect(h.played).toEqual(['click']);
-    h.closePolicies();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(h.played).toEqual(['click', 'ng']);
-  });
 });
 
 describe('field gestures', () => {

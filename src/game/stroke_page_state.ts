@@ -3,12 +3,11 @@
 // `subscribe`; the frame it paints and the view it renders are read back from here. The
 // rounds come from `RoundDealer`, the adverts after an answer from `AnswerAdverts`.
 
-import { clamp } from '../math/clamp.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
 import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
-import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
+import { draggedCamera, type GroundFinderFor, groundShift } from './camera_drag.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
@@ -20,10 +19,12 @@ import { RandomSource } from './random.ts';
 import { type PlacementWording, placementWording } from './recall_error.ts';
 import { isRecallOn } from './recall_setting.ts';
 import { forwardAtPass, type Round } from './round.ts';
+import { SEEN_FROM_SIDE, type SeenFrom } from './round_answer.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
 import { type DrillMode, isCorrect } from './round_record.ts';
 import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
+import { Streak } from './streak.ts';
 
 const ROUND_DURATION_MS = 2000;
 /** The result view has no perspective... */
@@ -35,22 +36,14 @@ const RESULT_ICON_SIZE = 200;
 export const PASS_DETENT = 0.02;
 /** The result mark fades after this long, so that the line and the pieces show through. */
 export const RESULT_MARK_FADE_MS = 1000;
-/** Perspective limits of a drag: 1 to 4 in the result view, 2 to 4 while a round is open. */
-const MIN_MAGNIFICATION = 1;
-const MIN_MAGNIFICATION_IN_PLAY = 2;
-const MAX_MAGNIFICATION = 4;
-/** 100 screen units of upward drag add 1 to the magnification. */
-const TILT_PER_MAGNIFICATION = 100;
 
 export interface DrillDependencies extends RoundDealerDependencies {
   soundEffects: SoundRegistry;
   prefs: KeyValueStore;
   frames: FrameSource;
   createInterstitialAdManager: () => InterstitialAds;
-  /** Opens the rules and policies page; settles when it has been closed. */
-  openPoliciesRoute: () => Promise<unknown>;
-  /** Opens the statistics page; settles when it has been closed. */
-  openStatisticsRoute?: () => Promise<unknown>;
+  /** Which ground point lies under a finger, as the field is drawn: the drags go by it. */
+  groundFinderFor: GroundFinderFor;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
@@ -106,7 +99,6 @@ export class StrokePageState {
   answeredOnside = true;
   resultIconSize = 0;
   isWaitingFirstTap = true;
-  consecutiveCount = 0;
   margin: MarginWording | undefined;
   resultMarkFaded = false;
   /** The camera the player moves; the frame shows it from the next sample on. */
@@ -124,6 +116,7 @@ export class StrokePageState {
   private readonly random: RandomSource;
   private readonly delay: (ms: number, action: () => void) => void;
   private readonly listeners = new ChangeListeners();
+  private readonly streak: Streak;
   private _view: DrillView;
   // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
   private operationDepth = 0;
@@ -147,6 +140,7 @@ export class StrokePageState {
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
+    this.streak = new Streak(deps.prefs);
     // A change of mode or of its gap shows at once.
     this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
@@ -331,19 +325,10 @@ export class StrokePageState {
   private showResult(saysOffside: boolean, placement?: PlacementResult): void {
     this.operation(() => {
       this.markPlacement(false);
-      if (isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside })) {
-        playSound(this.deps.soundEffects, 'success');
-        this.isCorrect = true;
-        this.consecutiveCount += 1;
-        if (this.consecutiveCount > this.bestStreak) {
-          void this.deps.prefs.setInt(BEST_STREAK_KEY, this.consecutiveCount);
-        }
-      } else {
-        playSound(this.deps.soundEffects, 'nogood');
-        this.isCorrect = false;
-        this.consecutiveCount = 0;
-      }
-      this.margin = this.dealer.answered(saysOffside, placement);
+      this.isCorrect = isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside });
+      playSound(this.deps.soundEffects, this.isCorrect ? 'success' : 'nogood');
+      this.streak.answered(this.isCorrect);
+      this.margin = this.dealer.answered({ saysOffside, placement, seen: this.seenFrom });
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -364,7 +349,7 @@ export class StrokePageState {
   /** A set that says nothing until its end: the answer is kept and the next round runs. */
   private answerWithoutResult(saysOffside: boolean): void {
     playSound(this.deps.soundEffects, 'click');
-    this.dealer.answered(saysOffside);
+    this.dealer.answered({ saysOffside, seen: this.seenFrom });
     if (!this.dealer.setGoesOn) {
       this.dealAfresh();
       this.adverts.afterAnswer(saysOffside);
@@ -429,20 +414,6 @@ export class StrokePageState {
     });
   }
 
-  openPolicies(): void {
-    playSound(this.deps.soundEffects, 'click');
-    const playNg = () => playSound(this.deps.soundEffects, 'ng');
-    this.deps.openPoliciesRoute().then(playNg, playNg);
-  }
-
-  openStatistics(): void {
-    const open = this.deps.openStatisticsRoute;
-    if (!open) return;
-    playSound(this.deps.soundEffects, 'click');
-    const playNg = () => playSound(this.deps.soundEffects, 'ng');
-    open().then(playNg, playNg);
-  }
-
   /** Where the page's controls reach in from the field's edges; the frame carries it on. */
   setControlInsets(insets: EdgeInsets): void {
     if (this.sampler.setControlInsets(insets)) this.operation(() => {});
@@ -495,15 +466,6 @@ export class StrokePageState {
     return this.dealer.mode;
   }
 
-  /** The best streak as stored; a missing or unreadable value counts as 0. */
-  get bestStreak(): number {
-    return readBestStreak(this.deps.prefs);
-  }
-
-  get streakText(): string {
-    return `${this.consecutiveCount}/${this.bestStreak}`;
-  }
-
   onFieldTapDown(): void {
     if (!this.isWaitingFirstTap) return;
     this.operation(() => {
@@ -536,28 +498,31 @@ export class StrokePageState {
       return;
     }
     this.operation(() => {
-      const camera = this.camera;
-      const s = (camera.magnification - 1) * (fingerY / screenHeight) + 1;
+      const ground = this.deps.groundFinderFor(this.camera, {
+        width: screenWidth,
+        height: screenHeight,
+      });
+      const shift = groundShift(ground, screenWidth / 2, fingerY, dx);
       // While the forward is placed, a sideways drag moves the mark under the finger instead.
       const placing = this.placing;
       if (placing) {
-        placing.step.placeAt(placing.step.x - dx / s);
+        placing.step.placeAt(placing.step.x - shift);
         this.markPlacement(true);
         return;
       }
-      camera.fieldOffsetX += dx / s;
-      const lowest = this._isAnswered ? MIN_MAGNIFICATION : MIN_MAGNIFICATION_IN_PLAY;
-      camera.magnification = clamp(
-        camera.magnification - dy / TILT_PER_MAGNIFICATION,
-        lowest,
-        MAX_MAGNIFICATION,
-      );
+      Object.assign(this.camera, draggedCamera(this.camera, shift, dy, this._isAnswered));
       if (this._isAnswered) this.resultMarkFaded = true;
     });
   }
 
   private get linesmanAvailable(): boolean {
     return this._round !== undefined && linesmanOffsetOf(this._round) !== undefined;
+  }
+
+  /** How the round in play is seen: its record keeps it with the answer. */
+  private get seenFrom(): SeenFrom {
+    const eye = this.eye.pass;
+    return eye ? { view: 'linesman', eye } : SEEN_FROM_SIDE;
   }
 
   /** The player switched between the side view and the linesman's: the round is seen anew. */
@@ -617,7 +582,7 @@ export class StrokePageState {
   private makeView(): DrillView {
     const view = this._view as DrillView | undefined;
     const phase = this.phase;
-    const streakText = this.streakText;
+    const streakText = this.streak.text;
     if (
       view &&
       view.phase === phase &&

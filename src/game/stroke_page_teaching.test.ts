@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { marginAtPass } from './margin.ts';
@@ -30,6 +31,7 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
   const timers: { ms: number; action: () => void }[] = [];
   let clock = 0;
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs,
     frames,
@@ -39,7 +41,6 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
     clock: () => clock,
     now: () => Date.UTC(2026, 11, 21) + clock,
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
   });
   state.initState();
   const fades = () => timers.filter((t) => t.ms === RESULT_MARK_FADE_MS);
@@ -164,7 +165,7 @@ describe('close-call practice on the drill', () => {
     }
     // From 1 m, widened at most once by the first answer, then narrowed by four right ones.
     expect(h.practice.gapMetres).toBeLessThanOrEqual(0.8 * 0.8 ** (-1 / 0.8415) + 1e-9);
-    expect(h.state.consecutiveCount).toBe(
+    expect(Number(h.state.view.streakText.split('/')[0])).toBe(
       records.filter((r) => r.isOffside === r.answeredOffside).length === 5 ? 5 : 4,
     );
   });

@@ -2,23 +2,23 @@
 // other witness.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { RandomSource } from './random.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
-function makeDrill(openStatisticsRoute?: () => Promise<unknown>) {
+function makeDrill() {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const fades: (() => void)[] = [];
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs: memoryStore(),
     frames,
     random: new RandomSource(() => 0.3),
     delay: (ms, action) => void (ms === RESULT_MARK_FADE_MS && fades.push(action)),
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
-    openStatisticsRoute,
   });
   state.initState();
   let notices = 0;
@@ -68,27 +68,5 @@ describe('the drill as the page reads it', () => {
       expect(d.state.frame.controlInsets).toEqual(changed);
     }
     expect(d.notices()).toBe(before + 5);
-  });
-
-  it('opens the statistics with a click, and sounds "ng" when they close', async () => {
-    let close = () => {};
-    const d = makeDrill(
-      () =>
-        new Promise<void>((resolve) => {
-          close = resolve;
-        }),
-    );
-    d.state.openStatistics();
-    expect(d.played).toEqual(['click']);
-    close();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(d.played).toEqual(['click', 'ng']);
-  });
-
-  it('does nothing for the statistics where there is no way to them', () => {
-    const d = makeDrill();
-    d.state.openStatistics();
-    expect(d.played).toEqual([]);
   });
 });

@@ -2,13 +2,13 @@
 // with no word on any answer, keeps each one, and after the last opens the end of the Test.
 // A Test left before its end is not one: it is not resumed, and the history leaves it out.
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import type { PlacementResult } from './placement_step.ts';
 import type { RoundRecordSink } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { TEST_SCENES, type TestOutcome } from './referee_test.ts';
 import type { Round } from './round.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import type { SetSource } from './set_door.ts';
-import { type SetAnswer, setRoundRecord } from './set_record.ts';
+import { setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 import { type AnsweredTestScene, TestSession } from './test_session.ts';
 
@@ -82,20 +82,18 @@ export class TestMode implements SetSource {
   }
 
   /** Keeps the answer to the scene dealt last. */
-  answered(answer: SetAnswer, placement?: PlacementResult): void {
+  answered(answer: RoundAnswer): void {
     const session = this.session;
     if (!session) return;
-    const position = session.answered(answer.answeredOffside);
+    const position = session.answered(answer.saysOffside);
     if (position === undefined) return;
     const scene = session.answers[position - 1]!;
     this.deps.records.add(
-      setRoundRecord(
-        scene.round,
-        scene.marginMetres,
-        answer,
-        { mode: 'test', testId: session.id, testPosition: position },
-        placement,
-      ),
+      setRoundRecord(scene.round, scene.marginMetres, answer, {
+        mode: 'test',
+        testId: session.id,
+        testPosition: position,
+      }),
     );
     this.changed();
   }

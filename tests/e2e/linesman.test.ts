@@ -184,6 +184,46 @@ test('the statistics split the rounds seen from the eye by where the linesman st
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+test('scenes answered from the eye are split by the stand and carry the eye in the CSV', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await chooseLinesmanView(page);
+  await page.goto('/');
+  await page.locator('#app main.drill').waitFor();
+  await playAndAnswer(page, true);
+  const sentence = (await page.locator('.drill-eye__sentence').textContent()) ?? '';
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await page.getByRole('tab', { name: 'Close calls' }).click();
+  const byStand = page.locator('figure', { hasText: 'By where you stood as the linesman' });
+  await expect(byStand.getByRole('listitem')).toHaveCount(3);
+  const counts = (await byStand.getByRole('listitem').allTextContents()).map((line) =>
+    Number(/: (\d+) ·/.exec(line)?.[1]),
+  );
+  expect(counts.reduce((a, b) => a + b, 0)).toBe(1);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download rounds (CSV)' }).click(),
+  ]);
+  const { readFile } = await import('node:fs/promises');
+  const [header, ...rows] = (await readFile(await download.path(), 'utf8')).trim().split('\r\n');
+  const names = header!.split(',');
+  const scenes = rows
+    .map((row) => Object.fromEntries(row.split(',').map((cell, i) => [names[i], cell])))
+    .filter((cells) => cells.mode === 'close-calls');
+  expect(scenes).toHaveLength(1);
+  const scene = scenes[0]!;
+  expect(scene.view).toBe('linesman');
+  expect(Number(scene.forward_distance_m)).toBeGreaterThan(0);
+  expect(Number(scene.defender_distance_m)).toBeGreaterThan(0);
+  // The file says where the eye stood as the result view's sentence did.
+  const stood = /^You stood (\d\.\d) m (beyond|behind)/.exec(sentence);
+  const offset = Number(scene.eye_offset_m);
+  const said = stood ? (stood[2] === 'beyond' ? 1 : -1) * Number(stood[1]) : 0;
+  expect(Math.abs(offset - said)).toBeLessThanOrEqual(0.051);
+});
+
 test('the choice of view is kept on the device', async ({ page }) => {
   await page.goto('/statistics');
   const linesman = page.getByRole('button', { name: "Linesman's view" });

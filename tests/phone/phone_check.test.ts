@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentSecurityPolicyFor, inlineHashes } from '../../content_security_policy.ts';
+import { contentSecurityPolicyFor, inlineHashes } from '../../build/content_security_policy.ts';
 import {
   ADMOB_APP_ID_META,
   NATIVE_FILES,

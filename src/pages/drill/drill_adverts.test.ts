@@ -8,6 +8,7 @@ import { AdError } from '../../platform/ad_service.ts';
 import { collectDebugLines } from '../../platform/debug_log.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { TestAdService, type TestAdServiceOptions } from '../../platform/test_ad_service.ts';
+import { groundFinderFor } from '../../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
 
 describe('adverts that fail, hang or close late', () => {
@@ -25,13 +26,13 @@ describe('adverts that fail, hang or close late', () => {
     const { registry, played } = recordingSounds();
     const service = new TestAdService({ loadDelayMs: 400, document, ...options });
     const state = new StrokePageState({
+      groundFinderFor,
       soundEffects: registry,
       prefs: memoryStore(),
       frames,
       // A draw of 0.05 answers 0 to every one-in-n advert draw.
       random: new RandomSource(() => 0.05),
       createInterstitialAdManager: () => new InterstitialAdManager(UNIT, service),
-      openPoliciesRoute: async () => {},
     });
     state.initState();
     vi.advanceTimersByTime(400);
@@ -61,7 +62,7 @@ describe('adverts that fail, hang or close late', () => {
     const h = drillWithAds(options);
     for (let round = 0; round < 12; round++) h.playRound(round === 0);
     log.stop();
-    expect(h.state.streakText).toMatch(/^\d+\/\d+$/);
+    expect(h.state.view.streakText).toMatch(/^\d+\/\d+$/);
     expect(h.played.filter((s) => s === 'success' || s === 'nogood')).toHaveLength(12);
     expect(overlays()).toBe(onScreen);
   });

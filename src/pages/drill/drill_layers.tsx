@@ -1,7 +1,7 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { FieldGestureTracker } from '../../game/field_gestures.ts';
+import { FieldGestureTracker, type GestureTimer } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
@@ -14,6 +14,7 @@ const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
 export function FieldLayer(props: {
   state: StrokePageState;
   canvasRef: { current: HTMLCanvasElement | null };
+  timer: GestureTimer;
   label: string;
   onUserGesture: () => void;
 }) {
@@ -31,9 +32,9 @@ export function FieldLayer(props: {
               props.canvasRef.current?.clientWidth || 1,
             ),
         },
-        { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
+        props.timer,
       ),
-    [props.state, props.canvasRef],
+    [props.state, props.canvasRef, props.timer],
   );
   return (
     <canvas

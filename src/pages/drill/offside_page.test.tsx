@@ -4,6 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { useErrorBoundary } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { browserClocks } from '../../platform/clocks.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
 import { RecordingContext } from '../../testing/recording_context.ts';
@@ -44,7 +45,7 @@ function renderDrill(
         createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
         onUserGesture={() => {}}
         random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
-        frames={frames}
+        clocks={{ ...browserClocks, frames }}
         probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
         firstScreen={firstScreen}
       />,

@@ -10,22 +10,20 @@ import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
-import {
-  browserFrameSource,
-  type FrameSource,
-  guardedFrames,
-} from '../../platform/frame_source.ts';
+import type { Clocks } from '../../platform/clocks.ts';
+import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { loadOnce } from '../../platform/load_once.ts';
-import { ScreenWakeLock } from '../../platform/wake_lock.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
+import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
+import { drillRoutes } from './drill_routes.ts';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
@@ -57,7 +55,8 @@ export interface OffsidePageProps {
   onFirstRoundStarted?: () => void;
   banner?: ComponentChildren;
   random?: RandomSource;
-  frames?: FrameSource;
+  /** The drill's frames, timers, clocks and screen light, from the entry. */
+  clocks: Clocks;
   /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
   probes?: DrillProbes;
   /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
@@ -97,16 +96,19 @@ export function OffsidePage(props: OffsidePageProps) {
   // A paint or a frame of the clock runs outside rendering; its throw is rethrown here, where
   // the app can catch it, and the drill, unmounted, stops its clock.
   const [failure, setFailure] = useState<{ error: unknown }>();
+  const { clocks } = props;
   const [state] = useState(
     () =>
       new StrokePageState({
         soundEffects: props.soundEffects,
         prefs: props.prefs,
-        frames: guardedFrames(props.frames ?? browserFrameSource, (error) => setFailure({ error })),
+        frames: guardedFrames(clocks.frames, (error) => setFailure({ error })),
+        delay: (ms, action) => void clocks.timer.start(ms, action),
+        clock: () => clocks.monotonic(),
+        now: () => clocks.wall(),
+        groundFinderFor: projectionFor,
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
-        openPoliciesRoute: props.openPoliciesRoute,
-        openStatisticsRoute: props.openStatisticsRoute,
         rounds: props.rounds,
         sets: props.sets,
         onKick: props.probes?.kick,
@@ -115,6 +117,10 @@ export function OffsidePage(props: OffsidePageProps) {
       }),
   );
   const view = useDrillView(state);
+  // Taken as the drill starts, like the state: the pages they open stay the same.
+  const [routes] = useState(() =>
+    drillRoutes(props.soundEffects, props.openPoliciesRoute, props.openStatisticsRoute),
+  );
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
@@ -122,7 +128,7 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const guidance = guidanceTexts(language);
   const { teaching } = props;
-  const wakeLock = useMemo(() => new ScreenWakeLock(), []);
+  const wakeLock = useMemo(() => clocks.createScreenLight(), [clocks]);
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
@@ -183,7 +189,15 @@ export function OffsidePage(props: OffsidePageProps) {
     repaint();
     probes.current?.firstFieldFrame?.();
     // In the same task as the drill's first paint, so that the two screens never show together.
-    firstScreen.current?.handOver(state, props.onUserGesture);
+    firstScreen.current?.handOver(
+      {
+        onFieldTapDown: () => state.onFieldTapDown(),
+        onFieldPanUpdate: (dx, dy, fingerY, height) =>
+          state.onFieldPanUpdate(dx, dy, fingerY, height),
+        ...routes,
+      },
+      props.onUserGesture,
+    );
     let gone = false;
     loadEdgeCues().then(
       (module) => {
@@ -209,7 +223,7 @@ export function OffsidePage(props: OffsidePageProps) {
       state.dispose();
       wakeLock.dispose();
     };
-  }, [state, wakeLock]);
+  }, [state, wakeLock, routes]);
 
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
@@ -292,6 +306,7 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
+        timer={clocks.timer}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
@@ -347,7 +362,7 @@ export function OffsidePage(props: OffsidePageProps) {
         type="button"
         class="drill-statistics"
         aria-label={labels.statistics_label}
-        onClick={() => state.openStatistics()}
+        onClick={routes.openStatistics}
       >
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.7)" />
       </button>
@@ -382,7 +397,7 @@ export function OffsidePage(props: OffsidePageProps) {
         type="button"
         class="drill-policies"
         aria-label={labels.policies_label}
-        onClick={() => state.openPolicies()}
+        onClick={routes.openPolicies}
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
