@@ -62,11 +62,6 @@ export function MyApp(props: MyAppProps) {
   const [sets, setSets] = useState<Sets>();
   const [, setRecallVersion] = useState(0);
   const setsCover = useSetsCover(sets);
-  // Asked for again once the teaching code, which they need, has come.
-  useEffect(() => {
-    if (!ready || sets) return;
-    state.loadSets().then(setSets, () => {});
-  }, [state, ready, sets, view.teaching]);
   useEffect(() => {
     state.getInit().then(
       () => setReady(true),
@@ -79,6 +74,13 @@ export function MyApp(props: MyAppProps) {
   const route = useRoute(router);
   // The teaching code loads once the store is open, and again when the statistics page, which
   // needs it, opens without it; without it the page cannot open: it gives way to the drill.
+  // The set modes: asked for again when the teaching code, which they need, has come, and at
+  // each change of page, the ways to them.
+  const language = props.localizations.language;
+  useEffect(() => {
+    if (!ready || sets) return;
+    state.loadSets(language).then(setSets, () => {});
+  }, [state, ready, sets, view.teaching, route, language]);
   const teachingAsked = useRef(false);
   useEffect(() => {
     if (!ready || view.teaching || (teachingAsked.current && route !== '/statistics')) return;
@@ -108,7 +110,6 @@ export function MyApp(props: MyAppProps) {
     router.pop();
     setFirstCardsAsked((n) => n + 1);
   }, [router]);
-  const language = props.localizations.language;
   const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.

@@ -7,6 +7,8 @@ import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import type { RoundsSummary } from '../game/rounds_summary.ts';
 import { SetDoor } from '../game/set_door.ts';
+import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
+import { loadSetsTexts } from '../l10n/sets_texts.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import type { Clocks } from '../platform/clocks.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
@@ -136,10 +138,14 @@ export class MyAppState {
     return this._sets;
   }
 
-  /** Loads the set modes after the teaching code, whose records they keep theirs with. */
-  async loadSets(): Promise<Sets> {
+  /**
+   * Loads the set modes after the teaching code, whose records they keep theirs with. They
+   * join the drill only with their texts in `language`, so that a set is never played without
+   * the label that says so.
+   */
+  async loadSets(language: SupportedLanguage): Promise<Sets> {
     const teaching = await this.loadTeaching();
-    const module = await this.setsCode();
+    const [module] = await Promise.all([this.setsCode(), loadSetsTexts(language)]);
     this._sets ??= module.createSets({
       door: this.setDoor,
       store: this.prefs,

@@ -51,6 +51,20 @@ async function closePage(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/$/);
 }
 
+/** The modes of the rounds stored so far, oldest first. */
+const storedModes = (page: Page) =>
+  page.evaluate(async () => {
+    const open = indexedDB.open('offside-drill');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+    });
+    if (!db.objectStoreNames.contains('rounds')) return [];
+    const all = db.transaction('rounds').objectStore('rounds').getAll();
+    return new Promise<string[]>((resolve) => {
+      all.onsuccess = () => resolve(all.result.map((round: { mode: string }) => round.mode));
+    });
+  });
+
 const statisticsHeading = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Statistics' });
 
@@ -161,6 +175,94 @@ for (const fault of ['404', 'garbage'] as const) {
         await expect(page.getByRole('alert')).toHaveCount(0);
         await closePage(page);
         await playRound(page);
+      });
+    }
+
+    test('the close calls, switched on: every round classic and so labelled, until they come', async ({
+      page,
+    }) => {
+      const lines = watchDebugLines(page);
+      await page.addInitScript(() => localStorage.setItem('offside-drill:CloseCalls', '1'));
+      const mend = await breakChunk(page, 'close_call_scenes', fault);
+      await page.goto('/');
+      const failures = () =>
+        lines.filter((l) => l.startsWith('The close-call practice could not be loaded'));
+      await expect.poll(() => failures().length).toBe(1);
+      const label = page.getByText(/^Close calls · /);
+      const mode = page.getByRole('combobox', { name: 'Mode' });
+      for (let round = 0; round < 2; round++) {
+        await playRound(page);
+        await expect(label).toHaveCount(0);
+        await expect(mode).toHaveValue('classic');
+      }
+      await expect.poll(() => storedModes(page)).toEqual(['classic', 'classic']);
+      // Asked for again at each round meanwhile; mended, it comes with the next one.
+      expect(failures().length).toBeGreaterThanOrEqual(2);
+      mend();
+      await playRound(page);
+      await expect(label).toHaveText('Close calls · 1 m');
+      await expect(mode).toHaveValue('close-calls');
+      await playRound(page);
+      await expect.poll(async () => (await storedModes(page)).at(-1)).toBe('close-calls');
+    });
+
+    test("the linesman's view: the side view, and said so, until its painter comes", async ({
+      page,
+    }) => {
+      const lines = watchDebugLines(page);
+      await page.addInitScript(() => {
+        localStorage.setItem('offside-drill:LinesmanView', '1');
+        localStorage.setItem('offside-drill:CloseCalls', '1');
+      });
+      const mend = await breakChunk(page, 'linesman_painter', fault);
+      await page.goto('/');
+      const sentence = page.locator('.drill-eye__sentence');
+      const viewSwitch = page.getByRole('switch', { name: /view/i });
+      // Until the close calls have come the rounds are classic, which have no linesman.
+      await expect(page.getByText(/^Close calls · /)).toBeVisible();
+      for (let round = 0; round < 3; round++) {
+        await playRound(page);
+        await expect(viewSwitch).toHaveText('Side view');
+        await expect(viewSwitch).toHaveAttribute('aria-checked', 'false');
+        await expect(sentence).toHaveCount(0);
+        await expect(page.getByRole('img', { name: 'Pitch', exact: true })).toBeVisible();
+      }
+      const failures = lines.filter((l) => l.startsWith("The linesman's view could not be loaded"));
+      // Asked for once a round, not at every frame.
+      expect(failures.length).toBeGreaterThanOrEqual(1);
+      expect(failures.length).toBeLessThanOrEqual(4);
+      // The player asks for it again: mended, it comes, and the round turns to his eye.
+      mend();
+      await viewSwitch.tap();
+      await expect(viewSwitch).toHaveText("Linesman's view");
+      await expect(sentence).toBeVisible();
+    });
+
+    for (const chunk of ['sets', 'sets_en']) {
+      test(`the sets (${chunk}): no Daily until they have come, asked for again at a change of page`, async ({
+        page,
+      }) => {
+        const lines = watchDebugLines(page);
+        const mend = await breakChunk(page, chunk, fault);
+        await page.goto('/');
+        await playRound(page);
+        await expect(page.locator('.drill-margin')).toBeVisible();
+        await expect
+          .poll(() => lines.filter((l) => l.includes('could not be loaded')))
+          .toHaveLength(1);
+        const daily = page.getByRole('button', { name: 'Daily', exact: true });
+        await expect(daily).toHaveCount(0);
+        await openPage(page, 'Statistics');
+        await expect(statisticsHeading(page)).toBeVisible();
+        await closePage(page);
+        await playRound(page);
+        await expect(daily).toHaveCount(0);
+        mend();
+        await openPage(page, 'Rules and policies');
+        await closePage(page);
+        await expect(daily).toBeVisible();
+        await daily.tap();
+        await expect(page.getByText(/^Daily \d+ · 1\/10$/)).toBeVisible();
       });
     }
   });

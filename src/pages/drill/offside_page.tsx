@@ -82,6 +82,25 @@ const loadLinesmanPainter = loadOnce(
   () => import('../../render/linesman_painter.ts'),
   "The linesman's view",
 );
+let linesmanPainterCode: Awaited<ReturnType<typeof loadLinesmanPainter>> | undefined;
+
+/**
+ * Whether the linesman's painter is here. If not, it is asked for (again, after a failure),
+ * and `onArrival` told when it comes: a round is seen from his eye only with the painter that
+ * draws it, so that the drill never says "linesman's view" over the side view.
+ */
+function linesmanPainterHere(onArrival: () => void): boolean {
+  if (linesmanPainterCode) return true;
+  loadLinesmanPainter().then(
+    (code) => {
+      if (linesmanPainterCode) return;
+      linesmanPainterCode = code;
+      onArrival();
+    },
+    () => {},
+  );
+  return false;
+}
 const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
 const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
 
@@ -97,6 +116,8 @@ export function OffsidePage(props: OffsidePageProps) {
   // the app can catch it, and the drill, unmounted, stops its clock.
   const [failure, setFailure] = useState<{ error: unknown }>();
   const { clocks } = props;
+  // The eye's painter has come: the round in play is seen from the eye if the player chose so.
+  const eyeArrived = useRef(() => {});
   const [state] = useState(
     () =>
       new StrokePageState({
@@ -112,7 +133,8 @@ export function OffsidePage(props: OffsidePageProps) {
         rounds: props.rounds,
         sets: props.sets,
         onKick: props.probes?.kick,
-        linesmanView: () => readLinesmanView(props.prefs),
+        linesmanView: () =>
+          readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
@@ -154,27 +176,16 @@ export function OffsidePage(props: OffsidePageProps) {
     const field = new MovingFieldCanvas(canvasRef.current!);
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
-    // The linesman's painter loads the first time a round is seen from his eye; until it has
-    // arrived the side view shows the round.
+    // The linesman's painter, made the first time a round is seen from his eye (which waits for
+    // its code).
     let eyePainter: LinesmanPainter | undefined;
-    let eyePainterLoading = false;
-    const loadEyePainter = () => {
-      eyePainterLoading = true;
-      loadLinesmanPainter().then(
-        (module) => {
-          if (gone) return;
-          eyePainter = new module.LinesmanPainter(state.frame);
-          eyePainter.planLabels = planLabels.current;
-          repaint();
-        },
-        () => {
-          // Tried again at the next round seen from his eye.
-          eyePainterLoading = false;
-        },
-      );
+    eyeArrived.current = () => {
+      if (!gone && readLinesmanView(props.prefs)) state.setLinesmanView(true);
     };
     const repaint = () => {
-      if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
+      if (state.frame.eye && !eyePainter && linesmanPainterCode) {
+        eyePainter = new linesmanPainterCode.LinesmanPainter(state.frame);
+      }
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
@@ -384,7 +395,8 @@ export function OffsidePage(props: OffsidePageProps) {
           onClick={() => {
             const on = view.eye === undefined;
             writeLinesmanView(props.prefs, on);
-            state.setLinesmanView(on);
+            // Turned on without the eye's painter, the round turns once it has come.
+            if (!on || linesmanPainterHere(() => eyeArrived.current())) state.setLinesmanView(on);
           }}
         >
           {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
