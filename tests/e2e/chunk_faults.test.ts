@@ -58,11 +58,16 @@ const storedModes = (page: Page) =>
     const db = await new Promise<IDBDatabase>((resolve) => {
       open.onsuccess = () => resolve(open.result);
     });
-    if (!db.objectStoreNames.contains('rounds')) return [];
-    const all = db.transaction('rounds').objectStore('rounds').getAll();
-    return new Promise<string[]>((resolve) => {
-      all.onsuccess = () => resolve(all.result.map((round: { mode: string }) => round.mode));
-    });
+    try {
+      if (!db.objectStoreNames.contains('rounds')) return [];
+      const all = db.transaction('rounds').objectStore('rounds').getAll();
+      return await new Promise<string[]>((resolve) => {
+        all.onsuccess = () => resolve(all.result.map((round: { mode: string }) => round.mode));
+      });
+    } finally {
+      // Held open, it would keep the game from opening its own version.
+      db.close();
+    }
   });
 
 const statisticsHeading = (page: Page) =>
@@ -113,11 +118,11 @@ for (const fault of ['404', 'garbage'] as const) {
       await expectRoundsPlayed(page, 5);
     });
 
-    test('the record store: the rounds are counted this visit and kept for the next', async ({
+    test('the record store: the rounds are counted meanwhile, and stored once it comes', async ({
       page,
     }) => {
       const lines = watchDebugLines(page);
-      await breakChunk(page, 'round_records', fault);
+      const mend = await breakChunk(page, 'round_records', fault);
       await page.goto('/');
       await playRound(page);
       await playRound(page);
@@ -126,14 +131,19 @@ for (const fault of ['404', 'garbage'] as const) {
       await expectRoundsPlayed(page, 2);
       await closePage(page);
       await playRound(page);
-      expect(
-        lines.filter((l) => l.startsWith('The record store could not be loaded')),
-      ).toHaveLength(1);
-      // Written down at once, they reach the store when it comes, on the next visit.
-      await page.unrouteAll();
+      const failures = lines.filter((l) => l.startsWith('The record store could not be loaded'));
+      expect(failures.length).toBeGreaterThanOrEqual(1);
+      expect(await storedModes(page)).toEqual([]);
+      // Asked for again at the next round: every round goes into it.
+      mend();
+      await playRound(page);
+      await expect.poll(async () => (await storedModes(page)).length).toBe(4);
+      await openPage(page, 'Statistics');
+      await expectRoundsPlayed(page, 4);
+      await closePage(page);
       await page.reload();
       await openPage(page, 'Statistics');
-      await expectRoundsPlayed(page, 3);
+      await expectRoundsPlayed(page, 4);
     });
 
     for (const { texts, control, heading, shown } of [
