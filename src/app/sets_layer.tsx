@@ -58,6 +58,7 @@ export function SetsBadge(props: SetsBadgeProps) {
   if (testView.playing) {
     return (
       <ModeBadge
+        language={language}
         playingLabel={texts.test_label(String(testView.scene), String(testView.scenes))}
         leaveLabel={texts.test_leave}
         onLeave={() => switchSets(() => test.leave())}
@@ -66,6 +67,7 @@ export function SetsBadge(props: SetsBadgeProps) {
   }
   return (
     <ModeBadge
+      language={language}
       startLabel={texts.daily_button}
       onStart={() => switchSets(() => daily.start())}
       playingLabel={

@@ -148,15 +148,27 @@ describe('"Where was he?" in a set', () => {
     expect(h.state.view.placement).toBeUndefined();
   });
 
-  it('moves the mark with a sideways drag while placing, and never in a Test', () => {
+  it('moves the mark with a drag through the view on the screen, and never in a Test', () => {
     const h = makeDrill(true);
     h.daily.start();
     h.sets.setChanged();
     playToEnd(h);
     h.answerRight();
     const start = h.state.view.placing!.x;
+    const cameraBefore = { ...h.state.frame.camera };
+    // Without a view to find the grass through, a drag neither places nor pans.
     h.state.onFieldPanUpdate(-30, 0, 400, 800);
-    expect(h.state.view.placing!.x).toBeCloseTo(start + 30, 9);
+    expect(h.state.view.placing!.x).toBe(start);
+    // Two pixels a field unit, the goal to the right.
+    const view = {
+      project: (x: number, y: number, _h: number, out: { x: number; y: number }) =>
+        Object.assign(out, { x: 400 - 2 * x, y: 100 * y }),
+      unproject: (sx: number, sy: number, out: { x: number; y: number }) =>
+        Object.assign(out, { x: (400 - sx) / 2, y: sy / 100 }),
+    };
+    h.state.onFieldPanUpdate(-30, 12, 400, 800, 390, view);
+    expect(h.state.view.placing!.x).toBeCloseTo(start + 15, 9);
+    expect(h.state.frame.camera).toEqual(cameraBefore);
     h.state.confirmPlacement();
     h.daily.leave();
     h.test.start();

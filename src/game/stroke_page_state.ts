@@ -14,6 +14,7 @@ import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
 import type { MarginWording } from './margin.ts';
+import { draggedMarkX, type FieldLookup } from './placement_drag.ts';
 import { type PlacementResult, PlacementStep } from './placement_step.ts';
 import { RandomSource } from './random.ts';
 import { type PlacementWording, placementWording } from './recall_error.ts';
@@ -482,14 +483,29 @@ export class StrokePageState {
     this.deps.onFirstRoundStarted?.();
   }
 
-  /** A drag pans at the finger's depth and tilts the perspective within its limits. */
+  /**
+   * A drag pans at the finger's depth and tilts the perspective within its limits, or turns
+   * the linesman's head. While the forward is placed it moves the mark instead, through `view`,
+   * the field as the screen shows it.
+   */
   onFieldPanUpdate(
     dx: number,
     dy: number,
     fingerY: number,
     screenHeight: number,
     screenWidth = 0,
+    view?: FieldLookup,
   ): void {
+    const placing = this.placing;
+    if (placing) {
+      if (!view) return;
+      this.operation(() => {
+        const { step } = placing;
+        step.placeAt(draggedMarkX(view, step.x, step.depth, dx, dy));
+        this.markPlacement(true);
+      });
+      return;
+    }
     if (this.eye.active) {
       this.operation(() => {
         this.eye.turnHead(dx, dy, screenWidth, screenHeight);
@@ -503,13 +519,6 @@ export class StrokePageState {
         height: screenHeight,
       });
       const shift = groundShift(ground, screenWidth / 2, fingerY, dx);
-      // While the forward is placed, a sideways drag moves the mark under the finger instead.
-      const placing = this.placing;
-      if (placing) {
-        placing.step.placeAt(placing.step.x - shift);
-        this.markPlacement(true);
-        return;
-      }
       Object.assign(this.camera, draggedCamera(this.camera, shift, dy, this._isAnswered));
       if (this._isAnswered) this.resultMarkFaded = true;
     });

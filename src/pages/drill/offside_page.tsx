@@ -15,6 +15,7 @@ import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { loadOnce } from '../../platform/load_once.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
+import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import { projectionFor } from '../../render/projections.ts';
@@ -46,7 +47,7 @@ export interface OffsidePageProps {
   rounds?: RoundSource;
   /** The set modes' door: while a set is played it deals the rounds. */
   sets?: SetDoor;
-  /** What the set modes show over the drill, once their code has arrived. */
+  /** The set modes' badge in the second row, once their code has arrived. */
   setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
@@ -63,6 +64,8 @@ export interface OffsidePageProps {
   firstScreen?: FirstScreen;
   /** Counts the player's asks to see the first cards again (from the rules page). */
   firstCardsAsked?: number;
+  /** Opens "How offside works"; the first cards offer it. */
+  onOpenGuide?: () => void;
   /** Chooses the mode of the rounds from the next one on; the mode control shows with it. */
   onChooseMode?: (mode: DrillMode) => void;
 }
@@ -156,6 +159,7 @@ export function OffsidePage(props: OffsidePageProps) {
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
+  const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -179,6 +183,11 @@ export function OffsidePage(props: OffsidePageProps) {
     // The linesman's painter, made the first time a round is seen from his eye (which waits for
     // its code).
     let eyePainter: LinesmanPainter | undefined;
+    // A drag finds the grass through the view that the screen shows now.
+    fieldView.current = () =>
+      state.frame.eye && linesmanPainterCode
+        ? linesmanPainterCode.eyeView(state.frame, field.size)
+        : painter.projection(field.size);
     eyeArrived.current = () => {
       if (!gone && readLinesmanView(props.prefs)) state.setLinesmanView(true);
     };
@@ -230,6 +239,7 @@ export function OffsidePage(props: OffsidePageProps) {
       edgeCues.current?.detach();
       edgeCues.current = undefined;
       unsubscribe();
+      fieldView.current = () => undefined;
       field.dispose();
       state.dispose();
       wakeLock.dispose();
@@ -317,6 +327,7 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
+        fieldView={fieldView}
         timer={clocks.timer}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
@@ -364,6 +375,7 @@ export function OffsidePage(props: OffsidePageProps) {
           language={language}
           atTop={view.phase !== 'waiting'}
           onClose={closeCards}
+          onOpenGuide={props.onOpenGuide}
         />
       )}
       {view.phase === 'awaiting' && (
@@ -386,25 +398,6 @@ export function OffsidePage(props: OffsidePageProps) {
           onChoose={props.onChooseMode}
         />
       )}
-      {view.linesmanAvailable && eyeTexts && (
-        <button
-          type="button"
-          role="switch"
-          class="drill-view-switch"
-          aria-checked={view.eye !== undefined}
-          onClick={() => {
-            const on = view.eye === undefined;
-            writeLinesmanView(props.prefs, on);
-            // Turned on without the eye's painter, the round turns once it has come.
-            if (!on || linesmanPainterHere(() => eyeArrived.current())) state.setLinesmanView(on);
-          }}
-        >
-          {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
-        </button>
-      )}
-      {teaching && view.mode?.gapMetres !== undefined && (
-        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
-      )}
       <button
         type="button"
         class="drill-policies"
@@ -413,10 +406,35 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
+      {/* The second row: the practice label, the set's badge and the choice of view share it
+          and wrap onto another line where a narrow screen has no room for all three. */}
+      <div class="drill-top-row">
+        {teaching && view.mode?.gapMetres !== undefined && (
+          <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
+        )}
+        {props.setsLayer}
+        {view.linesmanAvailable && eyeTexts && (
+          <button
+            type="button"
+            role="switch"
+            class="drill-view-switch"
+            aria-checked={view.eye !== undefined}
+            onClick={() => {
+              const on = view.eye === undefined;
+              writeLinesmanView(props.prefs, on);
+              // Turned on without the eye's painter, the round turns once it has come.
+              if (!on || linesmanPainterHere(() => eyeArrived.current())) {
+                state.setLinesmanView(on);
+              }
+            }}
+          >
+            {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
+          </button>
+        )}
+      </div>
       {(view.placing || view.placement) && (
         <PlacementLayer state={state} view={view} language={language} />
       )}
-      {props.setsLayer}
     </main>
   );
 }
