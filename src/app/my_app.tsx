@@ -132,7 +132,6 @@ export function MyApp(props: MyAppProps) {
   const startTest = () => {
     router.pop();
     sets?.test.start();
-    state.setDoor.setChanged();
   };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
@@ -145,10 +144,7 @@ export function MyApp(props: MyAppProps) {
         onOpenGuide={() => void openPage('/guide')}
         teaching={teaching}
         rounds={state.rounds}
-        sets={state.setDoor}
-        setsLayer={
-          sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
-        }
+        setsLayer={sets && <sets.SetsBadge daily={sets.daily} test={sets.test} />}
         random={state.random}
         clocks={services.clocks ?? browserClocks}
         createInterstitialAdManager={services.createInterstitialAdManager}

@@ -55,7 +55,7 @@ export interface PracticeSessionDependencies {
   mfCurves: readonly Curve[];
   fwCurves: readonly Curve[];
   /** Where close-call practice comes from; its own chunk of the build by default. */
-  loadCloseCalls?: () => Promise<{ CloseCallScenes: typeof CloseCallScenes }>;
+  loadCloseCalls?: () => Promise<typeof CloseCallScenes>;
 }
 
 const importCloseCalls = () => import('./close_call_scenes.ts');
@@ -87,8 +87,9 @@ export class PracticeSession implements RoundSource {
 
   constructor(private readonly deps: PracticeSessionDependencies) {
     const { store } = deps;
+    const { loadCloseCalls } = deps;
     this.closeCallsCode = loadOnce(
-      deps.loadCloseCalls ?? importCloseCalls,
+      loadCloseCalls ? async () => ({ CloseCallScenes: await loadCloseCalls() }) : importCloseCalls,
       'The close-call practice',
     );
     this.classic = new ClassicRounds(deps.random, deps.mfCurves, deps.fwCurves);
@@ -187,6 +188,7 @@ export class PracticeSession implements RoundSource {
       round: call.scene,
       draws: call.scene.making.draws,
       mode: 'close-calls',
+      placeable: true,
     };
     this.closeCalls.set(dealt, call);
     return dealt;

@@ -25,7 +25,7 @@ function sessionWithLoader(store = memoryStore()) {
     loadCloseCalls: () =>
       new Promise((resolve, reject) => {
         loads.push({
-          arrive: () => resolve({ CloseCallScenes }),
+          arrive: () => resolve(CloseCallScenes),
           fail: () => reject(new Error('chunk 404')),
         });
       }),

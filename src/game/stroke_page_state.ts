@@ -123,7 +123,6 @@ export class StrokePageState {
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
-  private leaveSets: (() => void) | undefined;
   private firstRoundStarted = false;
   /** "Where was he?" while the forward is placed, with the answer it waits to show. */
   private placing: { step: PlacementStep; saysOffside: boolean } | undefined;
@@ -142,8 +141,7 @@ export class StrokePageState {
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
     this.streak = new Streak(deps.prefs);
-    // A change of mode or of its gap shows at once.
-    this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
+    this.unsubscribeRounds = this.rounds.subscribe(() => this.roundsChanged());
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this.adverts = new AnswerAdverts(
@@ -162,7 +160,13 @@ export class StrokePageState {
       this.initPositionAndAnimation();
       this.controller.reset();
     });
-    this.leaveSets = this.deps.sets?.subscribe(() => this.dealAfresh());
+  }
+
+  // A set that starts, ends or is left deals afresh at once; any other change of the mode or
+  // of its gap shows at once, and a new mode deals from the next round.
+  private roundsChanged(): void {
+    if (this.dealer.dealtInOtherSet) this.dealAfresh();
+    else this.operation(() => {});
   }
 
   /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
@@ -188,7 +192,6 @@ export class StrokePageState {
 
   /** Screen end. */
   dispose(): void {
-    this.leaveSets?.();
     this.unsubscribeRounds();
     this.controller.dispose();
     this.listeners.clear();
@@ -350,9 +353,11 @@ export class StrokePageState {
   /** A set that says nothing until its end: the answer is kept and the next round runs. */
   private answerWithoutResult(saysOffside: boolean): void {
     playSound(this.deps.soundEffects, 'click');
+    const answered = this._round;
+    // The set's last answer ends it: the door says so, and the drill deals afresh at once.
     this.dealer.answered({ saysOffside, seen: this.seenFrom });
     if (!this.dealer.setGoesOn) {
-      this.dealAfresh();
+      if (this._round === answered) this.dealAfresh();
       this.adverts.afterAnswer(saysOffside);
       return;
     }

@@ -4,7 +4,6 @@ import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
-import type { SetDoor } from '../../game/set_door.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
@@ -43,10 +42,8 @@ export interface OffsidePageProps {
   openStatisticsRoute?: () => Promise<unknown>;
   /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  /** Where the rounds come from, whatever the mode, sets included; classic rounds when absent. */
   rounds?: RoundSource;
-  /** The set modes' door: while a set is played it deals the rounds. */
-  sets?: SetDoor;
   /** The set modes' badge in the second row, once their code has arrived. */
   setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
@@ -134,7 +131,6 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         rounds: props.rounds,
-        sets: props.sets,
         onKick: props.probes?.kick,
         linesmanView: () =>
           readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
