@@ -3,6 +3,7 @@ import { useCallback, useEffect, useErrorBoundary, useRef, useState } from 'prea
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
+import { GuidePage } from '../pages/guide/guide_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import { viewChoiceExtra } from '../pages/statistics/view_choice_extra.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
@@ -109,7 +110,9 @@ export function MyApp(props: MyAppProps) {
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const openPage = (path: '/policies' | '/statistics') => {
+  const openPage = (path: Exclude<RoutePath, '/'>) => {
+    // A page opened from another page gives focus back where the first one was opened.
+    if (router.route !== '/') return router.push(path);
     const focused = document.activeElement;
     opener.current =
       focused instanceof HTMLElement &&
@@ -124,7 +127,6 @@ export function MyApp(props: MyAppProps) {
   const startTest = () => {
     router.pop();
     sets?.test.start();
-    state.setDoor.setChanged();
   };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
@@ -134,12 +136,10 @@ export function MyApp(props: MyAppProps) {
         covered={drillCovered}
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
+        onOpenGuide={() => void openPage('/guide')}
         teaching={teaching}
         rounds={state.rounds}
-        sets={state.setDoor}
-        setsLayer={
-          sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
-        }
+        setsLayer={sets && <sets.SetsBadge daily={sets.daily} test={sets.test} />}
         random={state.random}
         clocks={services.clocks ?? browserClocks}
         createInterstitialAdManager={services.createInterstitialAdManager}
@@ -162,6 +162,14 @@ export function MyApp(props: MyAppProps) {
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
           onShowFirstCards={showFirstCards}
+          onOpenGuide={() => void openPage('/guide')}
+        />
+      )}
+      {route === '/guide' && (
+        <GuidePage
+          onBack={() => router.pop()}
+          onAppeared={onPageAppeared}
+          onLoadFailed={onPageLoadFailed}
         />
       )}
       {route === '/statistics' && teaching && (

@@ -3,10 +3,10 @@ import { AwaitedRounds } from '../game/awaited_rounds.ts';
 import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
 import { ClassicRounds } from '../game/classic_rounds.ts';
 import { RandomSource } from '../game/random.ts';
+import { RoundDoor } from '../game/round_door.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import type { RoundsSummary } from '../game/rounds_summary.ts';
-import { SetDoor } from '../game/set_door.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import type { Clocks } from '../platform/clocks.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
@@ -58,24 +58,25 @@ export class MyAppState {
   private _view: AppView | undefined;
   private _sets: Sets | undefined;
   private setsLoad: Promise<Sets> | undefined;
-  /** The drill's door to the set modes; they join it once their code has arrived. */
-  readonly setDoor = new SetDoor();
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
   readonly random: RandomSource;
   /**
-   * The drill's rounds: classic ones until the teaching code is here, the answers kept until
-   * then; every answer made meanwhile asks for the code again.
+   * The rounds of the mode chosen on the drill: classic ones until the teaching code is here,
+   * the answers kept until then; every answer made meanwhile asks for the code again.
    */
-  readonly rounds: AwaitedRounds;
+  private readonly chosenRounds: AwaitedRounds;
+  /** The drill's one door to its rounds; the set modes join it once their code has arrived. */
+  readonly rounds: RoundDoor;
 
   constructor(private readonly services: AppServices) {
     this.random = services.random ?? new RandomSource();
     this.soundEffects = createSoundRegistry(services.createAudioPlayer);
-    this.rounds = new AwaitedRounds(new ClassicRounds(this.random), () => {
+    this.chosenRounds = new AwaitedRounds(new ClassicRounds(this.random), () => {
       this.loadTeaching().catch(() => {});
     });
-    this.rounds.subscribe(() => this.listeners.notify());
+    this.chosenRounds.subscribe(() => this.listeners.notify());
+    this.rounds = new RoundDoor(this.chosenRounds);
   }
 
   /** Called when the teaching code arrives and whenever the rounds' mode or gap changes. */
@@ -121,7 +122,7 @@ export class MyAppState {
           fwCurves: fwCurveList,
         });
         // The rounds answered meanwhile go to its records, and its arrival is the app's notice.
-        this.rounds.arrive(this._teaching.session);
+        this.chosenRounds.arrive(this._teaching.session);
         return this._teaching;
       },
       (error: unknown) => {
@@ -144,7 +145,7 @@ export class MyAppState {
       .then(async (teaching) => {
         const module = await (this.services.loadSets ?? (() => import('./sets.ts')))();
         this._sets = module.createSets({
-          door: this.setDoor,
+          door: this.rounds,
           store: this.prefs,
           records: teaching.records,
           random: this.random,

@@ -182,6 +182,7 @@ export class PracticeSession implements RoundSource {
       round: call.scene,
       draws: call.scene.making.draws,
       mode: 'close-calls',
+      placeable: true,
     };
     this.closeCalls.set(dealt, call);
     return dealt;

@@ -14,6 +14,7 @@ import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
 import type { MarginWording } from './margin.ts';
+import { draggedMarkX, type FieldLookup } from './placement_drag.ts';
 import { type PlacementResult, PlacementStep } from './placement_step.ts';
 import { RandomSource } from './random.ts';
 import { type PlacementWording, placementWording } from './recall_error.ts';
@@ -125,7 +126,6 @@ export class StrokePageState {
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
-  private leaveSets: (() => void) | undefined;
   private firstRoundStarted = false;
   /** "Where was he?" while the forward is placed, with the answer it waits to show. */
   private placing: { step: PlacementStep; saysOffside: boolean } | undefined;
@@ -144,8 +144,7 @@ export class StrokePageState {
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
     this.streak = new Streak(deps.prefs);
-    // A change of mode or of its gap shows at once.
-    this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
+    this.unsubscribeRounds = this.rounds.subscribe(() => this.roundsChanged());
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this.adverts = new AnswerAdverts(
@@ -164,7 +163,13 @@ export class StrokePageState {
       this.initPositionAndAnimation();
       this.controller.reset();
     });
-    this.leaveSets = this.deps.sets?.subscribe(() => this.dealAfresh());
+  }
+
+  // A set that starts, ends or is left deals afresh at once; any other change of the mode or
+  // of its gap shows at once, and a new mode deals from the next round.
+  private roundsChanged(): void {
+    if (this.dealer.dealtInOtherSet) this.dealAfresh();
+    else this.operation(() => {});
   }
 
   /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
@@ -189,7 +194,6 @@ export class StrokePageState {
 
   /** Screen end. */
   dispose(): void {
-    this.leaveSets?.();
     this.unsubscribeRounds();
     this.controller.dispose();
     this.listeners.clear();
@@ -336,9 +340,11 @@ export class StrokePageState {
   /** A set that says nothing until its end: the answer is kept and the next round runs. */
   private answerWithoutResult(saysOffside: boolean): void {
     playSound(this.deps.soundEffects, 'click');
+    const answered = this._round;
+    // The set's last answer ends it: the door says so, and the drill deals afresh at once.
     this.dealer.answered({ saysOffside, seen: this.seenFrom });
     if (!this.dealer.setGoesOn) {
-      this.dealAfresh();
+      if (this._round === answered) this.dealAfresh();
       this.adverts.afterAnswer(saysOffside);
       return;
     }
@@ -467,14 +473,29 @@ export class StrokePageState {
     this.deps.onFirstRoundStarted?.();
   }
 
-  /** A drag pans at the finger's depth and tilts the perspective within its limits. */
+  /**
+   * A drag pans at the finger's depth and tilts the perspective within its limits, or turns
+   * the linesman's head. While the forward is placed it moves the mark instead, through `view`,
+   * the field as the screen shows it.
+   */
   onFieldPanUpdate(
     dx: number,
     dy: number,
     fingerY: number,
     screenHeight: number,
     screenWidth = 0,
+    view?: FieldLookup,
   ): void {
+    const placing = this.placing;
+    if (placing) {
+      if (!view) return;
+      this.operation(() => {
+        const { step } = placing;
+        step.placeAt(draggedMarkX(view, step.x, step.depth, dx, dy));
+        this.markPlacement(true);
+      });
+      return;
+    }
     if (this.eye.active) {
       this.operation(() => {
         this.eye.turnHead(dx, dy, screenWidth, screenHeight);
@@ -488,13 +509,6 @@ export class StrokePageState {
         height: screenHeight,
       });
       const shift = groundShift(ground, screenWidth / 2, fingerY, dx);
-      // While the forward is placed, a sideways drag moves the mark under the finger instead.
-      const placing = this.placing;
-      if (placing) {
-        placing.step.placeAt(placing.step.x - shift);
-        this.markPlacement(true);
-        return;
-      }
       Object.assign(this.camera, draggedCamera(this.camera, shift, dy, this._isAnswered));
       if (this._isAnswered) this.resultMarkFaded = true;
     });

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
+import type { FieldProjection } from '../../render/field_projection.ts';
 import { Icon, IconButton } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
@@ -16,6 +17,8 @@ export const RESULT_MARK_SIZE = 200;
 export function FieldLayer(props: {
   state: StrokePageState;
   canvasRef: { current: HTMLCanvasElement | null };
+  /** The field as the screen shows it now, which a drag that places the forward goes through. */
+  fieldView: { current: () => FieldProjection | undefined };
   timer: GestureTimer;
   label: string;
   onUserGesture: () => void;
@@ -32,11 +35,12 @@ export function FieldLayer(props: {
               y,
               props.canvasRef.current?.clientHeight || 1,
               props.canvasRef.current?.clientWidth || 1,
+              props.fieldView.current(),
             ),
         },
         props.timer,
       ),
-    [props.state, props.canvasRef, props.timer],
+    [props.state, props.canvasRef, props.fieldView, props.timer],
   );
   return (
     <canvas

@@ -4,7 +4,6 @@ import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
-import type { SetDoor } from '../../game/set_door.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
@@ -15,6 +14,7 @@ import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
+import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import { projectionFor } from '../../render/projections.ts';
@@ -42,11 +42,9 @@ export interface OffsidePageProps {
   openStatisticsRoute?: () => Promise<unknown>;
   /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  /** Where the rounds come from, whatever the mode, sets included; classic rounds when absent. */
   rounds?: RoundSource;
-  /** The set modes' door: while a set is played it deals the rounds. */
-  sets?: SetDoor;
-  /** What the set modes show over the drill, once their code has arrived. */
+  /** The set modes' badge in the second row, once their code has arrived. */
   setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
@@ -63,6 +61,8 @@ export interface OffsidePageProps {
   firstScreen?: FirstScreen;
   /** Counts the player's asks to see the first cards again (from the rules page). */
   firstCardsAsked?: number;
+  /** Opens "How offside works"; the first cards offer it. */
+  onOpenGuide?: () => void;
   /** Chooses the mode of the rounds from the next one on; the mode control shows with it. */
   onChooseMode?: (mode: DrillMode) => void;
 }
@@ -102,7 +102,6 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         rounds: props.rounds,
-        sets: props.sets,
         onKick: props.probes?.kick,
         linesmanView: () => readLinesmanView(props.prefs),
         onFirstRoundStarted: props.onFirstRoundStarted,
@@ -126,6 +125,7 @@ export function OffsidePage(props: OffsidePageProps) {
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
+  const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -149,13 +149,20 @@ export function OffsidePage(props: OffsidePageProps) {
     // The linesman's painter loads the first time a round is seen from his eye; until it has
     // arrived the side view shows the round.
     let eyePainter: LinesmanPainter | undefined;
+    let eyeView: typeof import('../../render/linesman_painter.ts').eyeView | undefined;
     let eyePainterLoading = false;
+    // A drag finds the grass through the view that the screen shows now.
+    fieldView.current = () =>
+      state.frame.eye && eyeView
+        ? eyeView(state.frame, field.size)
+        : painter.projection(field.size);
     const loadEyePainter = () => {
       eyePainterLoading = true;
       import('../../render/linesman_painter.ts').then(
         (module) => {
           if (gone) return;
           eyePainter = new module.LinesmanPainter(state.frame);
+          eyeView = module.eyeView;
           eyePainter.planLabels = planLabels.current;
           repaint();
         },
@@ -211,6 +218,7 @@ export function OffsidePage(props: OffsidePageProps) {
       edgeCues.current?.detach();
       edgeCues.current = undefined;
       unsubscribe();
+      fieldView.current = () => undefined;
       field.dispose();
       state.dispose();
       wakeLock.dispose();
@@ -298,6 +306,7 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
+        fieldView={fieldView}
         timer={clocks.timer}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
@@ -345,6 +354,7 @@ export function OffsidePage(props: OffsidePageProps) {
           language={language}
           atTop={view.phase !== 'waiting'}
           onClose={closeCards}
+          onOpenGuide={props.onOpenGuide}
         />
       )}
       {view.phase === 'awaiting' && (
@@ -367,24 +377,6 @@ export function OffsidePage(props: OffsidePageProps) {
           onChoose={props.onChooseMode}
         />
       )}
-      {view.linesmanAvailable && eyeTexts && (
-        <button
-          type="button"
-          role="switch"
-          class="drill-view-switch"
-          aria-checked={view.eye !== undefined}
-          onClick={() => {
-            const on = view.eye === undefined;
-            writeLinesmanView(props.prefs, on);
-            state.setLinesmanView(on);
-          }}
-        >
-          {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
-        </button>
-      )}
-      {teaching && view.mode?.gapMetres !== undefined && (
-        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
-      )}
       <button
         type="button"
         class="drill-policies"
@@ -393,10 +385,32 @@ export function OffsidePage(props: OffsidePageProps) {
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
+      {/* The second row: the practice label, the set's badge and the choice of view share it
+          and wrap onto another line where a narrow screen has no room for all three. */}
+      <div class="drill-top-row">
+        {teaching && view.mode?.gapMetres !== undefined && (
+          <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
+        )}
+        {props.setsLayer}
+        {view.linesmanAvailable && eyeTexts && (
+          <button
+            type="button"
+            role="switch"
+            class="drill-view-switch"
+            aria-checked={view.eye !== undefined}
+            onClick={() => {
+              const on = view.eye === undefined;
+              writeLinesmanView(props.prefs, on);
+              state.setLinesmanView(on);
+            }}
+          >
+            {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
+          </button>
+        )}
+      </div>
       {(view.placing || view.placement) && (
         <PlacementLayer state={state} view={view} language={language} />
       )}
-      {props.setsLayer}
     </main>
   );
 }

@@ -29,6 +29,8 @@ export interface PoliciesViewProps {
   privacyOptions?: AdPrivacyOptions | undefined;
   /** Closes the page and shows the first-start cards again. */
   onShowFirstCards?: () => void;
+  /** Opens "How offside works" over this page. */
+  onOpenGuide?: () => void;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
@@ -38,6 +40,7 @@ export function PoliciesView({
   showKeys = false,
   privacyOptions,
   onShowFirstCards,
+  onOpenGuide,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
@@ -54,6 +57,11 @@ export function PoliciesView({
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
         tabIndex={0}
       >
+        {onOpenGuide && (
+          <button type="button" class="policies-page__guide" onClick={onOpenGuide}>
+            {guidance.guide_title}
+          </button>
+        )}
         {onShowFirstCards && (
           <button type="button" class="policies-page__first-cards" onClick={onShowFirstCards}>
             {guidance.first_cards}
