@@ -199,7 +199,7 @@ export function OffsidePage(props: OffsidePageProps) {
         setFailure({ error });
         return;
       }
-      wakeLock.setPlaying(state.keepsScreenLit);
+      wakeLock.setPlaying(state.view.keepsScreenLit);
     };
     const unsubscribe = state.subscribe(repaint);
     repaint();
@@ -260,7 +260,7 @@ export function OffsidePage(props: OffsidePageProps) {
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
+    wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
   // After an answer from the keyboard, focus goes to the next-round button rather than back
@@ -389,7 +389,7 @@ export function OffsidePage(props: OffsidePageProps) {
         <ModeControl
           language={language}
           chosen={view.mode?.mode ?? 'classic'}
-          inPlay={view.phase === 'waiting' ? undefined : state.roundMode}
+          inPlay={view.phase === 'waiting' ? undefined : view.inPlay}
           texts={guidance}
           onChoose={props.onChooseMode}
         />
