@@ -111,3 +111,86 @@ test.describe('on a phone', () => {
     await expect(closeUp).toBeVisible();
   });
 });
+
+/**
+ * Points of the magnified forward (his blue) and of the bracket (its white bar's rows) in the
+ * close-up, in page coordinates, and whatever of the drill's own covers any of them.
+ */
+function coveredPoints(page: Page) {
+  return page.evaluate(() => {
+    const picture = document.querySelector<HTMLCanvasElement>('.drill-close-up__picture')!;
+    const rect = picture.getBoundingClientRect();
+    const ratio = picture.width / rect.width;
+    const { data, width, height } = picture
+      .getContext('2d')!
+      .getImageData(0, 0, picture.width, picture.height);
+    const forward: [number, number][] = [];
+    const bracket: [number, number][] = [];
+    for (let y = 0; y < height; y += 2) {
+      let run = 0;
+      for (let x = 0; x < width; x += 1) {
+        const i = (y * width + x) * 4;
+        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+        if (Math.abs(r - 0x21) + Math.abs(g - 0x96) + Math.abs(b - 0xf3) < 12 && x % 4 === 0) {
+          forward.push([x, y]);
+        }
+        run = r > 240 && g > 240 && b > 240 ? run + 1 : 0;
+        // A white run of 20 logical pixels is the bracket's bar, not the label or an outline.
+        if (run > 20 * ratio && x % 4 === 0) bracket.push([x, y]);
+      }
+    }
+    const toPage = ([x, y]: [number, number]) => [rect.left + x / ratio, rect.top + y / ratio];
+    const coverers = [
+      ...document.querySelectorAll('.drill-close-up__note, .drill-close-up__hide svg'),
+      ...[...document.querySelectorAll('.drill button, .drill input, .drill select')].filter(
+        (el) => !el.closest('.drill-close-up'),
+      ),
+    ].map((el) => [el.className.toString() || el.tagName, el.getBoundingClientRect()] as const);
+    const covered = new Set<string>();
+    for (const [what, points] of [
+      ['forward', forward],
+      ['bracket', bracket],
+    ] as const) {
+      for (const point of points) {
+        const [px, py] = toPage(point);
+        for (const [name, box] of coverers) {
+          if (px > box.left && px < box.right && py > box.top && py < box.bottom) {
+            covered.add(`${what} under ${name}`);
+          }
+        }
+      }
+    }
+    return { forward: forward.length, bracket: bracket.length, covered: [...covered] };
+  });
+}
+
+for (const [long, short] of [
+  [568, 320],
+  [667, 375],
+  [844, 390],
+  [1024, 768],
+  [1280, 800],
+  [1920, 1080],
+] as const) {
+  for (const [width, height] of [
+    [long, short],
+    [short, long],
+  ]) {
+    test.describe(`at ${width} × ${height}`, () => {
+      const phone = Math.min(width, height) < 500;
+      test.use({ viewport: { width, height }, hasTouch: phone, isMobile: phone });
+
+      test('the close-up shows the forward and the bracket, with its note and control beside them', async ({
+        page,
+      }) => {
+        await playToResult(page);
+        await expect(page.getByRole('img', { name: 'Close-up at the pass' })).toBeVisible();
+        await expect(page.getByText('Edge to edge: the same edge of each piece')).toBeVisible();
+        const found = await coveredPoints(page);
+        expect(found.forward).toBeGreaterThan(20);
+        expect(found.bracket).toBeGreaterThan(20);
+        expect(found.covered).toEqual([]);
+      });
+    });
+  }
+}

@@ -14,15 +14,23 @@ import { IconButton } from '../../ui/icons.tsx';
 /** Where the player's choice is kept: 1 shown, 0 closed. */
 export const CLOSE_UP_KEY = 'CloseUp';
 const INSET_WIDTH = 192;
-/** The picture's height; lower on a screen held sideways. The note on the gap lies over its top. */
+/** The picture's height; lower on a screen held sideways. */
 const TALL_INSET = 144;
-const LOW_INSET = 96;
+const LOW_INSET = 120;
+/** The note on the gap and the hide control, in a strip under the picture, so that neither
+ * ever covers the magnified forward or the bracket. */
+export const NOTE_STRIP = 32;
 /** Clear of the screen's edges and of the corner controls. */
 const MARGIN = 8;
 const TOP_RESERVE = 52;
 
 function insetHeight(fieldHeight: number): number {
   return fieldHeight < 500 ? LOW_INSET : TALL_INSET;
+}
+
+/** The whole inset's height: the picture and the strip under it. */
+function insetBoxHeight(fieldHeight: number): number {
+  return insetHeight(fieldHeight) + NOTE_STRIP;
 }
 /** What the inset keeps clear of, besides the pieces. */
 const CONTROLS =
@@ -60,7 +68,7 @@ export function placeInset(
   controls: readonly ScreenBox[],
   marks: readonly ScreenBox[] = [],
 ): Spot {
-  const insetTall = insetHeight(height);
+  const insetTall = insetBoxHeight(height);
   let best: Spot = { left: MARGIN, top: TOP_RESERVE };
   let bestCost = Number.POSITIVE_INFINITY;
   const lefts = [MARGIN, width - INSET_WIDTH - MARGIN, (width - INSET_WIDTH) / 2];
@@ -150,7 +158,7 @@ export function CloseUpInset(props: {
       const marks = boxesOf(MARKS);
       const current = spotRef.current;
       if (current) {
-        const box = boxOf(current, insetHeight(size.height));
+        const box = boxOf(current, insetBoxHeight(size.height));
         const blocked = [...pieces, ...controls].some((other) => overlapArea(box, other) > 0);
         if (!blocked) return;
       }
@@ -179,7 +187,11 @@ export function CloseUpInset(props: {
       hidden={!atPass}
       style={
         spot
-          ? { left: `${spot.left}px`, top: `${spot.top}px`, height: `${pictureHeight}px` }
+          ? {
+              left: `${spot.left}px`,
+              top: `${spot.top}px`,
+              height: `${pictureHeight + NOTE_STRIP}px`,
+            }
           : { visibility: 'hidden' }
       }
     >
