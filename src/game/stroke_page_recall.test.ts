@@ -54,14 +54,14 @@ describe('"Where was he?" in close calls', () => {
     expect(state.round.making.maker).not.toBe('classic');
     const forward = forwardAtPass(state.round);
     state.answerOffside();
-    expect(state.phase).toBe('placing');
+    expect(state.view.phase).toBe('placing');
     // Nothing says yet whether the call was right, and nothing is kept.
     expect(played.filter((sound) => sound === 'success' || sound === 'nogood')).toEqual([]);
     expect(records).toEqual([]);
     // 0.4 m farther from the goal than he was.
     state.placeForwardAt(forward.x + 8);
     state.confirmPlacement();
-    expect(state.phase).toBe('answered');
+    expect(state.view.phase).toBe('answered');
     expect(state.view.placement).toEqual({ kind: 'fartherFromGoal', metres: 0.4 });
     const [record] = records;
     expect(record?.mode).toBe('close-calls');
@@ -75,7 +75,7 @@ describe('"Where was he?" in close calls', () => {
   ])('goes straight to the result view with %s', async (_, recallOn, closeCalls) => {
     const { state, records } = await makeDrill(recallOn, closeCalls);
     state.answerNotOffside();
-    expect(state.phase).toBe('answered');
+    expect(state.view.phase).toBe('answered');
     expect(records[0]?.placementErrorMetres).toBeUndefined();
   });
 });

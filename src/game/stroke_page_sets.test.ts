@@ -45,7 +45,7 @@ function makeDrill(recallOn = false) {
 }
 
 const playToEnd = (h: ReturnType<typeof makeDrill>) => {
-  if (h.state.phase === 'waiting') h.state.onFieldTapDown();
+  if (h.state.view.phase === 'waiting') h.state.onFieldTapDown();
   h.frames.runOut();
 };
 
@@ -54,13 +54,13 @@ describe('the drill in a Daily set', () => {
     const h = makeDrill();
     const classic = h.state.round;
     h.daily.start();
-    expect(h.state.phase).toBe('waiting');
+    expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round).not.toBe(classic);
     for (let i = 0; i < 10; i++) {
       playToEnd(h);
       h.answerRight(i !== 2);
-      expect(h.state.phase).toBe('answered');
-      expect(h.state.margin).toBeDefined();
+      expect(h.state.view.phase).toBe('answered');
+      expect(h.state.view.margin).toBeDefined();
       h.state.nextRound();
     }
     expect(h.daily.view).toMatchObject({ cardOpen: true, playing: false });
@@ -77,16 +77,16 @@ describe('the drill in a Test', () => {
     h.test.start();
     for (let i = 0; i < 25; i++) {
       playToEnd(h);
-      expect(h.state.phase).toBe('awaiting');
+      expect(h.state.view.phase).toBe('awaiting');
       h.answerRight(i % 3 !== 0);
-      if (i < 24) expect(h.state.phase).toBe('running');
+      if (i < 24) expect(h.state.view.phase).toBe('running');
     }
     expect(h.played).not.toContain('success');
     expect(h.played).not.toContain('nogood');
     expect(h.state.view.streakText).toBe('0/0');
     expect(h.test.view.outcome).toMatchObject({ score: 16, passed: false });
     // After the last answer the usual round waits at rest under the end of the Test.
-    expect(h.state.phase).toBe('waiting');
+    expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round.making.maker).toBe('classic');
   });
 
@@ -116,7 +116,7 @@ describe('the drill in a Test', () => {
     playToEnd(h);
     h.answerRight();
     h.test.leave();
-    expect(h.state.phase).toBe('waiting');
+    expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round.making.maker).toBe('classic');
   });
 });
@@ -128,7 +128,7 @@ describe('"Where was he?" in a set', () => {
     playToEnd(h);
     const forward = forwardAtPass(h.state.round);
     h.answerRight();
-    expect(h.state.phase).toBe('placing');
+    expect(h.state.view.phase).toBe('placing');
     expect(h.played).not.toContain('success');
     const mark = h.state.frame.placementMark!;
     expect(mark).toEqual({ x: h.state.round.offsideLineX, y: forward.y, hidesForward: true });
@@ -137,7 +137,7 @@ describe('"Where was he?" in a set', () => {
     h.state.stepPlacement(false);
     expect(h.state.view.placing?.x).toBeCloseTo(forward.x - 12, 9);
     h.state.confirmPlacement();
-    expect(h.state.phase).toBe('answered');
+    expect(h.state.view.phase).toBe('answered');
     expect(h.state.view.placement).toEqual({ kind: 'nearerGoal', metres: 0.6 });
     expect(h.state.frame.placementMark).toMatchObject({ hidesForward: false });
     expect(h.records[0]?.placementErrorMetres).toBeCloseTo(0.6, 9);
@@ -171,6 +171,6 @@ describe('"Where was he?" in a set', () => {
     h.test.start();
     playToEnd(h);
     h.answerRight();
-    expect(h.state.phase).toBe('running');
+    expect(h.state.view.phase).toBe('running');
   });
 });
