@@ -160,6 +160,14 @@ function coveredPoints(page: Page) {
         }
       }
     }
+    // The note and the hide control lie apart, and both below the picture.
+    const note = document.querySelector('.drill-close-up__note')!.getBoundingClientRect();
+    const hide = document.querySelector('.drill-close-up__hide')!.getBoundingClientRect();
+    const disc = document.querySelector('.drill-close-up__hide svg')!.getBoundingClientRect();
+    if (note.right > hide.left + 0.5) covered.add('note over the hide control');
+    if (note.top < rect.bottom - 0.5 || disc.top < rect.bottom - 0.5) {
+      covered.add('note or control over the picture');
+    }
     return { forward: forward.length, bracket: bracket.length, covered: [...covered] };
   });
 }
@@ -193,4 +201,26 @@ for (const [long, short] of [
       });
     });
   }
+}
+
+for (const locale of ['en-US', 'de', 'es', 'fr', 'it', 'pt', 'ru', 'ja', 'ko', 'zh', 'ar']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale });
+
+    test('the close-up note reads whole, clear of its hide control', async ({ page }) => {
+      await page.clock.install();
+      await stubRandom(page, offsideRound);
+      await page.goto('/');
+      await waitForGame(page);
+      await tapField(page);
+      await page.clock.runFor(2100);
+      await page.locator('.drill-answer.drill-flag').click();
+      const note = page.locator('.drill-close-up__note');
+      await expect(note).toBeVisible();
+      const [needed, shown] = await note.evaluate((el) => [el.scrollHeight, el.clientHeight]);
+      expect(needed).toBeLessThanOrEqual(shown);
+      const found = await coveredPoints(page);
+      expect(found.covered).toEqual([]);
+    });
+  });
 }

@@ -18,7 +18,8 @@ const INSET_WIDTH = 192;
 const TALL_INSET = 144;
 const LOW_INSET = 120;
 /** The note on the gap and the hide control, in a strip under the picture, so that neither
- * ever covers the magnified forward or the bracket. */
+ * ever covers the magnified forward or the bracket: two lines, or three where a language
+ * needs them. */
 export const NOTE_STRIP = 32;
 /** Clear of the screen's edges and of the corner controls. */
 const MARGIN = 8;
@@ -29,8 +30,8 @@ function insetHeight(fieldHeight: number): number {
 }
 
 /** The whole inset's height: the picture and the strip under it. */
-function insetBoxHeight(fieldHeight: number): number {
-  return insetHeight(fieldHeight) + NOTE_STRIP;
+function insetBoxHeight(fieldHeight: number, strip: number): number {
+  return insetHeight(fieldHeight) + strip;
 }
 /** What the inset keeps clear of, besides the pieces. */
 const CONTROLS =
@@ -67,8 +68,9 @@ export function placeInset(
   pieces: readonly ScreenBox[],
   controls: readonly ScreenBox[],
   marks: readonly ScreenBox[] = [],
+  strip = NOTE_STRIP,
 ): Spot {
-  const insetTall = insetBoxHeight(height);
+  const insetTall = insetBoxHeight(height, strip);
   let best: Spot = { left: MARGIN, top: TOP_RESERVE };
   let bestCost = Number.POSITIVE_INFINITY;
   const lefts = [MARGIN, width - INSET_WIDTH - MARGIN, (width - INSET_WIDTH) / 2];
@@ -103,6 +105,7 @@ export function CloseUpInset(props: {
   const { state } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
   const own = useRef<HTMLDivElement>(null);
+  const note = useRef<HTMLParagraphElement>(null);
   const [atPass, setAtPass] = useState(() => state.frame.marginBracket !== null);
   const [spot, setSpot] = useState<Spot>();
   const [pictureHeight, setPictureHeight] = useState(TALL_INSET);
@@ -121,7 +124,9 @@ export function CloseUpInset(props: {
       setPictureHeight(high);
       const centre = closeUpCentre(painter, size, high);
       if (!centre || size.width === 0) return;
-      placeAwayFromAll(painter, field, size, centre);
+      // The strip is as high as the note in the player's language needs.
+      const strip = Math.max(NOTE_STRIP, note.current?.offsetHeight ?? 0);
+      placeAwayFromAll(painter, field, size, centre, strip);
       const ratio = backingPixelRatio(window.devicePixelRatio);
       const storeWidth = Math.round(INSET_WIDTH * ratio);
       const storeHeight = Math.round(high * ratio);
@@ -139,6 +144,7 @@ export function CloseUpInset(props: {
       field: HTMLCanvasElement,
       size: { width: number; height: number },
       centre: { x: number; y: number },
+      strip: number,
     ) => {
       const origin = field.getBoundingClientRect();
       const pieces = painter.frame.pieces.map((_, i) => painter.pieceBounds(size, i));
@@ -158,11 +164,11 @@ export function CloseUpInset(props: {
       const marks = boxesOf(MARKS);
       const current = spotRef.current;
       if (current) {
-        const box = boxOf(current, insetBoxHeight(size.height));
+        const box = boxOf(current, insetBoxHeight(size.height, strip));
         const blocked = [...pieces, ...controls].some((other) => overlapArea(box, other) > 0);
         if (!blocked) return;
       }
-      const next = placeInset(size.width, size.height, centre, pieces, controls, marks);
+      const next = placeInset(size.width, size.height, centre, pieces, controls, marks, strip);
       if (current?.left !== next.left || current?.top !== next.top) {
         spotRef.current = next;
         setSpot(next);
@@ -185,15 +191,7 @@ export function CloseUpInset(props: {
       ref={own}
       class="drill-close-up"
       hidden={!atPass}
-      style={
-        spot
-          ? {
-              left: `${spot.left}px`,
-              top: `${spot.top}px`,
-              height: `${pictureHeight + NOTE_STRIP}px`,
-            }
-          : { visibility: 'hidden' }
-      }
+      style={spot ? { left: `${spot.left}px`, top: `${spot.top}px` } : { visibility: 'hidden' }}
     >
       <canvas
         ref={canvas}
@@ -202,8 +200,14 @@ export function CloseUpInset(props: {
         aria-label={props.texts.close_up}
         width={INSET_WIDTH}
         height={pictureHeight}
+        style={{ height: `${pictureHeight}px` }}
       />
-      <p class="drill-close-up__note" lang={props.language} dir={textDirection(props.language)}>
+      <p
+        ref={note}
+        class="drill-close-up__note"
+        lang={props.language}
+        dir={textDirection(props.language)}
+      >
         {props.texts.gap_note}
       </p>
       <IconButton
