@@ -8,7 +8,7 @@ import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import type { RoundsSummary } from '../game/rounds_summary.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
-import type { Clocks } from '../platform/clocks.ts';
+import { browserClocks, type Clocks } from '../platform/clocks.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import type { RecordJournal, RoundRecordStore } from '../platform/round_record_store.ts';
@@ -61,6 +61,8 @@ export class MyAppState {
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
   readonly random: RandomSource;
+  /** The drill's and the set modes' time, as the entry handed it in. */
+  readonly clocks: Clocks;
   /**
    * The rounds of the mode chosen on the drill: classic ones until the teaching code is here,
    * the answers kept until then; every answer made meanwhile asks for the code again.
@@ -71,6 +73,7 @@ export class MyAppState {
 
   constructor(private readonly services: AppServices) {
     this.random = services.random ?? new RandomSource();
+    this.clocks = services.clocks ?? browserClocks;
     this.soundEffects = createSoundRegistry(services.createAudioPlayer);
     this.chosenRounds = new AwaitedRounds(new ClassicRounds(this.random), () => {
       this.loadTeaching().catch(() => {});
@@ -149,6 +152,7 @@ export class MyAppState {
           store: this.prefs,
           records: teaching.records,
           random: this.random,
+          now: () => this.clocks.wall(),
         });
         return this._sets;
       })
