@@ -130,7 +130,7 @@ export class StrokePageState {
   }
 
   /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
-  dealAfresh(): void {
+  private dealAfresh(): void {
     this.operation(() => {
       this.clearAnswer();
       this.initPositionAndAnimation();
@@ -156,7 +156,8 @@ export class StrokePageState {
     this.listeners.clear();
   }
 
-  /** Generates a round and leaves the controller stopped at the pass (the drill's own steps call it). */
+  /** Generates a round and leaves the controller stopped at the pass. */
+  // Public under its name in the design, for the tests; only the drill's own steps call it.
   initPositionAndAnimation(): void {
     this.operation(() => {
       const round = this.dealer.deal();
