@@ -1,7 +1,8 @@
 // The drill screen's state: the round, the clock, the answer flow and the field gestures.
 // Plain TypeScript: the page forwards events here, and learns of every change through
-// `subscribe`; the frame it paints and the view it renders are read back from here. The
-// rounds come from `RoundDealer`, the adverts after an answer from `AnswerAdverts`.
+// `subscribe`; the frame it paints and the view it renders are read back from here, and
+// nothing else. The rounds come from `RoundDealer`, the adverts after an answer from
+// `AnswerAdverts`, the streak from `Streak`, a drag's camera from `draggedCamera`.
 
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
