@@ -159,7 +159,7 @@ describe('the set modes', () => {
       clocks: { ...browserClocks, wall: () => at.getTime() },
     });
     await state.getInit();
-    const sets = await state.loadSets();
+    const sets = await state.loadSets('en');
     expect(sets.daily.view.day).toBe(dayNumberOf(at));
   });
 });
