@@ -98,6 +98,7 @@ export class StrokePageState {
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
+    // The page hands in the entry's timer; the plain one stands in for tests that pass none.
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
