@@ -28,6 +28,7 @@ import { drillRoutes } from './drill_routes.ts';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
+import { watchFreeBand } from './free_band.ts';
 import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
@@ -228,6 +229,8 @@ export function OffsidePage(props: OffsidePageProps) {
       wakeLock.dispose();
     };
   }, [state, wakeLock, routes]);
+
+  useLayoutEffect(() => (drillRef.current ? watchFreeBand(drillRef.current) : undefined), []);
 
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
