@@ -320,6 +320,8 @@ for (const locale of ['en', 'ar']) {
         await card.locator('.daily-card__actions .pill-button').nth(-2).click();
         const box = card.locator('textarea');
         await expect(box).toBeFocused();
+        // As on the card, the marks run left to right in every language.
+        await expect(box).toHaveAttribute('dir', 'ltr');
         const selected = await box.evaluate((el: HTMLTextAreaElement) =>
           el.value.slice(el.selectionStart, el.selectionEnd),
         );
