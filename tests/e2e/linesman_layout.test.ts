@@ -64,6 +64,7 @@ const cases = [
   { width: 568, height: 320, locale: 'en' },
   { width: 568, height: 320, locale: 'de' },
   { width: 390, height: 844, locale: 'en' },
+  { width: 320, height: 568, locale: 'de' },
   { width: 1280, height: 800, locale: 'en' },
 ];
 
