@@ -5,7 +5,7 @@ import { DailyMode } from '../game/daily_mode.ts';
 import type { RoundRecordSink } from '../game/practice_session.ts';
 import type { RandomSource } from '../game/random.ts';
 import { isRecallOn, setRecallOn } from '../game/recall_setting.ts';
-import type { SetDoor } from '../game/set_door.ts';
+import type { RoundDoor } from '../game/round_door.ts';
 import { TestMode } from '../game/test_mode.ts';
 import { recallExtra, testExtra } from '../pages/statistics/sets_extras.tsx';
 import type { StatisticsExtra } from '../pages/statistics/statistics_view.tsx';
@@ -16,7 +16,7 @@ import type { SharePort } from '../platform/share_port.ts';
 import { SetsBadge, SetsOverlays, setsCoverDrill } from './sets_layer.tsx';
 
 export interface SetsDependencies {
-  door: SetDoor;
+  door: RoundDoor;
   store: KeyValueStore;
   records: RoundRecordSink;
   random: RandomSource;

@@ -11,6 +11,7 @@ import { browserClocks } from '../platform/clocks.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { loadOnce } from '../platform/load_once.ts';
 import { platformServices } from '../platform/platform_services.ts';
 import { localStorageJournal } from '../platform/round_journal.ts';
 import { settings } from '../platform/settings.ts';
@@ -22,6 +23,9 @@ import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
 
 // The marks the benchmarks read; the game itself never looks at them.
+// IndexedDB and its wrapper: a chunk of their own, wanted only once a round is answered.
+const loadRecordStore = loadOnce(() => import('./round_records.ts'), 'The record store');
+
 const benchmarkMarks = {
   kick: () => {
     // Only the latest is kept, so none pile up over a long session.
@@ -57,7 +61,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     createInterstitialAdManager: () =>
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
-    openRoundRecords: () => import('./round_records.ts').then((m) => m.openIndexedDbRoundRecords()),
+    openRoundRecords: () => loadRecordStore().then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
     clocks: browserClocks,
   };

@@ -52,7 +52,8 @@ const sources: [string, (records: RoundRecord[]) => Promise<SceneSource>][] = [
         now: () => new Date(2026, 11, 21, 9),
       });
       daily.start();
-      return { scene: daily.deal()!, answer: (a) => daily.answered(a) };
+      const dealt = daily.next()!;
+      return { scene: dealt.round, answer: (a) => daily.answered(dealt, a) };
     },
   ],
   [
@@ -63,7 +64,8 @@ const sources: [string, (records: RoundRecord[]) => Promise<SceneSource>][] = [
         random: new RandomSource(seededUniform(4)),
       });
       test.start();
-      return { scene: test.deal()!, answer: (a) => test.answered(a) };
+      const dealt = test.next()!;
+      return { scene: dealt.round, answer: (a) => test.answered(dealt, a) };
     },
   ],
 ];

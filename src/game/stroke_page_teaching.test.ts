@@ -66,24 +66,24 @@ describe('the result view teaches', () => {
     const h = makeDrill([...workedDraws]);
     h.playToEnd();
     h.state.answerOffside();
-    expect(h.state.margin).toEqual({ kind: 'offsideBy', metres: 1.9 });
+    expect(h.state.view.margin).toEqual({ kind: 'offsideBy', metres: 1.9 });
     h.state.nextRound();
-    expect(h.state.margin).toBeUndefined();
+    expect(h.state.view.margin).toBeUndefined();
   });
 
   it('fades the result mark one second after the answer, and not a later round’s', () => {
     const h = makeDrill();
     h.playToEnd();
     h.state.answerOffside();
-    expect(h.state.resultMarkFaded).toBe(false);
+    expect(h.state.view.resultMarkFaded).toBe(false);
     const [first] = h.fades();
     h.state.nextRound();
     h.frames.runOut();
     h.state.answerOffside();
     first?.action();
-    expect(h.state.resultMarkFaded).toBe(false);
+    expect(h.state.view.resultMarkFaded).toBe(false);
     h.fades()[1]?.action();
-    expect(h.state.resultMarkFaded).toBe(true);
+    expect(h.state.view.resultMarkFaded).toBe(true);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('the result view teaches', () => {
     h.playToEnd();
     h.state.answerNotOffside();
     act(h.state);
-    expect(h.state.resultMarkFaded).toBe(true);
+    expect(h.state.view.resultMarkFaded).toBe(true);
   });
 });
 
@@ -152,7 +152,7 @@ describe('close-call practice on the drill', () => {
     for (let i = 0; i < 4; i++) {
       h.state.nextRound();
       h.frames.runOut();
-      const offside = h.state.isOffside;
+      const offside = h.state.round.isOffside;
       if (offside) h.state.answerOffside();
       else h.state.answerNotOffside();
     }
@@ -180,7 +180,7 @@ describe('close-call practice on the drill', () => {
     const [record] = await h.records.readAll();
     expect(record?.mode).toBe('close-calls');
     // The result view stands at the scene's own pass moment.
-    expect(h.state.controller.value).toBe(h.state.round.passMoment);
+    expect(h.state.frame.time).toBe(h.state.round.passMoment);
   });
 });
 

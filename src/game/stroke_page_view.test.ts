@@ -39,15 +39,32 @@ describe('the drill as the page reads it', () => {
     expect(d.state.view).not.toBe(answered);
   });
 
+  it('says when it is covered, by a page or by nothing, with one notice a change', () => {
+    const d = makeDrill();
+    expect(d.state.view.covered).toBe(false);
+    const before = d.notices();
+    d.state.setCovered(true);
+    expect(d.state.view.covered).toBe(true);
+    d.state.setCovered(true);
+    expect(d.notices()).toBe(before + 1);
+    d.state.setCovered(false);
+    expect(d.state.view.covered).toBe(false);
+    expect(d.notices()).toBe(before + 2);
+  });
+
+  it('names the mode that dealt the round in play', () => {
+    expect(makeDrill().state.view.inPlay).toBe('classic');
+  });
+
   it('keeps the screen lit from the first tap until the answer', () => {
     const d = makeDrill();
-    expect(d.state.keepsScreenLit).toBe(false);
+    expect(d.state.view.keepsScreenLit).toBe(false);
     d.state.onFieldTapDown();
-    expect(d.state.keepsScreenLit).toBe(true);
+    expect(d.state.view.keepsScreenLit).toBe(true);
     d.frames.runOut();
-    expect(d.state.keepsScreenLit).toBe(true);
+    expect(d.state.view.keepsScreenLit).toBe(true);
     d.state.answerNotOffside();
-    expect(d.state.keepsScreenLit).toBe(false);
+    expect(d.state.view.keepsScreenLit).toBe(false);
   });
 
   it('carries the control insets into the frame with one notice, and none when they stay', () => {

@@ -7,7 +7,8 @@ import { RandomSource } from './random.ts';
 import { TEST_SCENES, type TestOutcome } from './referee_test.ts';
 import type { Round } from './round.ts';
 import type { RoundAnswer } from './round_answer.ts';
-import type { SetSource } from './set_door.ts';
+import type { SetRounds } from './round_door.ts';
+import type { DealtRound, ModeShown } from './round_source.ts';
 import { setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 import { type AnsweredTestScene, TestSession } from './test_session.ts';
@@ -29,10 +30,11 @@ export interface TestModeDependencies {
   now?: () => number;
 }
 
-export class TestMode implements SetSource {
-  readonly showsResult = false;
+const SHOWN: ModeShown = { mode: 'test' };
+
+export class TestMode implements SetRounds {
   private session: TestSession<Round> | undefined;
-  private shown = 0;
+  private onScreen = 0;
   private readonly listeners = new ChangeListeners();
   private _view: TestModeView;
 
@@ -54,7 +56,7 @@ export class TestMode implements SetSource {
     this.session = new TestSession(id, this.deps.random ?? new RandomSource(), (place) =>
       sceneOf(place),
     );
-    this.shown = 0;
+    this.onScreen = 0;
     this.changed();
   }
 
@@ -72,17 +74,25 @@ export class TestMode implements SetSource {
     return this.session?.finished ?? false;
   }
 
-  /** The next scene's round while the Test is played; undefined otherwise. */
-  deal(): Round | undefined {
-    if (!this.playing) return undefined;
-    const round = this.session!.nextRound();
-    this.shown = this.session!.answers.length;
-    this.changed();
-    return round;
+  get shown(): ModeShown | undefined {
+    return this.playing ? SHOWN : undefined;
   }
 
-  /** Keeps the answer to the scene dealt last. */
-  answered(answer: RoundAnswer): void {
+  get setGoesOn(): boolean {
+    return this.playing;
+  }
+
+  /** The next scene's round while the Test is played; undefined otherwise. */
+  next(): DealtRound | undefined {
+    if (!this.playing) return undefined;
+    const round = this.session!.nextRound();
+    this.onScreen = this.session!.answers.length;
+    this.changed();
+    return round && { round, draws: round.making.draws, mode: 'test', inSet: true, quiet: true };
+  }
+
+  /** Keeps the answer to the scene dealt last; the Test says nothing of it until its end. */
+  answered(_dealt: DealtRound, answer: RoundAnswer): undefined {
     const session = this.session;
     if (!session) return;
     const position = session.answered(answer.saysOffside);
@@ -107,7 +117,7 @@ export class TestMode implements SetSource {
     const session = this.session;
     return {
       playing: this.playing,
-      scene: this.shown + 1,
+      scene: this.onScreen + 1,
       scenes: TEST_SCENES,
       outcome: session?.outcome,
       answers: session?.answers ?? [],

@@ -1,6 +1,6 @@
 // The cards of "How offside works". The first screen needs none of them, so each language lives
 // in its own chunk, fetched when the guide opens.
-import { importAgain } from '../platform/import_again.ts';
+import { textsLoader } from './language_records.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
 /**
@@ -36,33 +36,11 @@ export interface GuideTexts {
   readonly involvement_text: string;
 }
 
-type GuideModule = Promise<{ guideTexts: GuideTexts }>;
-
-const guideModules: Record<SupportedLanguage, () => GuideModule> = {
-  ar: () => import('./guide/ar.ts'),
-  de: () => import('./guide/de.ts'),
-  en: () => import('./guide/en.ts'),
-  es: () => import('./guide/es.ts'),
-  fr: () => import('./guide/fr.ts'),
-  it: () => import('./guide/it.ts'),
-  ja: () => import('./guide/ja.ts'),
-  ko: () => import('./guide/ko.ts'),
-  pt: () => import('./guide/pt.ts'),
-  ru: () => import('./guide/ru.ts'),
-  zh: () => import('./guide/zh.ts'),
-};
-
 export type GuideTextsLoader = (language: SupportedLanguage) => Promise<GuideTexts>;
 
-const failedAttempts = new Map<SupportedLanguage, number>();
-
-/** The guide's cards in one of the app's languages; a failed fetch is tried anew. */
-export const loadGuideTexts: GuideTextsLoader = async (language) => {
-  const attempt = failedAttempts.get(language) ?? 0;
-  try {
-    return (await importAgain(guideModules[language], attempt)).guideTexts;
-  } catch (error) {
-    failedAttempts.set(language, attempt + 1);
-    throw error;
-  }
-};
+/** The guide's cards in one of the app's languages. */
+export const loadGuideTexts: GuideTextsLoader = textsLoader(
+  import.meta.glob<{ guideTexts: GuideTexts }>('./guide/*.ts'),
+  (module) => module.guideTexts,
+  "The guide's texts",
+);

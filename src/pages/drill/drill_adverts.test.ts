@@ -41,7 +41,7 @@ describe('adverts that fail, hang or close late', () => {
       if (first) state.onFieldTapDown();
       else state.nextRound();
       frames.runOut();
-      expect(state.isAwaitingAnswer).toBe(true);
+      expect(state.view.phase === 'awaiting').toBe(true);
       state.answerOffside();
       // Past the advert's moment and the time a show has to report that it has appeared.
       vi.advanceTimersByTime(3000);
@@ -75,14 +75,14 @@ describe('adverts that fail, hang or close late', () => {
     h.frames.runOut();
     vi.advanceTimersByTime(60_000);
     h.frames.runOut();
-    expect(h.state.value).toBe(0);
+    expect(h.state.frame.time).toBe(0);
     document.querySelector<HTMLButtonElement>('[data-test-ad="interstitial"] button')!.click();
     expect(overlays()).toBe(0);
     // The close loads the next advert; the round goes on from where it waited, and its answer
     // shows that advert.
     vi.advanceTimersByTime(400);
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
     h.state.answerOffside();
     vi.advanceTimersByTime(1000);
     expect(overlays()).toBe(1);
@@ -95,9 +95,9 @@ describe('adverts that fail, hang or close late', () => {
     document.querySelector('[data-test-ad="interstitial"]')!.remove();
     h.state.nextRound();
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(false);
+    expect(h.state.view.phase === 'awaiting').toBe(false);
     h.state.onDrillPressed();
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
   });
 });

@@ -11,6 +11,8 @@ import type { FieldProjection } from '../../render/field_projection.ts';
 import { Icon, IconButton } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
+/** The tick or cross of the result view, in logical pixels. */
+export const RESULT_MARK_SIZE = 200;
 
 export function FieldLayer(props: {
   state: StrokePageState;
@@ -88,11 +90,11 @@ export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }
       <div
         class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${faded}`}
         // The page's layout may draw the mark smaller, where the screen has no room for it.
-        style={{ '--drill-mark-size': `${view.resultIconSize}px`, borderColor: color }}
+        style={{ '--drill-mark-size': `${RESULT_MARK_SIZE}px`, borderColor: color }}
         role="img"
         aria-label={view.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
       >
-        <Icon name={view.isCorrect ? 'check' : 'close'} size={view.resultIconSize} color={color} />
+        <Icon name={view.isCorrect ? 'check' : 'close'} size={RESULT_MARK_SIZE} color={color} />
       </div>
     </>
   );
@@ -121,8 +123,9 @@ export function ReplayBar(props: {
     const follow = () => {
       const input = slider.current;
       if (!input) return;
-      input.value = String(state.value);
-      input.style.setProperty('--progress', `${state.value * 100}%`);
+      const { time } = state.frame;
+      input.value = String(time);
+      input.style.setProperty('--progress', `${time * 100}%`);
     };
     follow();
     return state.subscribe(follow);

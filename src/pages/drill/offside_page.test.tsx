@@ -90,7 +90,9 @@ describe('the drill page', () => {
       fireEvent.click(button(texts.offside_label)!);
     });
     expect(button(texts.offside_label)).toBeNull();
-    expect(screen.getByRole('img', { name: texts.right_answer_label })).toBeTruthy();
+    // The tick stands 200 px large; it goes with the result view.
+    const mark = screen.getByRole('img', { name: texts.right_answer_label });
+    expect(mark.style.getPropertyValue('--drill-mark-size')).toBe('200px');
     expect(screen.getByRole('status').textContent).toBe('1/4');
     const slider = screen.getByRole('slider') as HTMLInputElement;
     expect(Number(slider.value)).toBe(0.25);
@@ -104,6 +106,7 @@ describe('the drill page', () => {
       fireEvent.click(button(texts.next_round_label)!);
     });
     expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.queryByRole('img', { name: texts.right_answer_label })).toBeNull();
     expect(d.played).toEqual(['click']);
     await d.runOut();
     expect(d.played).toEqual(['click', 'ball']);

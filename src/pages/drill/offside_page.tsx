@@ -4,16 +4,15 @@ import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
-import type { SetDoor } from '../../game/set_door.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import type { Clocks } from '../../platform/clocks.ts';
-import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
+import { loadOnce } from '../../platform/load_once.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
@@ -44,10 +43,8 @@ export interface OffsidePageProps {
   openStatisticsRoute?: () => Promise<unknown>;
   /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  /** Where the rounds come from, whatever the mode, sets included; classic rounds when absent. */
   rounds?: RoundSource;
-  /** The set modes' door: while a set is played it deals the rounds. */
-  sets?: SetDoor;
   /** The set modes' badge in the second row, once their code has arrived. */
   setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
@@ -81,6 +78,33 @@ export interface DrillProbes {
   firstFieldFrame?: () => void;
 }
 
+// The drill's parts that come after its first frame, each in a chunk of its own.
+const loadLinesmanPainter = loadOnce(
+  () => import('../../render/linesman_painter.ts'),
+  "The linesman's view",
+);
+let linesmanPainterCode: Awaited<ReturnType<typeof loadLinesmanPainter>> | undefined;
+
+/**
+ * Whether the linesman's painter is here. If not, it is asked for (again, after a failure),
+ * and `onArrival` told when it comes: a round is seen from his eye only with the painter that
+ * draws it, so that the drill never says "linesman's view" over the side view.
+ */
+function linesmanPainterHere(onArrival: () => void): boolean {
+  if (linesmanPainterCode) return true;
+  loadLinesmanPainter().then(
+    (code) => {
+      if (linesmanPainterCode) return;
+      linesmanPainterCode = code;
+      onArrival();
+    },
+    () => {},
+  );
+  return false;
+}
+const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
+const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
+
 /** The state's view, re-rendered only when the view itself changes (not on every tick). */
 function useDrillView(state: StrokePageState): DrillView {
   const [view, setView] = useState(() => state.view);
@@ -93,6 +117,8 @@ export function OffsidePage(props: OffsidePageProps) {
   // the app can catch it, and the drill, unmounted, stops its clock.
   const [failure, setFailure] = useState<{ error: unknown }>();
   const { clocks } = props;
+  // The eye's painter has come: the round in play is seen from the eye if the player chose so.
+  const eyeArrived = useRef(() => {});
   const [state] = useState(
     () =>
       new StrokePageState({
@@ -106,9 +132,9 @@ export function OffsidePage(props: OffsidePageProps) {
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
         rounds: props.rounds,
-        sets: props.sets,
         onKick: props.probes?.kick,
-        linesmanView: () => readLinesmanView(props.prefs),
+        linesmanView: () =>
+          readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
@@ -151,34 +177,21 @@ export function OffsidePage(props: OffsidePageProps) {
     const field = new MovingFieldCanvas(canvasRef.current!);
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
-    // The linesman's painter loads the first time a round is seen from his eye; until it has
-    // arrived the side view shows the round.
+    // The linesman's painter, made the first time a round is seen from his eye (which waits for
+    // its code).
     let eyePainter: LinesmanPainter | undefined;
-    let eyeView: typeof import('../../render/linesman_painter.ts').eyeView | undefined;
-    let eyePainterLoading = false;
     // A drag finds the grass through the view that the screen shows now.
     fieldView.current = () =>
-      state.frame.eye && eyeView
-        ? eyeView(state.frame, field.size)
+      state.frame.eye && linesmanPainterCode
+        ? linesmanPainterCode.eyeView(state.frame, field.size)
         : painter.projection(field.size);
-    const loadEyePainter = () => {
-      eyePainterLoading = true;
-      import('../../render/linesman_painter.ts').then(
-        (module) => {
-          if (gone) return;
-          eyePainter = new module.LinesmanPainter(state.frame);
-          eyeView = module.eyeView;
-          eyePainter.planLabels = planLabels.current;
-          repaint();
-        },
-        (error: unknown) => {
-          eyePainterLoading = false;
-          debugLog(`The linesman's view could not be loaded: ${errorText(error)}`);
-        },
-      );
+    eyeArrived.current = () => {
+      if (!gone && readLinesmanView(props.prefs)) state.setLinesmanView(true);
     };
     const repaint = () => {
-      if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
+      if (state.frame.eye && !eyePainter && linesmanPainterCode) {
+        eyePainter = new linesmanPainterCode.LinesmanPainter(state.frame);
+      }
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
@@ -187,7 +200,7 @@ export function OffsidePage(props: OffsidePageProps) {
         setFailure({ error });
         return;
       }
-      wakeLock.setPlaying(state.keepsScreenLit);
+      wakeLock.setPlaying(state.view.keepsScreenLit);
     };
     const unsubscribe = state.subscribe(repaint);
     repaint();
@@ -203,7 +216,7 @@ export function OffsidePage(props: OffsidePageProps) {
       props.onUserGesture,
     );
     let gone = false;
-    import('./edge_cues.ts').then(
+    loadEdgeCues().then(
       (module) => {
         if (gone || !drillRef.current || !canvasRef.current) return;
         edgeCues.current = module.attachEdgeCues({
@@ -216,7 +229,7 @@ export function OffsidePage(props: OffsidePageProps) {
           repaint,
         });
       },
-      (error: unknown) => debugLog(`The edge cues could not be loaded: ${errorText(error)}`),
+      () => {},
     );
     return () => {
       gone = true;
@@ -250,7 +263,7 @@ export function OffsidePage(props: OffsidePageProps) {
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
+    wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
   // After an answer from the keyboard, focus goes to the next-round button rather than back
@@ -271,14 +284,14 @@ export function OffsidePage(props: OffsidePageProps) {
   useEffect(() => {
     if (asked === 0 && prefs.getInt(FIRST_CARDS_KEY) === 1) return;
     let current = true;
-    import('./first_cards.tsx').then(
+    loadFirstCards().then(
       (module) => {
         // A first round that started meanwhile has seen the cards off.
         if (current && (asked > 0 || prefs.getInt(FIRST_CARDS_KEY) !== 1)) {
           setCards(() => module.FirstCards);
         }
       },
-      (error: unknown) => debugLog(`The first cards could not be loaded: ${errorText(error)}`),
+      () => {},
     );
     return () => {
       current = false;
@@ -379,7 +392,7 @@ export function OffsidePage(props: OffsidePageProps) {
         <ModeControl
           language={language}
           chosen={view.mode?.mode ?? 'classic'}
-          inPlay={view.phase === 'waiting' ? undefined : state.roundMode}
+          inPlay={view.phase === 'waiting' ? undefined : view.inPlay}
           texts={guidance}
           onChoose={props.onChooseMode}
         />
@@ -408,7 +421,10 @@ export function OffsidePage(props: OffsidePageProps) {
             onClick={() => {
               const on = view.eye === undefined;
               writeLinesmanView(props.prefs, on);
-              state.setLinesmanView(on);
+              // Turned on without the eye's painter, the round turns once it has come.
+              if (!on || linesmanPainterHere(() => eyeArrived.current())) {
+                state.setLinesmanView(on);
+              }
             }}
           >
             {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { guideTexts as english } from '../../l10n/guide/en.ts';
+import { guideTexts as english } from '../../l10n/guide/guide_en.ts';
 import type { GuideTextsLoader } from '../../l10n/guide_texts.ts';
 import { GuideView } from './guide_view.tsx';
 

@@ -1,13 +1,12 @@
 // "How offside works": short cards on the rule, each with a still picture that the drill's own
 // painter draws from a fixed moment, where the game can draw the point honestly.
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import { type GuideCardName, guideCardNames, guideScenes } from '../../game/guide_scenes.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type GuideTexts, type GuideTextsLoader, loadGuideTexts } from '../../l10n/guide_texts.ts';
-import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useLanguage } from '../../l10n/localizations_context.ts';
-import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { PageShell } from '../../ui/page_shell.tsx';
+import { TextsFailedNotice, usePageTexts } from '../../ui/page_texts.tsx';
 import { GuidePicture } from './guide_picture.tsx';
 import './guide_view.css';
 
@@ -31,7 +30,7 @@ function cardTexts(texts: GuideTexts, name: GuideCardName) {
 export function GuideView({ onBack, loadTexts = loadGuideTexts }: GuideViewProps) {
   const language = useLanguage();
   const guidance = guidanceTexts(language);
-  const { texts, failed, retry } = useGuideTexts(language, loadTexts);
+  const { texts, failed, retry } = usePageTexts(language, loadTexts);
   const titleId = useId();
   return (
     // Titled as the links that open it.
@@ -60,44 +59,8 @@ export function GuideView({ onBack, loadTexts = loadGuideTexts }: GuideViewProps
             </ol>
           </>
         )}
-        {failed && (
-          <div class="guide-page__failed" role="alert">
-            <p>{guidance.page_texts_failed}</p>
-            <button type="button" class="guide-page__retry" onClick={retry}>
-              {guidance.retry}
-            </button>
-          </div>
-        )}
+        {failed && <TextsFailedNotice language={language} onRetry={retry} />}
       </section>
     </PageShell>
   );
-}
-
-/** The cards' texts once their chunk has arrived, or a failure that can be tried again. */
-function useGuideTexts(
-  language: SupportedLanguage,
-  loadTexts: GuideTextsLoader,
-): { texts: GuideTexts | undefined; failed: boolean; retry: () => void } {
-  const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: GuideTexts }>();
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number>();
-  useEffect(() => {
-    let current = true;
-    loadTexts(language).then(
-      (texts) => current && setLoaded({ language, texts }),
-      (error: unknown) => {
-        debugLog(`The guide's texts could not be loaded: ${errorText(error)}`);
-        if (current) setFailedAttempt(attempt);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [language, loadTexts, attempt]);
-  const texts = loaded?.language === language ? loaded.texts : undefined;
-  return {
-    texts,
-    failed: !texts && failedAttempt === attempt,
-    retry: () => setAttempt((n) => n + 1),
-  };
 }
