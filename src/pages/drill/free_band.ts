@@ -1,7 +1,9 @@
 // Where the result view's marks may stand on a phone held sideways: between the row under the
 // top controls and the strip at the bottom. Both change height with the language, the set in
 // play and the linesman's sentence, so the band is measured, not guessed, and handed to the
-// style sheet as two lengths on the drill.
+// style sheet as two lengths on the drill. The sheet that reads them comes with this module,
+// after the first screen.
+import './result_band.css';
 
 const TOP_ROW = '.drill-top-row';
 const BOTTOM = '.drill-bottom';

@@ -27,7 +27,6 @@ import { drillRoutes } from './drill_routes.ts';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
-import { watchFreeBand } from './free_band.ts';
 import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
@@ -104,6 +103,7 @@ function linesmanPainterHere(onArrival: () => void): boolean {
 }
 const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
 const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
+const loadFreeBand = loadOnce(() => import('./free_band.ts'), "The result view's layout");
 
 /** The state's view, re-rendered only when the view itself changes (not on every tick). */
 function useDrillView(state: StrokePageState): DrillView {
@@ -243,7 +243,21 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock, routes]);
 
-  useLayoutEffect(() => (drillRef.current ? watchFreeBand(drillRef.current) : undefined), []);
+  useLayoutEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    loadFreeBand().then(
+      (module) => {
+        if (!gone && drillRef.current) stop = module.watchFreeBand(drillRef.current);
+      },
+      // The layout stays as the style sheet gives it; the failure is said where it loads.
+      () => {},
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
 
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
