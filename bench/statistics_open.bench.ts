@@ -80,7 +80,7 @@ function openStatistics(page: Page): Promise<number> {
 }
 
 async function closeStatistics(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator('.statistics-page').waitFor({ state: 'detached' });
 }
 
