@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'preact';
-import { useEffect, useId, useMemo, useState } from 'preact/hooks';
+import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import {
   ALL_MODES,
@@ -45,6 +45,10 @@ export interface StatisticsViewProps {
   now?: () => Date;
   /** Parts the app adds after the practice switch, shown with or without rounds. */
   extras?: readonly StatisticsExtra[];
+  /** The summary, read before the page was drawn: the page opens with it and reads none. */
+  summaryInHand?: RoundsSummary;
+  /** The texts in the page's language, fetched before the page was drawn. */
+  textsInHand?: StatisticsTexts;
 }
 
 export interface StatisticsExtraProps {
@@ -69,8 +73,8 @@ export function StatisticsView(props: StatisticsViewProps) {
   );
   const language = useLanguage();
   const direction = useTextDirection();
-  const texts = useStatisticsTexts(language, loadTexts);
-  const summary = useSummary(readSummary);
+  const texts = useStatisticsTexts(language, loadTexts, props.textsInHand);
+  const summary = useSummary(readSummary, props.summaryInHand);
   const titleId = useId();
   return (
     <PageShell name="statistics-page" title={texts?.title} titleId={titleId} onBack={onBack}>
@@ -202,9 +206,19 @@ function Rounds({
   );
 }
 
-function useStatisticsTexts(language: SupportedLanguage, loadTexts: StatisticsTextsLoader) {
-  const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: StatisticsTexts }>();
+function useStatisticsTexts(
+  language: SupportedLanguage,
+  loadTexts: StatisticsTextsLoader,
+  inHand: StatisticsTexts | undefined,
+) {
+  const [loaded, setLoaded] = useState(() => (inHand ? { language, texts: inHand } : undefined));
+  // Texts in hand at the opening are not fetched again; a change of language fetches.
+  const fetchFirst = useRef(inHand === undefined);
   useEffect(() => {
+    if (!fetchFirst.current) {
+      fetchFirst.current = true;
+      return;
+    }
     let current = true;
     loadTexts(language).then(
       (texts) => current && setLoaded({ language, texts }),
@@ -218,9 +232,14 @@ function useStatisticsTexts(language: SupportedLanguage, loadTexts: StatisticsTe
 }
 
 /** The summary, read once each time the page opens; an empty one when it cannot be read. */
-function useSummary(readSummary: () => Promise<RoundsSummary>) {
-  const [summary, setSummary] = useState<RoundsSummary>();
+function useSummary(readSummary: () => Promise<RoundsSummary>, inHand: RoundsSummary | undefined) {
+  const [summary, setSummary] = useState<RoundsSummary | undefined>(inHand);
+  const readFirst = useRef(inHand === undefined);
   useEffect(() => {
+    if (!readFirst.current) {
+      readFirst.current = true;
+      return;
+    }
     let current = true;
     readSummary().then(
       (read) => current && setSummary(read),
