@@ -8,7 +8,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { readBuildSettings, readNativeSettings } from '../build_settings.ts';
+import { readBuildSettings, readNativeSettings } from '../build/build_settings.ts';
 import capacitorConfig from '../capacitor.config.ts';
 import { type SupportedLanguage, supportedLocales } from '../src/l10n/locale_resolution.ts';
 import { iosLocalizations, trackingUsageDescriptions } from './native_texts.ts';

@@ -3,9 +3,11 @@ import { useCallback, useEffect, useErrorBoundary, useRef, useState } from 'prea
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
+import { GuidePage } from '../pages/guide/guide_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import { viewChoiceExtra } from '../pages/statistics/view_choice_extra.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
+import { browserClocks } from '../platform/clocks.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
@@ -62,17 +64,6 @@ export function MyApp(props: MyAppProps) {
   const [, setRecallVersion] = useState(0);
   const setsCover = useSetsCover(sets);
   useEffect(() => {
-    if (!ready) return;
-    state.loadSets().then(setSets, () => {});
-  }, [state, ready]);
-  useEffect(() => {
-    if (!ready) return;
-    state.loadTeaching().catch(() => {
-      // Without its code the statistics page cannot open: give way to the drill.
-      if (router.route === '/statistics') router.pop();
-    });
-  }, [state, ready, router]);
-  useEffect(() => {
     state.getInit().then(
       () => setReady(true),
       (error: unknown) => {
@@ -82,6 +73,23 @@ export function MyApp(props: MyAppProps) {
     );
   }, [state]);
   const route = useRoute(router);
+  // The teaching code loads once the store is open, and again when the statistics page, which
+  // needs it, opens without it; without it the page cannot open: it gives way to the drill.
+  // The set modes: asked for again when the teaching code, which they need, has come, and at
+  // each change of page, the ways to them.
+  const language = props.localizations.language;
+  useEffect(() => {
+    if (!ready || sets) return;
+    state.loadSets(language).then(setSets, () => {});
+  }, [state, ready, sets, view.teaching, route, language]);
+  const teachingAsked = useRef(false);
+  useEffect(() => {
+    if (!ready || view.teaching || (teachingAsked.current && route !== '/statistics')) return;
+    teachingAsked.current = true;
+    state.loadTeaching().catch(() => {
+      if (router.route === '/statistics') router.pop();
+    });
+  }, [state, ready, router, route, view.teaching]);
   // The drill goes inert only under a page that is on the screen: one whose code could not be
   // fetched must not leave the player in front of a drill that answers nothing.
   const [pageShown, setPageShown] = useState(false);
@@ -103,12 +111,13 @@ export function MyApp(props: MyAppProps) {
     router.pop();
     setFirstCardsAsked((n) => n + 1);
   }, [router]);
-  const language = props.localizations.language;
   const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const openPage = (path: '/policies' | '/statistics') => {
+  const openPage = (path: Exclude<RoutePath, '/'>) => {
+    // A page opened from another page gives focus back where the first one was opened.
+    if (router.route !== '/') return router.push(path);
     const focused = document.activeElement;
     opener.current =
       focused instanceof HTMLElement &&
@@ -123,7 +132,6 @@ export function MyApp(props: MyAppProps) {
   const startTest = () => {
     router.pop();
     sets?.test.start();
-    state.setDoor.setChanged();
   };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
@@ -133,13 +141,12 @@ export function MyApp(props: MyAppProps) {
         covered={drillCovered}
         openPoliciesRoute={() => openPage('/policies')}
         openStatisticsRoute={() => openPage('/statistics')}
+        onOpenGuide={() => void openPage('/guide')}
         teaching={teaching}
         rounds={state.rounds}
-        sets={state.setDoor}
-        setsLayer={
-          sets && <sets.SetsBadge daily={sets.daily} test={sets.test} door={state.setDoor} />
-        }
+        setsLayer={sets && <sets.SetsBadge daily={sets.daily} test={sets.test} />}
         random={state.random}
+        clocks={services.clocks ?? browserClocks}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         onFirstRoundStarted={preloadPolicies}
@@ -160,6 +167,14 @@ export function MyApp(props: MyAppProps) {
           privacyOptions={props.privacyOptions}
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
           onShowFirstCards={showFirstCards}
+          onOpenGuide={() => void openPage('/guide')}
+        />
+      )}
+      {route === '/guide' && (
+        <GuidePage
+          onBack={() => router.pop()}
+          onAppeared={onPageAppeared}
+          onLoadFailed={onPageLoadFailed}
         />
       )}
       {route === '/statistics' && teaching && (

@@ -6,6 +6,7 @@ import {
   openStore,
   type StoreBacking,
 } from '../platform/key_value_store.ts';
+import { sideAnswer } from '../testing/answers.ts';
 import { SilentPlayer } from '../testing/fakes.ts';
 import { type AppServices, MyAppState } from './my_app_state.ts';
 import * as teachingModule from './teaching.ts';
@@ -136,7 +137,7 @@ describe('the app view', () => {
     const log = collectDebugLines();
     await state.loadTeaching().catch(() => {});
     const dealt = state.rounds.next();
-    state.rounds.answered(dealt, true, 400, 1);
+    state.rounds.answered(dealt, sideAnswer(true, 400, 1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     log.stop();
     expect(loads).toBe(2);

@@ -3,13 +3,16 @@ import { AwaitedRounds } from '../game/awaited_rounds.ts';
 import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
 import { ClassicRounds } from '../game/classic_rounds.ts';
 import { RandomSource } from '../game/random.ts';
+import { RoundDoor } from '../game/round_door.ts';
 import { fwCurveList, mfCurveList } from '../game/round_generator.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import type { RoundsSummary } from '../game/rounds_summary.ts';
-import { SetDoor } from '../game/set_door.ts';
+import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
+import { loadSetsTexts } from '../l10n/sets_texts.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
-import { debugLog, errorText } from '../platform/debug_log.ts';
+import type { Clocks } from '../platform/clocks.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { loadOnce } from '../platform/load_once.ts';
 import type { RecordJournal, RoundRecordStore } from '../platform/round_record_store.ts';
 import { createSoundRegistry, type SoundEffect, type SoundKey } from '../sound/sound_effect.ts';
 import { prepareStore } from './prepare_store.ts';
@@ -31,6 +34,8 @@ export interface AppServices {
   loadSets?: () => Promise<typeof import('./sets.ts')>;
   /** The one uniform source, when the entry has drawn from it already (the first round). */
   random?: RandomSource;
+  /** The drill's frames, timers, clocks and screen light; the browser's when absent (tests). */
+  clocks?: Clocks;
 }
 
 /** What the app shows of its state. */
@@ -50,29 +55,35 @@ export interface AppView {
 export class MyAppState {
   private _prefs: KeyValueStore | undefined;
   private _teaching: Teaching | undefined;
-  private teachingLoad: Promise<Teaching> | undefined;
+  private readonly teachingCode: () => Promise<typeof import('./teaching.ts')>;
   private readonly listeners = new ChangeListeners();
   private _view: AppView | undefined;
   private _sets: Sets | undefined;
-  private setsLoad: Promise<Sets> | undefined;
-  /** The drill's door to the set modes; they join it once their code has arrived. */
-  readonly setDoor = new SetDoor();
+  private readonly setsCode: () => Promise<typeof import('./sets.ts')>;
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
   readonly random: RandomSource;
   /**
-   * The drill's rounds: classic ones until the teaching code is here, the answers kept until
-   * then; every answer made meanwhile asks for the code again.
+   * The rounds of the mode chosen on the drill: classic ones until the teaching code is here,
+   * the answers kept until then; every answer made meanwhile asks for the code again.
    */
-  readonly rounds: AwaitedRounds;
+  private readonly chosenRounds: AwaitedRounds;
+  /** The drill's one door to its rounds; the set modes join it once their code has arrived. */
+  readonly rounds: RoundDoor;
 
   constructor(private readonly services: AppServices) {
     this.random = services.random ?? new RandomSource();
+    this.teachingCode = loadOnce(
+      services.loadTeaching ?? (() => import('./teaching.ts')),
+      'The teaching code',
+    );
+    this.setsCode = loadOnce(services.loadSets ?? (() => import('./sets.ts')), 'The set modes');
     this.soundEffects = createSoundRegistry(services.createAudioPlayer);
-    this.rounds = new AwaitedRounds(new ClassicRounds(this.random), () => {
+    this.chosenRounds = new AwaitedRounds(new ClassicRounds(this.random), () => {
       this.loadTeaching().catch(() => {});
     });
-    this.rounds.subscribe(() => this.listeners.notify());
+    this.chosenRounds.subscribe(() => this.listeners.notify());
+    this.rounds = new RoundDoor(this.chosenRounds);
   }
 
   /** Called when the teaching code arrives and whenever the rounds' mode or gap changes. */
@@ -105,29 +116,22 @@ export class MyAppState {
     return this._teaching;
   }
 
-  /** Loads the teaching code once the store is open; a failure is logged and tried again later. */
-  loadTeaching(): Promise<Teaching> {
-    this.teachingLoad ??= (this.services.loadTeaching ?? (() => import('./teaching.ts')))().then(
-      (module) => {
-        this._teaching = module.createTeaching({
-          random: this.random,
-          store: this.prefs,
-          openRoundRecords: this.services.openRoundRecords,
-          journal: this.services.roundJournal?.(),
-          mfCurves: mfCurveList,
-          fwCurves: fwCurveList,
-        });
-        // The rounds answered meanwhile go to its records, and its arrival is the app's notice.
-        this.rounds.arrive(this._teaching.session);
-        return this._teaching;
-      },
-      (error: unknown) => {
-        this.teachingLoad = undefined;
-        debugLog(`The teaching code could not be loaded: ${errorText(error)}`);
-        throw error;
-      },
-    );
-    return this.teachingLoad;
+  /** Loads the teaching code once the store is open; a failure is tried again at the next call. */
+  async loadTeaching(): Promise<Teaching> {
+    const module = await this.teachingCode();
+    if (!this._teaching) {
+      this._teaching = module.createTeaching({
+        random: this.random,
+        store: this.prefs,
+        openRoundRecords: this.services.openRoundRecords,
+        journal: this.services.roundJournal?.(),
+        mfCurves: mfCurveList,
+        fwCurves: fwCurveList,
+      });
+      // The rounds answered meanwhile go to its records, and its arrival is the app's notice.
+      this.chosenRounds.arrive(this._teaching.session);
+    }
+    return this._teaching;
   }
 
   /** The Daily 10 and the Test, once loaded. */
@@ -135,25 +139,21 @@ export class MyAppState {
     return this._sets;
   }
 
-  /** Loads the set modes after the teaching code, whose records they keep theirs with. */
-  loadSets(): Promise<Sets> {
-    this.setsLoad ??= this.loadTeaching()
-      .then(async (teaching) => {
-        const module = await (this.services.loadSets ?? (() => import('./sets.ts')))();
-        this._sets = module.createSets({
-          door: this.setDoor,
-          store: this.prefs,
-          records: teaching.records,
-          random: this.random,
-        });
-        return this._sets;
-      })
-      .catch((error: unknown) => {
-        this.setsLoad = undefined;
-        debugLog(`The set modes could not be loaded: ${errorText(error)}`);
-        throw error;
-      });
-    return this.setsLoad;
+  /**
+   * Loads the set modes after the teaching code, whose records they keep theirs with. They
+   * join the drill only with their texts in `language`, so that a set is never played without
+   * the label that says so.
+   */
+  async loadSets(language: SupportedLanguage): Promise<Sets> {
+    const teaching = await this.loadTeaching();
+    const [module] = await Promise.all([this.setsCode(), loadSetsTexts(language)]);
+    this._sets ??= module.createSets({
+      door: this.rounds,
+      store: this.prefs,
+      records: teaching.records,
+      random: this.random,
+    });
+    return this._sets;
   }
 
   get prefs(): KeyValueStore {

@@ -52,7 +52,7 @@ describe('the routes', () => {
     expect(told).toEqual(['/policies', '/']);
   });
 
-  it.each(['/policies', '/statistics'] as const)(
+  it.each(['/policies', '/statistics', '/guide'] as const)(
     'put the drill beneath %s when the app starts at its address',
     (page) => {
       const { win, stack } = fakeWindow(`${page}/`);
@@ -74,6 +74,23 @@ describe('the routes', () => {
     await Promise.resolve();
     expect(router.route).toBe('/');
     expect(closed).toBe(1);
+  });
+
+  it('open the guide over the policies, back to them, then to the drill', async () => {
+    const { win, stack } = fakeWindow('/');
+    const router = new Router(win);
+    let policiesClosed = 0;
+    void router.push('/policies').then(() => policiesClosed++);
+    void router.push('/guide');
+    expect(stack).toEqual(['/', '/policies', '/guide']);
+    router.pop();
+    await Promise.resolve();
+    expect(router.route).toBe('/policies');
+    expect(policiesClosed).toBe(0);
+    router.pop();
+    await Promise.resolve();
+    expect(router.route).toBe('/');
+    expect(policiesClosed).toBe(1);
   });
 
   it('treat an unknown address as the drill', () => {

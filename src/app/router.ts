@@ -1,10 +1,10 @@
-// The routes of the app on the History API. The drill stays mounted under the policies and
-// statistics pages, so a route here only says which page lies on top.
+// The routes of the app on the History API. The drill stays mounted under the policies, the
+// statistics and the guide, so a route here only says which page lies on top.
 import { ChangeListeners, type Listener } from '../game/change_listeners.ts';
 
-export type RoutePath = '/' | '/policies' | '/statistics';
+export type RoutePath = '/' | '/policies' | '/statistics' | '/guide';
 
-const pages: readonly RoutePath[] = ['/policies', '/statistics'];
+const pages: readonly RoutePath[] = ['/policies', '/statistics', '/guide'];
 
 export interface HistoryWindow {
   location: { pathname: string };

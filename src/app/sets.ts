@@ -5,16 +5,18 @@ import { DailyMode } from '../game/daily_mode.ts';
 import type { RoundRecordSink } from '../game/practice_session.ts';
 import type { RandomSource } from '../game/random.ts';
 import { isRecallOn, setRecallOn } from '../game/recall_setting.ts';
-import type { SetDoor } from '../game/set_door.ts';
+import type { RoundDoor } from '../game/round_door.ts';
 import { TestMode } from '../game/test_mode.ts';
 import { recallExtra, testExtra } from '../pages/statistics/sets_extras.tsx';
 import type { StatisticsExtra } from '../pages/statistics/statistics_view.tsx';
+import { createSharePort } from '../platform/create_share_port.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
-import { browserSharePort, type SharePort } from '../platform/share_port.ts';
+import { shellPlatform } from '../platform/native_platform.ts';
+import type { SharePort } from '../platform/share_port.ts';
 import { SetsBadge, SetsOverlays, setsCoverDrill } from './sets_layer.tsx';
 
 export interface SetsDependencies {
-  door: SetDoor;
+  door: RoundDoor;
   store: KeyValueStore;
   records: RoundRecordSink;
   random: RandomSource;
@@ -44,7 +46,7 @@ export function createSets(deps: SetsDependencies): Sets {
   return {
     daily,
     test,
-    share: deps.share ?? browserSharePort(),
+    share: deps.share ?? createSharePort(shellPlatform()),
     SetsBadge,
     SetsOverlays,
     coversDrill: () => setsCoverDrill(daily, test),

@@ -2,7 +2,6 @@
 // played with the way out of it; and over it, the Daily result card and the end of a Test.
 import { useLayoutEffect, useState } from 'preact/hooks';
 import type { DailyMode } from '../game/daily_mode.ts';
-import type { SetDoor } from '../game/set_door.ts';
 import type { TestMode } from '../game/test_mode.ts';
 import { textDirection } from '../l10n/locale_resolution.ts';
 import { useLanguage } from '../l10n/localizations_context.ts';
@@ -17,7 +16,6 @@ import './sets_layer.css';
 export interface SetsBadgeProps {
   daily: DailyMode;
   test: TestMode;
-  door: SetDoor;
 }
 
 export interface SetsOverlaysProps {
@@ -43,31 +41,27 @@ export function setsCoverDrill(daily: DailyMode, test: TestMode): boolean {
 
 /** On the drill, beside its corner controls. */
 export function SetsBadge(props: SetsBadgeProps) {
-  const { daily, test, door } = props;
+  const { daily, test } = props;
   const language = useLanguage();
   const texts = useSetsTexts(language);
   const dailyView = useModeView(daily);
   const testView = useModeView(test);
   if (!texts) return null;
-  // The drill deals afresh only when the set it deals from changes.
-  const switchSets = (change: () => void) => {
-    const before = door.active();
-    change();
-    if (door.active() !== before) door.setChanged();
-  };
   if (testView.playing) {
     return (
       <ModeBadge
+        language={language}
         playingLabel={texts.test_label(String(testView.scene), String(testView.scenes))}
         leaveLabel={texts.test_leave}
-        onLeave={() => switchSets(() => test.leave())}
+        onLeave={() => test.leave()}
       />
     );
   }
   return (
     <ModeBadge
+      language={language}
       startLabel={texts.daily_button}
-      onStart={() => switchSets(() => daily.start())}
+      onStart={() => daily.start()}
       playingLabel={
         dailyView.playing
           ? texts.daily_label(
@@ -78,7 +72,7 @@ export function SetsBadge(props: SetsBadgeProps) {
           : undefined
       }
       leaveLabel={texts.daily_leave}
-      onLeave={() => switchSets(() => daily.leave())}
+      onLeave={() => daily.leave()}
     />
   );
 }

@@ -6,10 +6,13 @@ import { readRoundRecord } from '../game/round_record.ts';
 import { playerLanguage, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
+import { prepareNextVisits } from '../pages/drill/next_visit.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
+import { browserClocks } from '../platform/clocks.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { loadOnce } from '../platform/load_once.ts';
 import { platformServices } from '../platform/platform_services.ts';
 import { localStorageJournal } from '../platform/round_journal.ts';
 import { settings } from '../platform/settings.ts';
@@ -21,6 +24,9 @@ import { type AppServices, MyAppState } from './my_app_state.ts';
 import { Router } from './router.ts';
 
 // The marks the benchmarks read; the game itself never looks at them.
+// IndexedDB and its wrapper: a chunk of their own, wanted only once a round is answered.
+const loadRecordStore = loadOnce(() => import('./round_records.ts'), 'The record store');
+
 const benchmarkMarks = {
   kick: () => {
     // Only the latest is kept, so none pile up over a long session.
@@ -56,8 +62,9 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     createInterstitialAdManager: () =>
       new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
-    openRoundRecords: () => import('./round_records.ts').then((m) => m.openIndexedDbRoundRecords()),
+    openRoundRecords: () => loadRecordStore().then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
+    clocks: browserClocks,
   };
   const localizations = localizationsFor(playerLanguage());
   document.documentElement.lang = localizations.language;
@@ -87,6 +94,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
   // The first frame is on the screen already, so the sounds load at once: a tap kept by the
   // first screen starts a round whose kick comes half a second later.
   for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
+  prepareNextVisits();
 }
 
 /** A start-up that throws shows the failure notice instead of a blank screen. */

@@ -4,13 +4,12 @@
 // meanwhile asks once more for the code, which a failed load then tries again.
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import type { MarginWording } from './margin.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import type { DealtRound, ModeShown, RoundSource } from './round_source.ts';
-
-type Answer = Parameters<RoundSource['answered']>;
 
 export class AwaitedRounds implements RoundSource {
   private source: RoundSource | undefined;
-  private readonly waiting: Answer[] = [];
+  private readonly waiting: [DealtRound, RoundAnswer][] = [];
   private readonly listeners = new ChangeListeners();
 
   /** `onNeeded` is called at each answer made before the real source is there. */
@@ -36,16 +35,11 @@ export class AwaitedRounds implements RoundSource {
     return (this.source ?? this.meanwhile).next();
   }
 
-  answered(
-    dealt: DealtRound,
-    saysOffside: boolean,
-    decisionMs: number,
-    answeredAt: number,
-  ): MarginWording | undefined {
-    if (this.source) return this.source.answered(dealt, saysOffside, decisionMs, answeredAt);
-    this.waiting.push([dealt, saysOffside, decisionMs, answeredAt]);
+  answered(dealt: DealtRound, answer: RoundAnswer): MarginWording | undefined {
+    if (this.source) return this.source.answered(dealt, answer);
+    this.waiting.push([dealt, answer]);
     this.onNeeded();
-    return this.meanwhile.answered(dealt, saysOffside, decisionMs, answeredAt);
+    return this.meanwhile.answered(dealt, answer);
   }
 
   get shown(): ModeShown | undefined {

@@ -7,12 +7,14 @@ import { DailySession } from './daily_session.ts';
 import { DAILY_SCENES } from './daily_set.ts';
 import type { DayStreak } from './daily_streak.ts';
 import { dayNumberOf } from './day_number.ts';
-import type { PlacementResult } from './placement_step.ts';
+import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
 import type { RoundRecordSink } from './practice_session.ts';
 import type { Round } from './round.ts';
+import type { RoundAnswer } from './round_answer.ts';
+import type { SetRounds } from './round_door.ts';
+import type { DealtRound, ModeShown } from './round_source.ts';
 import type { SetScene } from './scene_set.ts';
-import type { SetSource } from './set_door.ts';
-import { type SetAnswer, setRoundRecord } from './set_record.ts';
+import { setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 
 export interface DailyModeView {
@@ -41,14 +43,15 @@ interface DealtScene {
   readonly round: Round;
 }
 
-export class DailyMode implements SetSource {
-  readonly showsResult = true;
+const SHOWN: ModeShown = { mode: 'daily' };
+
+export class DailyMode implements SetRounds {
   private session: DailySession<DealtScene>;
   private _playing = false;
   private cardOpen = false;
-  private dealt: DealtScene | undefined;
+  private dealt: { scene: DealtScene; dealt: DealtRound } | undefined;
   /** The place of the scene on the screen: dealt, or answered and in its result view. */
-  private shown: number | undefined;
+  private onScreen: number | undefined;
   private readonly listeners = new ChangeListeners();
   private _view: DailyModeView;
 
@@ -73,6 +76,14 @@ export class DailyMode implements SetSource {
     return this.session.finished;
   }
 
+  get shown(): ModeShown | undefined {
+    return this._playing ? SHOWN : undefined;
+  }
+
+  get setGoesOn(): boolean {
+    return this._playing && !this.session.finished;
+  }
+
   get view(): DailyModeView {
     return this._view;
   }
@@ -94,7 +105,7 @@ export class DailyMode implements SetSource {
   leave(): void {
     this._playing = false;
     this.dealt = undefined;
-    this.shown = undefined;
+    this.onScreen = undefined;
     this.changed();
   }
 
@@ -104,40 +115,43 @@ export class DailyMode implements SetSource {
   }
 
   /** The next scene's round while the set is played; after the last, the card opens instead. */
-  deal(): Round | undefined {
+  next(): DealtRound | undefined {
     if (!this._playing) return undefined;
     if (this.session.finished) {
       this.closeFinishedSet();
       return undefined;
     }
-    this.dealt = this.session.nextRound();
-    this.shown = this.dealt?.place.position;
+    const scene = this.session.nextRound();
+    this.dealt = scene && {
+      scene,
+      dealt: {
+        round: scene.round,
+        draws: scene.round.making.draws,
+        mode: 'daily',
+        inSet: true,
+        placeable: true,
+      },
+    };
+    this.onScreen = scene?.place.position;
     this.changed();
-    return this.dealt?.round;
-  }
-
-  /** Whether `round` is the Daily scene dealt last, still to be answered. */
-  dealtRound(round: Round): boolean {
-    return this.dealt?.round === round;
+    return this.dealt?.dealt;
   }
 
   /** Keeps the answer to the scene dealt last; after the tenth the card opens. */
-  answered(answer: SetAnswer, placement?: PlacementResult): void {
-    const dealt = this.dealt;
-    if (!dealt || !this._playing) return;
+  answered(dealt: DealtRound, answer: RoundAnswer): MarginWording | undefined {
+    if (this.dealt?.dealt !== dealt || !this._playing) return undefined;
+    const { place, round } = this.dealt.scene;
     this.dealt = undefined;
-    const { place, round } = dealt;
     this.deps.records.add(
-      setRoundRecord(
-        round,
-        place.marginMetres,
-        answer,
-        { mode: 'daily', dailyDay: this.session.day, dailyPosition: place.position + 1 },
-        placement,
-      ),
+      setRoundRecord(round, place.marginMetres, answer, {
+        mode: 'daily',
+        dailyDay: this.session.day,
+        dailyPosition: place.position + 1,
+      }),
     );
-    this.session.answered(answer.answeredOffside === round.isOffside);
+    this.session.answered(answer.saysOffside === round.isOffside);
     this.changed();
+    return marginWording(marginAtPass(round));
   }
 
   /** After the last scene's result view: the set is over and its card opens. */
@@ -158,7 +172,7 @@ export class DailyMode implements SetSource {
     return {
       playing: this._playing,
       day,
-      scene: (this.shown ?? Math.min(progress.marks.length, DAILY_SCENES - 1)) + 1,
+      scene: (this.onScreen ?? Math.min(progress.marks.length, DAILY_SCENES - 1)) + 1,
       scenes: DAILY_SCENES,
       finished,
       cardOpen: this.cardOpen,

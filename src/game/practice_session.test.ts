@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
+import { sideAnswer } from '../testing/answers.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { RETRY_AFTER_SCENES } from './close_call_scenes.ts';
 import { marginAtPass } from './margin.ts';
@@ -8,6 +9,7 @@ import { type DealtRound, PracticeKeys, PracticeSession } from './practice_sessi
 import { RandomSource } from './random.ts';
 import { type ClassicRound, fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
+import { SCENE_MAKER_VERSION } from './scene_maker.ts';
 import { smoothedGap, startingStaircase, stepStaircase } from './staircase.ts';
 
 function session(
@@ -46,7 +48,7 @@ describe('the practice session', () => {
   it('keeps every answered round with its draws, verdict, answer, margin and time', async () => {
     const { session: s, records } = session(2);
     const dealt = s.dealRound();
-    s.answered(dealt, true, 812, 1_700_000_000_000);
+    s.answered(dealt, sideAnswer(true, 812, 1_700_000_000_000));
     expect(await records.readAll()).toEqual([
       {
         answeredAt: 1_700_000_000_000,
@@ -62,7 +64,7 @@ describe('the practice session', () => {
 
   it('leaves the staircase alone in the classic mode', () => {
     const { session: s, store } = session(3);
-    for (let i = 0; i < 4; i++) s.answered(s.dealRound(), true, 500, i);
+    for (let i = 0; i < 4; i++) s.answered(s.dealRound(), sideAnswer(true, 500, i));
     expect(s.gapMetres).toBe(1);
     expect(store.getInt(PracticeKeys.gapMicrometres)).toBeUndefined();
   });
@@ -72,11 +74,11 @@ describe('the practice session', () => {
     s.setPracticeOn(true);
     await s.practiceReady();
     const first = s.dealRound();
-    s.answered(first, !first.round.isOffside, 500, 1);
+    s.answered(first, sideAnswer(!first.round.isOffside, 500, 1));
     const second = s.dealRound();
-    s.answered(second, second.round.isOffside, 500, 2);
+    s.answered(second, sideAnswer(second.round.isOffside, 500, 2));
     s.setPracticeOn(false);
-    s.answered(s.dealRound(), true, 500, 3);
+    s.answered(s.dealRound(), sideAnswer(true, 500, 3));
     const kept = await records.readAll();
     expect(kept.map((r) => [r.mode, r.targetGapMetres, r.isRetry])).toEqual([
       ['close-calls', 1, false],
@@ -97,11 +99,11 @@ describe('the practice session', () => {
       expect(dealt.mode).toBe('close-calls');
       expect(Math.abs(marginAtPass(dealt.round))).toBeGreaterThanOrEqual(0.5);
       expect(Math.abs(marginAtPass(dealt.round))).toBeLessThanOrEqual(1);
-      s.answered(dealt, dealt.round.isOffside, 500, i);
+      s.answered(dealt, sideAnswer(dealt.round.isOffside, 500, i));
     }
     expect(s.gapMetres).toBeCloseTo(0.8, 9);
     const dealt = s.dealRound();
-    s.answered(dealt, dealt.round.isOffside, 500, 5);
+    s.answered(dealt, sideAnswer(dealt.round.isOffside, 500, 5));
     expect(store.getInt(PracticeKeys.on)).toBe(1);
     expect(store.getInt(PracticeKeys.gapMicrometres)).toBe(800_000);
     expect(store.getInt(PracticeKeys.rightInARow)).toBe(1);
@@ -122,11 +124,11 @@ describe('the practice session', () => {
     s.setPracticeOn(true);
     await s.practiceReady();
     const dealt = s.dealRound();
-    s.answered(dealt, dealt.round.isOffside, 640, 9);
+    s.answered(dealt, sideAnswer(dealt.round.isOffside, 640, 9));
     const [kept] = await records.readAll();
     expect(kept).toMatchObject({
       mode: 'close-calls',
-      scene: { makerVersion: 1, draws: dealt.round.making.draws },
+      scene: { makerVersion: SCENE_MAKER_VERSION, draws: dealt.round.making.draws },
       marginMetres: marginAtPass(dealt.round),
       targetGapMetres: 1,
       isRetry: false,
@@ -142,7 +144,7 @@ describe('the practice session', () => {
     s.setPracticeOn(true);
     await s.practiceReady();
     const missed = s.dealRound();
-    s.answered(missed, !missed.round.isOffside, 500, 0);
+    s.answered(missed, sideAnswer(!missed.round.isOffside, 500, 0));
     const gapAfterMiss = s.gapMetres;
     const dealt: DealtRound[] = [];
     for (let i = 0; i < RETRY_AFTER_SCENES + 5; i++) {
@@ -150,7 +152,10 @@ describe('the practice session', () => {
       dealt.push(round);
       const isRetry = round.draws === missed.draws || round.draws.join() === missed.draws.join();
       // Every round right but the retry, which is missed again: it must not come back.
-      s.answered(round, isRetry ? !round.round.isOffside : round.round.isOffside, 500, i + 1);
+      s.answered(
+        round,
+        sideAnswer(isRetry ? !round.round.isOffside : round.round.isOffside, 500, i + 1),
+      );
     }
     const again = dealt.findIndex((d) => d.draws.join() === missed.draws.join());
     expect(again).toBe(RETRY_AFTER_SCENES);
@@ -167,7 +172,7 @@ describe('the practice session', () => {
     await s.practiceReady();
     for (let i = 0; i < 200; i++) {
       const round = s.dealRound();
-      s.answered(round, (i % 6 === 5) !== round.round.isOffside, 500, i);
+      s.answered(round, sideAnswer((i % 6 === 5) !== round.round.isOffside, 500, i));
     }
     // The same answers on the staircase alone, retries left out as the session leaves them.
     const kept = await records.readAll();

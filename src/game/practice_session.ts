@@ -2,17 +2,18 @@
 // round, and close-call practice with its staircase. The choice of mode and the staircase are
 // kept on the device between visits. Close calls are scenes; their maker is loaded only once
 // practice is on, so that the classic drill does not carry it.
-import { debugLog, errorText } from '../platform/debug_log.ts';
+
 import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { loadOnce } from '../platform/load_once.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import type { CloseCall, CloseCallScenes } from './close_call_scenes.ts';
 import type { Curve } from './curves.ts';
 import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
-import { type PlacementResult, placementFields } from './placement_step.ts';
 import type { RandomSource } from './random.ts';
 import { recordedFactors } from './recorded_factors.ts';
 import type { Round } from './round.ts';
+import { answerFields, type RoundAnswer } from './round_answer.ts';
 import { CLASSIC_MAKER } from './round_generator.ts';
 import { isCorrect, type RoundRecord } from './round_record.ts';
 import { type DealtRound, type ModeShown, type RoundSource, sameShown } from './round_source.ts';
@@ -57,7 +58,7 @@ export interface PracticeSessionDependencies {
   loadCloseCalls?: () => Promise<typeof CloseCallScenes>;
 }
 
-const loadCloseCalls = () => import('./close_call_scenes.ts').then((m) => m.CloseCallScenes);
+const importCloseCalls = () => import('./close_call_scenes.ts');
 
 /** What a record keeps of how its round was made: the classic draws, or the scene's. */
 export function madeOf(round: Round): Pick<RoundRecord, 'draws' | 'scene' | 'factors'> {
@@ -78,6 +79,7 @@ export class PracticeSession implements RoundSource {
   private _staircase: Staircase;
   private practice: CloseCallScenes | undefined;
   private loading: Promise<void> | undefined;
+  private readonly closeCallsCode: () => Promise<{ CloseCallScenes: typeof CloseCallScenes }>;
   private readonly closeCalls = new WeakMap<DealtRound, CloseCall>();
   private readonly classic: ClassicRounds;
   private readonly listeners = new ChangeListeners();
@@ -85,6 +87,11 @@ export class PracticeSession implements RoundSource {
 
   constructor(private readonly deps: PracticeSessionDependencies) {
     const { store } = deps;
+    const { loadCloseCalls } = deps;
+    this.closeCallsCode = loadOnce(
+      loadCloseCalls ? async () => ({ CloseCallScenes: await loadCloseCalls() }) : importCloseCalls,
+      'The close-call practice',
+    );
     this.classic = new ClassicRounds(deps.random, deps.mfCurves, deps.fwCurves);
     this._practiceOn = store.getInt(PracticeKeys.on) === 1;
     const metres = (value: number | undefined) => (value === undefined ? undefined : value / 1e6);
@@ -105,15 +112,14 @@ export class PracticeSession implements RoundSource {
 
   /** Settles once close calls can be dealt; until then every round is a classic one. */
   practiceReady(): Promise<void> {
-    this.loading ??= (this.deps.loadCloseCalls ?? loadCloseCalls)().then(
-      (Scenes) => {
-        this.practice = new Scenes(this.deps.random);
+    this.loading ??= this.closeCallsCode().then(
+      ({ CloseCallScenes: Scenes }) => {
+        this.practice ??= new Scenes(this.deps.random);
         this.changed();
       },
-      (error: unknown) => {
+      () => {
         // Not loaded (offline before the first full visit, say): tried again at the next round.
         this.loading = undefined;
-        debugLog(`The close-call practice could not be loaded: ${errorText(error)}`);
       },
     );
     return this.loading;
@@ -182,6 +188,7 @@ export class PracticeSession implements RoundSource {
       round: call.scene,
       draws: call.scene.making.draws,
       mode: 'close-calls',
+      placeable: true,
     };
     this.closeCalls.set(dealt, call);
     return dealt;
@@ -191,20 +198,18 @@ export class PracticeSession implements RoundSource {
    * Keeps the answered round, moves the staircase on a close call seen for the first time,
    * and words the margin.
    */
-  answered(
-    round: DealtRound,
-    answeredOffside: boolean,
-    decisionMs: number,
-    answeredAt: number,
-    placement?: PlacementResult,
-  ): MarginWording {
+  answered(round: DealtRound, answer: RoundAnswer): MarginWording {
     const marginMetres = marginAtPass(round.round);
-    const correct = isCorrect({ isOffside: round.round.isOffside, answeredOffside });
+    const correct = isCorrect({
+      isOffside: round.round.isOffside,
+      answeredOffside: answer.saysOffside,
+    });
     const call = this.closeCalls.get(round);
     if (call && this.practice) {
       this.practice.answered(call, correct);
       if (!call.isRetry) this.stepStaircase(correct);
     }
+    const { answeredAt, answeredOffside, decisionMs, ...seen } = answerFields(round.round, answer);
     const record: RoundRecord = {
       answeredAt,
       mode: round.mode,
@@ -218,7 +223,7 @@ export class PracticeSession implements RoundSource {
         isRetry: call.isRetry,
         smoothedGapMetres: this.smoothedGapMetres,
       }),
-      ...placementFields(round.round, placement),
+      ...seen,
     };
     this.deps.records.add(record);
     return marginWording(marginMetres);

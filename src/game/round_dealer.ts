@@ -1,12 +1,11 @@
 // Where the drill's rounds come from and where the answered ones go: one round source deals
-// them and takes each answer, unless a set (the Daily 10, the Test) is being played, which
-// deals its own. The decision is timed from the moment the answer buttons appeared.
-import { type MarginWording, marginAtPass, marginWording } from './margin.ts';
-import type { PlacementResult } from './placement_step.ts';
+// them and takes each answer, whatever the mode, sets included. The decision is timed from
+// the moment the answer buttons appeared.
+import type { MarginWording } from './margin.ts';
 import type { Round } from './round.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import type { DrillMode } from './round_record.ts';
 import { type DealtRound, modeInForce, type RoundSource } from './round_source.ts';
-import type { SetDoor, SetSource } from './set_door.ts';
 
 export interface RoundDealerDependencies {
   /** Deals the rounds and takes the answers: classic rounds, kept nowhere, when absent. */
@@ -15,14 +14,10 @@ export interface RoundDealerDependencies {
   clock?: () => number;
   /** The wall clock in milliseconds since 1970, for the records' times. */
   now?: () => number;
-  /** The set modes; while one is played it deals the rounds and keeps their answers. */
-  sets?: SetDoor;
 }
 
 export class RoundDealer {
   private dealt: DealtRound | undefined;
-  /** The set that dealt the round in play, and that round. */
-  private fromSet: { source: SetSource; round: Round } | undefined;
   /** When the answer buttons last appeared, on `clock`. */
   private shownAt: number | undefined;
   /** The decision as it stood at the answer, while the player still places the forward. */
@@ -37,30 +32,32 @@ export class RoundDealer {
     return this.deps.clock?.() ?? performance.now();
   }
 
-  /** The next round: a set's while one is played, else the source's. */
+  /** The next round. */
   deal(): Round {
     this.shownAt = undefined;
     this.held = undefined;
-    const source = this.deps.sets?.active();
-    const setRound = source?.deal();
-    if (source && setRound) {
-      this.fromSet = { source, round: setRound };
-      this.dealt = undefined;
-      return setRound;
-    }
-    this.fromSet = undefined;
+    // Whatever the source says while it deals is not about the round in play.
+    this.dealt = undefined;
     this.dealt = this.rounds.next();
     return this.dealt.round;
   }
 
-  /** The mode that dealt the round in play. */
+  /** The mode chosen on the drill that dealt the round in play; none for a set's round. */
   get mode(): DrillMode | undefined {
-    return this.dealt?.mode;
+    return this.dealt?.inSet ? undefined : this.dealt?.mode;
   }
 
   /** The round dealt is of another mode than the one in force now (whose code came late). */
   get dealtInOtherMode(): boolean {
-    return this.dealt !== undefined && this.dealt.mode !== modeInForce(this.rounds);
+    const dealt = this.dealt;
+    return dealt !== undefined && !dealt.inSet && dealt.mode !== modeInForce(this.rounds);
+  }
+
+  /** A set started, or the one that dealt the round in play is over or was left. */
+  get dealtInOtherSet(): boolean {
+    const dealt = this.dealt;
+    if (!dealt) return false;
+    return (dealt.inSet ? dealt.mode : undefined) !== this.rounds.shown?.set;
   }
 
   /** The answer buttons are on the screen; the first time counts. */
@@ -73,20 +70,19 @@ export class RoundDealer {
     this.shownAt = undefined;
   }
 
-  /** The result view follows the answer, unless the set that dealt the round says nothing. */
+  /** The result view follows the answer, unless the round's set says nothing until its end. */
   get showsResult(): boolean {
-    return this.fromSet?.source.showsResult ?? true;
+    return this.dealt?.quiet !== true;
   }
 
   /** A set is still being played after the round just answered. */
   get setGoesOn(): boolean {
-    const source = this.fromSet?.source;
-    return source?.playing === true && !source.finished;
+    return this.rounds.setGoesOn === true;
   }
 
-  /** A set's scene that shows its result may ask where the forward was before it shows it. */
+  /** A scene that shows its result may ask where the forward was before it shows it. */
   get mayAskPlacement(): boolean {
-    return this.fromSet?.source.showsResult === true;
+    return this.dealt?.placeable === true;
   }
 
   /** The answer is given: its time counts from here, whatever follows before it is kept. */
@@ -97,17 +93,15 @@ export class RoundDealer {
     };
   }
 
-  /** Hands the answer on; the round's margin at the pass, worded, when it was kept. */
-  answered(saysOffside: boolean, placement?: PlacementResult): MarginWording | undefined {
+  /**
+   * Hands the answer on, timed as it was held; the round's margin at the pass, worded, when
+   * its source words it.
+   */
+  answered(answer: Omit<RoundAnswer, 'decisionMs' | 'answeredAt'>): MarginWording | undefined {
     if (!this.held) this.holdDecision();
-    const { decisionMs, answeredAt: now } = this.held!;
+    const timed: RoundAnswer = { ...answer, ...this.held! };
     this.held = undefined;
-    if (this.fromSet) {
-      const { source, round } = this.fromSet;
-      source.answered({ answeredOffside: saysOffside, decisionMs, answeredAt: now }, placement);
-      return source.showsResult ? marginWording(marginAtPass(round)) : undefined;
-    }
-    if (!this.dealt) return undefined;
-    return this.rounds.answered(this.dealt, saysOffside, decisionMs, now);
+    const dealt = this.dealt;
+    return dealt && this.rounds.answered(dealt, timed);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { collectDebugLines } from '../platform/debug_log.ts';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
+import { sideAnswer } from '../testing/answers.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { AwaitedRounds } from './awaited_rounds.ts';
 import { ClassicRounds } from './classic_rounds.ts';
@@ -101,13 +102,13 @@ describe('close calls as a round source', () => {
     const { session, notices } = await closeCallsInForce();
     const start = session.gapMetres;
     const missed = session.next();
-    session.answered(missed, !missed.round.isOffside, 500, 1);
+    session.answered(missed, sideAnswer(!missed.round.isOffside, 500, 1));
     expect(session.gapMetres).toBeCloseTo(start * 0.8 ** (-1 / 0.8415), 9);
     expect(session.shown?.gapMetres).toBe(session.smoothedGapMetres);
     expect(notices()).toBe(3);
     const later = Array.from({ length: 12 }, () => {
       const dealt = session.next();
-      session.answered(dealt, dealt.round.isOffside, 500, 2);
+      session.answered(dealt, sideAnswer(dealt.round.isOffside, 500, 2));
       return dealt.draws;
     });
     expect(later).toContainEqual(missed.draws);
@@ -118,7 +119,7 @@ describe('close calls as a round source', () => {
     const start = session.gapMetres;
     const dealt = session.next();
     session.setPracticeOn(false);
-    session.answered(dealt, !dealt.round.isOffside, 500, 1);
+    session.answered(dealt, sideAnswer(!dealt.round.isOffside, 500, 1));
     expect(session.gapMetres).toBeCloseTo(start * 0.8 ** (-1 / 0.8415), 9);
     expect((await records.readAll()).map((r) => r.mode)).toEqual(['close-calls']);
     expect(session.next().mode).toBe('classic');
@@ -135,7 +136,7 @@ describe('the rounds while the teaching code is on its way', () => {
     awaited.subscribe(() => notices++);
     const first = awaited.next();
     expect(first.mode).toBe('classic');
-    expect(awaited.answered(first, true, 700, 1000)).toBeUndefined();
+    expect(awaited.answered(first, sideAnswer(true, 700, 1000))).toBeUndefined();
     expect(needed).toHaveLength(1);
 
     const { session, records } = sessionWithLoader();
@@ -149,7 +150,7 @@ describe('the rounds while the teaching code is on its way', () => {
     session.setPracticeOn(true);
     expect(notices).toBe(2);
     const second = awaited.next();
-    expect(awaited.answered(second, true, 300, 2000)).toBeDefined();
+    expect(awaited.answered(second, sideAnswer(true, 300, 2000))).toBeDefined();
     expect(needed).toHaveLength(1);
     expect(await records.readAll()).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { sideAnswer } from '../testing/answers.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { DailyMode } from './daily_mode.ts';
 import { RandomSource } from './random.ts';
@@ -7,11 +8,7 @@ import type { RoundRecord } from './round_record.ts';
 import { TestMode } from './test_mode.ts';
 
 const day354 = () => new Date(2026, 11, 21, 9);
-const answer = (answeredOffside: boolean) => ({
-  answeredOffside,
-  decisionMs: 700,
-  answeredAt: Date.UTC(2026, 11, 21, 9),
-});
+const answer = (saysOffside: boolean) => sideAnswer(saysOffside, 700, Date.UTC(2026, 11, 21, 9));
 
 describe('the Daily mode', () => {
   it('deals the day in order, records each scene with its place, and opens the card at the end', () => {
@@ -21,12 +18,13 @@ describe('the Daily mode', () => {
       records: { add: (r) => records.push(r) },
       now: day354,
     });
-    expect(daily.deal()).toBeUndefined();
+    expect(daily.next()).toBeUndefined();
     daily.start();
     for (let i = 0; i < 10; i++) {
-      const round = daily.deal()!;
+      const dealt = daily.next()!;
+      const round = dealt.round;
       expect(daily.view.scene).toBe(i + 1);
-      daily.answered(answer(i === 0 ? !round.isOffside : round.isOffside));
+      daily.answered(dealt, answer(i === 0 ? !round.isOffside : round.isOffside));
       expect(daily.view.scene).toBe(i + 1);
     }
     expect(daily.view).toMatchObject({ finished: true, playing: true, cardOpen: false });
@@ -47,13 +45,14 @@ describe('the Daily mode', () => {
     const records = { add: () => {} };
     const first = new DailyMode({ store, records, now: day354 });
     first.start();
-    const rounds = [first.deal()!, undefined];
-    first.answered(answer(true));
+    const dealt = first.next()!;
+    const rounds = [dealt.round, undefined];
+    first.answered(dealt, answer(true));
     first.leave();
-    expect(first.deal()).toBeUndefined();
+    expect(first.next()).toBeUndefined();
     const reloaded = new DailyMode({ store, records, now: day354 });
     reloaded.start();
-    rounds[1] = reloaded.deal();
+    rounds[1] = reloaded.next()?.round;
     expect(reloaded.view.scene).toBe(2);
     expect(reloaded.view.marks).toHaveLength(1);
     expect(rounds[1]!.offsideLineX).not.toBe(rounds[0]!.offsideLineX);
@@ -70,12 +69,13 @@ describe('the Test mode', () => {
     });
     test.start();
     for (let i = 0; i < 25; i++) {
-      const round = test.deal()!;
+      const dealt = test.next()!;
+      const round = dealt.round;
       expect(test.view).toMatchObject({ playing: true, scene: i + 1, outcome: undefined });
-      test.answered(answer(i < 3 ? !round.isOffside : round.isOffside));
+      test.answered(dealt, answer(i < 3 ? !round.isOffside : round.isOffside));
     }
     expect(test.playing).toBe(false);
-    expect(test.deal()).toBeUndefined();
+    expect(test.next()).toBeUndefined();
     expect(test.view.outcome).toMatchObject({ score: 22, passed: true });
     expect(new Set(records.map((r) => r.testId))).toEqual(new Set(['1766300000000']));
     expect(records.map((r) => r.testPosition)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));

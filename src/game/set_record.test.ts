@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sideAnswer } from '../testing/answers.ts';
 import { dailySet } from './daily_set.ts';
 import { PlacementStep } from './placement_step.ts';
 import { forwardAtPass } from './round.ts';
@@ -10,7 +11,7 @@ import { sceneOf } from './set_scenes.ts';
 describe('the record of a scene in a set', () => {
   const place = dailySet(354)[3]!;
   const round = sceneOf(place);
-  const answer = { answeredOffside: true, decisionMs: 812, answeredAt: Date.UTC(2026, 11, 21) };
+  const answer = sideAnswer(true, 812, Date.UTC(2026, 11, 21));
 
   it('keeps what makes the scene again, the answer and the place in the day', () => {
     const record = setRoundRecord(round, place.marginMetres, answer, {
@@ -32,9 +33,8 @@ describe('the record of a scene in a set', () => {
     const record = setRoundRecord(
       round,
       place.marginMetres,
-      answer,
+      { ...answer, placement: step.confirm() },
       { mode: 'test', testId: '1766300000000', testPosition: 25 },
-      step.confirm(),
     );
     expect(record.placementErrorMetres).toBeCloseTo(0.5, 9);
     // Placed nearer the goal: his placed margin is larger than the true one by the error.

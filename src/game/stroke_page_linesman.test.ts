@@ -2,15 +2,18 @@
 // player chose it, with the head turned by drags and the view kept in the record.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { RandomSource } from './random.ts';
+import type { RoundAnswer } from './round_answer.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import type { RoundSource } from './round_source.ts';
 import { StrokePageState } from './stroke_page_state.ts';
 
 function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) {
   const random = new RandomSource(seededUniform(5));
+  const answers: RoundAnswer[] = [];
   const rounds: RoundSource = {
     next() {
       const round = generateRound(random, mfCurveList, fwCurveList);
@@ -21,12 +24,16 @@ function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) 
         mode: 'close-calls',
       };
     },
-    answered: () => undefined,
+    answered: (_, answer) => {
+      answers.push(answer);
+      return undefined;
+    },
     shown: { mode: 'close-calls' },
     subscribe: () => () => {},
   };
   const frames = new ManualFrames();
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: recordingSounds().registry,
     prefs: memoryStore(),
     frames,
@@ -34,11 +41,10 @@ function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) 
     rounds,
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
     linesmanView: () => wanted.on,
   });
   state.initState();
-  return { state, frames };
+  return { state, frames, answers };
 }
 
 describe("the drill from the linesman's eye", () => {
@@ -78,5 +84,23 @@ describe("the drill from the linesman's eye", () => {
     expect([state.frame.eye!.fromAbove, state.view.fromAbove]).toEqual([true, true]);
     state.setLinesmanView(false);
     expect([state.frame.eye, state.view.eye]).toEqual([null, undefined]);
+  });
+
+  it('hands the source how each round was seen: from the side, or the eye at the pass', () => {
+    const wanted = { on: true };
+    const { state, frames, answers } = makeDrill(1.4, wanted);
+    state.onFieldTapDown();
+    frames.runOut();
+    state.answerOffside();
+    const eye = state.view.eye!;
+    wanted.on = false;
+    state.nextRound();
+    frames.runOut();
+    state.answerNotOffside();
+    expect(answers.map((a) => [a.saysOffside, a.seen])).toEqual([
+      [true, { view: 'linesman', eye }],
+      [false, { view: 'side' }],
+    ]);
+    expect(eye.offsetMetres).toBe(1.4);
   });
 });

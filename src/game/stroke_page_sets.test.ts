@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import { DailyMode } from './daily_mode.ts';
 import { RandomSource } from './random.ts';
 import { forwardAtPass } from './round.ts';
+import { RoundDoor } from './round_door.ts';
 import type { RoundRecord } from './round_record.ts';
-import { SetDoor } from './set_door.ts';
 import { StrokePageState } from './stroke_page_state.ts';
 import { TestMode } from './test_mode.ts';
 
@@ -18,17 +20,20 @@ function makeDrill(recallOn = false) {
   const store = memoryStore(recallOn ? { WhereWasHe: '1' } : {});
   const daily = new DailyMode({ store, records: sink, now: () => new Date(2026, 11, 21, 9) });
   const test = new TestMode({ records: sink, random: new RandomSource(seededUniform(4)) });
-  const sets = new SetDoor([daily, test]);
   const uniform = seededUniform(8);
+  const random = new RandomSource(() => uniform());
+  const door = new RoundDoor(new ClassicRounds(random));
+  door.add(daily);
+  door.add(test);
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs: store,
     frames,
-    random: new RandomSource(() => uniform()),
-    sets,
+    random,
+    rounds: door,
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
   });
   const answerRight = (right = true) => {
     const offside = state.round.isOffside;
@@ -36,11 +41,11 @@ function makeDrill(recallOn = false) {
     else state.answerNotOffside();
   };
   state.initState();
-  return { state, frames, played, records, daily, test, sets, answerRight };
+  return { state, frames, played, records, daily, test, answerRight };
 }
 
 const playToEnd = (h: ReturnType<typeof makeDrill>) => {
-  if (h.state.phase === 'waiting') h.state.onFieldTapDown();
+  if (h.state.view.phase === 'waiting') h.state.onFieldTapDown();
   h.frames.runOut();
 };
 
@@ -49,14 +54,13 @@ describe('the drill in a Daily set', () => {
     const h = makeDrill();
     const classic = h.state.round;
     h.daily.start();
-    h.sets.setChanged();
-    expect(h.state.phase).toBe('waiting');
+    expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round).not.toBe(classic);
     for (let i = 0; i < 10; i++) {
       playToEnd(h);
       h.answerRight(i !== 2);
-      expect(h.state.phase).toBe('answered');
-      expect(h.state.margin).toBeDefined();
+      expect(h.state.view.phase).toBe('answered');
+      expect(h.state.view.margin).toBeDefined();
       h.state.nextRound();
     }
     expect(h.daily.view).toMatchObject({ cardOpen: true, playing: false });
@@ -71,19 +75,18 @@ describe('the drill in a Test', () => {
   it('says nothing until the end: no result view, no right or wrong sound, no streak', () => {
     const h = makeDrill();
     h.test.start();
-    h.sets.setChanged();
     for (let i = 0; i < 25; i++) {
       playToEnd(h);
-      expect(h.state.phase).toBe('awaiting');
+      expect(h.state.view.phase).toBe('awaiting');
       h.answerRight(i % 3 !== 0);
-      if (i < 24) expect(h.state.phase).toBe('running');
+      if (i < 24) expect(h.state.view.phase).toBe('running');
     }
     expect(h.played).not.toContain('success');
     expect(h.played).not.toContain('nogood');
-    expect(h.state.streakText).toBe('0/0');
+    expect(h.state.view.streakText).toBe('0/0');
     expect(h.test.view.outcome).toMatchObject({ score: 16, passed: false });
     // After the last answer the usual round waits at rest under the end of the Test.
-    expect(h.state.phase).toBe('waiting');
+    expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round.making.maker).toBe('classic');
   });
 
@@ -97,7 +100,6 @@ describe('the drill in a Test', () => {
       return draw(n);
     };
     h.test.start();
-    h.sets.setChanged();
     for (let i = 0; i < 24; i++) {
       playToEnd(h);
       h.answerRight();
@@ -111,12 +113,10 @@ describe('the drill in a Test', () => {
   it('leaves the Test for the usual drill when the player leaves it', () => {
     const h = makeDrill();
     h.test.start();
-    h.sets.setChanged();
     playToEnd(h);
     h.answerRight();
     h.test.leave();
-    h.sets.setChanged();
-    expect(h.state.phase).toBe('waiting');
+    expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round.making.maker).toBe('classic');
   });
 });
@@ -125,11 +125,10 @@ describe('"Where was he?" in a set', () => {
   it('asks for the forward at the pass, hidden, before the result view, and keeps the error', () => {
     const h = makeDrill(true);
     h.daily.start();
-    h.sets.setChanged();
     playToEnd(h);
     const forward = forwardAtPass(h.state.round);
     h.answerRight();
-    expect(h.state.phase).toBe('placing');
+    expect(h.state.view.phase).toBe('placing');
     expect(h.played).not.toContain('success');
     const mark = h.state.frame.placementMark!;
     expect(mark).toEqual({ x: h.state.round.offsideLineX, y: forward.y, hidesForward: true });
@@ -138,7 +137,7 @@ describe('"Where was he?" in a set', () => {
     h.state.stepPlacement(false);
     expect(h.state.view.placing?.x).toBeCloseTo(forward.x - 12, 9);
     h.state.confirmPlacement();
-    expect(h.state.phase).toBe('answered');
+    expect(h.state.view.phase).toBe('answered');
     expect(h.state.view.placement).toEqual({ kind: 'nearerGoal', metres: 0.6 });
     expect(h.state.frame.placementMark).toMatchObject({ hidesForward: false });
     expect(h.records[0]?.placementErrorMetres).toBeCloseTo(0.6, 9);
@@ -147,21 +146,31 @@ describe('"Where was he?" in a set', () => {
     expect(h.state.view.placement).toBeUndefined();
   });
 
-  it('moves the mark with a sideways drag while placing, and never in a Test', () => {
+  it('moves the mark with a drag through the view on the screen, and never in a Test', () => {
     const h = makeDrill(true);
     h.daily.start();
-    h.sets.setChanged();
     playToEnd(h);
     h.answerRight();
     const start = h.state.view.placing!.x;
+    const cameraBefore = { ...h.state.frame.camera };
+    // Without a view to find the grass through, a drag neither places nor pans.
     h.state.onFieldPanUpdate(-30, 0, 400, 800);
-    expect(h.state.view.placing!.x).toBeCloseTo(start + 30, 9);
+    expect(h.state.view.placing!.x).toBe(start);
+    // Two pixels a field unit, the goal to the right.
+    const view = {
+      project: (x: number, y: number, _h: number, out: { x: number; y: number }) =>
+        Object.assign(out, { x: 400 - 2 * x, y: 100 * y }),
+      unproject: (sx: number, sy: number, out: { x: number; y: number }) =>
+        Object.assign(out, { x: (400 - sx) / 2, y: sy / 100 }),
+    };
+    h.state.onFieldPanUpdate(-30, 12, 400, 800, 390, view);
+    expect(h.state.view.placing!.x).toBeCloseTo(start + 15, 9);
+    expect(h.state.frame.camera).toEqual(cameraBefore);
     h.state.confirmPlacement();
     h.daily.leave();
     h.test.start();
-    h.sets.setChanged();
     playToEnd(h);
     h.answerRight();
-    expect(h.state.phase).toBe('running');
+    expect(h.state.view.phase).toBe('running');
   });
 });

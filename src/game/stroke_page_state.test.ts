@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
-import { BEST_STREAK_KEY } from './best_streak.ts';
+import { ClassicRounds } from './classic_rounds.ts';
 import { goalkeeperDepth } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
+import type { Round } from './round.ts';
 import type { ClassicRound } from './round_generator.ts';
+import type { RoundSource } from './round_source.ts';
+import { BEST_STREAK_KEY } from './streak.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
 interface Harness {
@@ -14,14 +18,33 @@ interface Harness {
   prefs: ReturnType<typeof memoryStore>;
   ads: string[];
   delays: { ms: number; action: () => void }[];
-  closePolicies: () => void;
   draws: number[];
   /** The interstitial manager reports an advert over the screen, or its close. */
   cover: (covering: boolean) => void;
 }
 
-/** A drill whose random draws come from `draws` once queued, else from a fixed generator. */
-function makeDrill(storedBest?: number): Harness {
+/** What every round of a drill is dealt with instead of its own: its verdict or its camera. */
+type DealtAs = Partial<Pick<Round, 'isOffside' | 'startCamera'>>;
+
+/** Classic rounds, each dealt as `as` says. */
+function classicRoundsDealtAs(random: RandomSource, as: DealtAs): RoundSource {
+  const classic = new ClassicRounds(random);
+  return {
+    shown: undefined,
+    next: () => {
+      const dealt = classic.next();
+      return { ...dealt, round: { ...dealt.round, ...as } };
+    },
+    answered: () => undefined,
+    subscribe: () => () => {},
+  };
+}
+
+/**
+ * A drill whose random draws come from `draws` once queued, else from a fixed generator; its
+ * rounds are dealt as `as` says, where given.
+ */
+function makeDrill(storedBest?: number, as?: DealtAs): Harness {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const prefs = memoryStore(storedBest === undefined ? {} : { [BEST_STREAK_KEY]: `${storedBest}` });
@@ -35,13 +58,14 @@ function makeDrill(storedBest?: number): Harness {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   });
-  let closePolicies = () => {};
   let coverListener: (covering: boolean) => void = () => {};
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs,
     frames,
     random,
+    rounds: as && classicRoundsDealtAs(random, as),
     // The result mark's fade has tests of its own; these count the advert's delays.
     delay: (ms, action) => void (ms !== RESULT_MARK_FADE_MS && delays.push({ ms, action })),
     createInterstitialAdManager: () => ({
@@ -51,10 +75,6 @@ function makeDrill(storedBest?: number): Harness {
         coverListener = listener;
       },
     }),
-    openPoliciesRoute: () =>
-      new Promise<void>((resolve) => {
-        closePolicies = resolve;
-      }),
   });
   state.initState();
   return {
@@ -64,7 +84,6 @@ function makeDrill(storedBest?: number): Harness {
     prefs,
     ads,
     delays,
-    closePolicies: () => closePolicies(),
     draws,
     cover: (covering) => coverListener(covering),
   };
@@ -76,25 +95,41 @@ function playToEnd(h: Harness): void {
   h.frames.runOut();
 }
 
+/** Answers `count` rounds right, and leaves the next one at its end, awaiting the answer. */
+function winRounds(h: Harness, count: number): void {
+  playToEnd(h);
+  for (let i = 0; i < count; i++) {
+    if (h.state.round.isOffside) h.state.answerOffside();
+    else h.state.answerNotOffside();
+    h.state.nextRound();
+    h.frames.runOut();
+  }
+}
+
+/** The streak as the page shows it, before the slash of "3/7". */
+const streakOf = (h: Harness) => Number(h.state.view.streakText.split('/')[0]);
+
 describe('the screen start', () => {
   it('loads an advert and leaves the first round at rest at value 0', () => {
     const h = makeDrill();
     expect(h.ads).toEqual(['load']);
-    expect(h.state.controller.value).toBe(0);
-    expect(h.state.controller.isAnimating).toBe(false);
-    expect(h.state.isWaitingFirstTap).toBe(true);
+    expect(h.state.frame.time).toBe(0);
+    expect(h.frames.waiting > 0).toBe(false);
+    expect(h.state.view.phase).toBe('waiting');
   });
 
   it('leaves the controller at the pass after a round is generated', () => {
     const h = makeDrill();
     h.state.initPositionAndAnimation();
-    expect(h.state.controller.value).toBe(0.25);
+    expect(h.state.frame.time).toBe(0.25);
   });
 
   it('disposes the controller with the screen', () => {
     const h = makeDrill();
+    playToEnd(h);
+    h.state.answerOffside();
     h.state.dispose();
-    expect(h.state.controller.isDisposed).toBe(true);
+    expect(() => h.state.scrub(0.5)).toThrow('AnimationController used after dispose');
   });
 });
 
@@ -108,7 +143,7 @@ describe('the frame sampler', () => {
     expect(piece.ballIndex.y).toBe(mf.y);
     expect(piece.gkIndex).toMatchObject({ x: 50, y: goalkeeperDepth(mf.y) });
     expect(h.state.frame.pieces).toHaveLength(5);
-    expect(h.state.frame.camera).toEqual(h.state.camera);
+    expect(h.state.frame.camera).toEqual(h.state.round.startCamera);
   });
 
   it.each([
@@ -126,17 +161,16 @@ describe('the frame sampler', () => {
     h.frames.step(0);
     for (let i = 0; i < 4; i++) h.frames.step(100);
     h.frames.step(60);
-    expect(h.state.controller.value).toBeCloseTo(0.23, 12);
+    expect(h.state.frame.time).toBeCloseTo(0.23, 12);
     expect(h.played).toEqual([]);
     h.frames.step(100); // 0.23 → 0.28 in one frame
     expect(h.played).toEqual(['ball']);
     h.frames.runOut();
     expect(h.played).toEqual(['ball']);
     // Scrubbing below the pass and back plays it again, each time.
-    h.state.controller.value = 0.1;
-    h.state.controller.value = 0.9;
-    h.state.controller.value = 0.2;
-    h.state.controller.value = 0.3;
+    h.state.answerOffside();
+    h.played.splice(1);
+    for (const value of [0.1, 0.9, 0.2, 0.3]) h.state.scrub(value);
     expect(h.played).toEqual(['ball', 'ball', 'ball']);
   });
 
@@ -148,14 +182,14 @@ describe('the frame sampler', () => {
     h.frames.step(100);
     // Hidden for a minute before the pass, and for an hour after it.
     h.frames.step(60_000);
-    expect(h.state.controller.value).toBeCloseTo(0.15, 12);
+    expect(h.state.frame.time).toBeCloseTo(0.15, 12);
     for (let i = 0; i < 3; i++) h.frames.step(100);
     expect(h.played).toEqual(['ball']);
     h.frames.step(3_600_000);
-    expect(h.state.controller.value).toBeCloseTo(0.35, 12);
+    expect(h.state.frame.time).toBeCloseTo(0.35, 12);
     h.frames.runOut();
     expect(h.played).toEqual(['ball']);
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
   });
 
   it('plays no kick when the answer puts the run back at the pass', () => {
@@ -179,19 +213,17 @@ describe('an answer', () => {
   ] as const)(
     '%s on offside=%s with best %i and streak %i: right %s, %s, streak %i, best %i',
     (button, verdict, best, before, right, sound, after, bestAfter) => {
-      const h = makeDrill(best);
-      playToEnd(h);
-      h.state.isOffside = verdict;
-      h.state.consecutiveCount = before;
+      const h = makeDrill(best, { isOffside: verdict });
+      winRounds(h, before);
       h.played.length = 0;
       if (button === 'flag') h.state.answerOffside();
       else h.state.answerNotOffside();
-      expect(h.state.isCorrect).toBe(right);
+      expect(h.state.view.isCorrect).toBe(right);
       expect(h.played).toEqual([sound]);
-      expect(h.state.consecutiveCount).toBe(after);
+      expect(streakOf(h)).toBe(after);
       expect(h.prefs.getInt(BEST_STREAK_KEY)).toBe(bestAfter);
-      expect(h.state.streakText).toBe(`${after}/${bestAfter}`);
-      expect(h.state.answeredOnside).toBe(button === 'thumb');
+      expect(h.state.view.streakText).toBe(`${after}/${bestAfter}`);
+      expect(h.state.view.answeredOnside).toBe(button === 'thumb');
     },
   );
 
@@ -200,24 +232,22 @@ describe('an answer', () => {
     playToEnd(h);
     h.state.onFieldPanUpdate(80, -150, 400, 800);
     h.state.answerNotOffside();
-    expect(h.state.isAnswered).toBe(true);
-    expect(h.state.controller.value).toBe(0.25);
-    expect(h.state.controller.isAnimating).toBe(false);
-    expect(h.state.camera.fieldOffsetX).toBe(h.state.round.offsideLineX - 10);
-    expect(h.state.camera.magnification).toBe(1);
-    expect(h.state.resultIconSize).toBe(200);
+    expect(h.state.view.phase === 'answered').toBe(true);
+    expect(h.state.frame.time).toBe(0.25);
+    expect(h.frames.waiting > 0).toBe(false);
+    expect(h.state.frame.camera.fieldOffsetX).toBe(h.state.round.offsideLineX - 10);
+    expect(h.state.frame.camera.magnification).toBe(1);
   });
 
   it('counts once per round, however many taps arrive', () => {
-    const h = makeDrill(0);
+    const h = makeDrill(0, { isOffside: true });
     playToEnd(h);
-    h.state.isOffside = true;
     h.draws.push(0); // the first answer's advert draw
     h.state.answerOffside();
     h.state.answerOffside();
     h.state.answerNotOffside();
     expect(h.played.filter((s) => s === 'success' || s === 'nogood')).toEqual(['success']);
-    expect(h.state.consecutiveCount).toBe(1);
+    expect(streakOf(h)).toBe(1);
     expect(h.delays).toHaveLength(1);
   });
 
@@ -227,7 +257,7 @@ describe('an answer', () => {
     h.frames.step(0);
     h.frames.step(500);
     h.state.answerOffside();
-    expect(h.state.isAnswered).toBe(false);
+    expect(h.state.view.phase === 'answered').toBe(false);
   });
 
   it.each([
@@ -256,13 +286,14 @@ describe('the answer overlay', () => {
     h.state.onFieldTapDown();
     h.frames.step(0);
     h.frames.step(1000);
-    expect(h.state.isAwaitingAnswer).toBe(false);
+    expect(h.state.view.phase === 'awaiting').toBe(false);
     h.frames.runOut();
-    expect(h.state.controller.value).toBe(1);
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.frame.time).toBe(1);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
     h.state.answerNotOffside();
-    h.state.controller.value = 1;
-    expect(h.state.isAwaitingAnswer).toBe(false);
+    h.state.scrub(1);
+    expect(h.state.frame.time).toBe(1);
+    expect(h.state.view.phase === 'awaiting').toBe(false);
   });
 
   it('hides while a replay runs and returns at its end, with no sound of its own', () => {
@@ -270,11 +301,11 @@ describe('the answer overlay', () => {
     playToEnd(h);
     h.played.length = 0;
     h.state.replayRound();
-    expect(h.state.controller.value).toBe(0);
-    expect(h.state.controller.isAnimating).toBe(true);
-    expect(h.state.isAwaitingAnswer).toBe(false);
+    expect(h.state.frame.time).toBe(0);
+    expect(h.frames.waiting > 0).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(false);
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
     expect(h.played).toEqual(['ball']);
   });
 });
@@ -287,12 +318,11 @@ describe('the next round', () => {
     h.played.length = 0;
     h.state.nextRound();
     expect(h.played).toEqual(['click']);
-    expect(h.state.isAnswered).toBe(false);
-    expect(h.state.resultIconSize).toBe(0);
-    expect(h.state.controller.value).toBe(0);
-    expect(h.state.controller.isAnimating).toBe(true);
-    expect(h.state.camera.magnification).toBe(3);
-    expect(h.state.camera.fieldOffsetX).toBe(
+    expect(h.state.view.phase === 'answered').toBe(false);
+    expect(h.state.frame.time).toBe(0);
+    expect(h.frames.waiting > 0).toBe(true);
+    expect(h.state.frame.camera.magnification).toBe(3);
+    expect(h.state.frame.camera.fieldOffsetX).toBe(
       (h.state.round as ClassicRound).mfTweenAnimation.begin.x - 100,
     );
   });
@@ -327,9 +357,9 @@ describe('the slider', () => {
     h.state.answerOffside();
     h.played.length = 0;
     for (const value of [0.1, 0.6, -1, 2]) h.state.scrub(value);
-    expect(h.state.value).toBe(1);
     expect(h.state.frame.time).toBe(1);
-    expect(h.state.controller.isAnimating).toBe(false);
+    expect(h.state.frame.time).toBe(1);
+    expect(h.frames.waiting > 0).toBe(false);
     expect(h.played).toEqual(['ball', 'ball']);
   });
 
@@ -337,14 +367,14 @@ describe('the slider', () => {
     const h = makeDrill();
     playToEnd(h);
     h.state.scrub(0.4);
-    expect(h.state.value).toBe(1);
-    expect(h.state.phase).toBe('awaiting');
+    expect(h.state.frame.time).toBe(1);
+    expect(h.state.view.phase).toBe('awaiting');
   });
 });
 
 describe('the view', () => {
   it('follows the phases of a round and keeps its object while nothing in it changes', () => {
-    const h = makeDrill(3);
+    const h = makeDrill(3, { isOffside: true });
     const phases = [h.state.view.phase];
     h.state.onFieldTapDown();
     h.frames.step(0);
@@ -355,7 +385,6 @@ describe('the view', () => {
     phases.push(running.phase);
     h.frames.runOut();
     phases.push(h.state.view.phase);
-    h.state.isOffside = true;
     h.state.answerOffside();
     phases.push(h.state.view.phase);
     expect(phases).toEqual(['waiting', 'running', 'awaiting', 'answered']);
@@ -363,7 +392,6 @@ describe('the view', () => {
       streakText: '1/3',
       isCorrect: true,
       answeredOnside: false,
-      resultIconSize: 200,
     });
     h.state.nextRound();
     expect(h.state.view.phase).toBe('running');
@@ -403,15 +431,14 @@ describe('a covered drill', () => {
     const h = makeDrill();
     h.state.setCovered(true);
     h.state.onFieldTapDown();
-    h.state.controller.forward();
     expect(h.frames.waiting).toBe(0);
     h.frames.step(500);
-    expect(h.state.controller.value).toBe(0);
+    expect(h.state.frame.time).toBe(0);
     h.state.setCovered(false);
     expect(h.frames.waiting).toBe(1);
     h.frames.runOut();
-    expect(h.state.controller.value).toBe(1);
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.frame.time).toBe(1);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
   });
 });
 
@@ -435,7 +462,7 @@ describe('the pass in the result view', () => {
   ])('a scrub to %d shows the round at %d', (to, shown) => {
     const h = answered();
     h.state.scrub(to);
-    expect(h.state.value).toBe(shown);
+    expect(h.state.frame.time).toBe(shown);
     expect(h.state.frame.marginBracket !== null).toBe(shown === 0.25);
   });
 
@@ -444,14 +471,14 @@ describe('the pass in the result view', () => {
     h.state.scrub(0.8);
     expect(h.state.frame.marginBracket).toBeNull();
     h.state.backToPass();
-    expect(h.state.value).toBe(0.25);
+    expect(h.state.frame.time).toBe(0.25);
     expect(h.state.frame.marginBracket).not.toBeNull();
     h.state.nextRound();
     h.frames.step(0);
     h.frames.step(50);
-    const running = h.state.value;
+    const running = h.state.frame.time;
     h.state.backToPass();
-    expect(h.state.value).toBe(running);
+    expect(h.state.frame.time).toBe(running);
   });
 });
 
@@ -472,10 +499,10 @@ describe('an advert over a run', () => {
       h.cover(true);
       h.frames.step(3000);
       h.cover(false);
-      expect(h.state.controller.value).toBe(0);
-      expect(h.state.controller.isAnimating).toBe(true);
+      expect(h.state.frame.time).toBe(0);
+      expect(h.frames.waiting > 0).toBe(true);
       h.frames.runOut();
-      expect(h.state.isAwaitingAnswer).toBe(true);
+      expect(h.state.view.phase === 'awaiting').toBe(true);
       expect(kicks(h)).toBe(1);
       expect(heard).toBe(ms > 500 ? 1 : 0);
     },
@@ -487,8 +514,8 @@ describe('an advert over a run', () => {
     h.state.answerOffside();
     h.cover(true);
     h.cover(false);
-    expect(h.state.isAnswered).toBe(true);
-    expect(h.state.controller.value).toBe(0.25);
+    expect(h.state.view.phase === 'answered').toBe(true);
+    expect(h.state.frame.time).toBe(0.25);
   });
 
   it('over a run that has reached its end leaves it awaiting the answer', () => {
@@ -496,7 +523,7 @@ describe('an advert over a run', () => {
     playToEnd(h);
     h.cover(true);
     h.cover(false);
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
     expect(h.frames.waiting).toBe(0);
   });
 
@@ -527,54 +554,44 @@ describe('a replay', () => {
         h.frames.runOut();
         h.state.answerOffside();
       }
-      const controller = h.state.controller;
-      const value = controller.value;
-      const running = controller.isAnimating;
+      const value = h.state.frame.time;
+      const running = h.frames.waiting > 0;
       const waiting = h.frames.waiting;
       h.played.length = 0;
       h.state.replayRound();
-      expect(controller.value).toBe(value);
-      expect(controller.isAnimating).toBe(running);
+      expect(h.state.frame.time).toBe(value);
+      expect(h.frames.waiting > 0).toBe(running);
       expect(h.frames.waiting).toBe(waiting);
       expect(h.played).toEqual([]);
     },
   );
 });
 
-describe('the policies button', () => {
-  it('clicks, and plays "ng" once when the page has been closed', async () => {
-    const h = makeDrill();
-    h.state.openPolicies();
-    expect(h.played).toEqual(['click']);
-    h.closePolicies();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(h.played).toEqual(['click', 'ng']);
-  });
-});
-
 describe('field gestures', () => {
   it('start the first round on the first tap only', () => {
     const h = makeDrill();
     h.state.onFieldPanUpdate(30, 0, 100, 800);
-    expect(h.state.controller.isAnimating).toBe(false);
+    expect(h.frames.waiting > 0).toBe(false);
     h.state.onFieldTapDown();
-    expect(h.state.controller.isAnimating).toBe(true);
+    expect(h.frames.waiting > 0).toBe(true);
     h.frames.runOut();
     h.state.answerOffside();
     h.state.onFieldTapDown();
-    expect(h.state.controller.isAnimating).toBe(false);
+    expect(h.frames.waiting > 0).toBe(false);
   });
 
-  /** A drill before its first tap, or in the result view, with the camera as given. */
+  /**
+   * A drill before its first tap with the camera as given, or in the result view tilted from
+   * its magnification 1 to `magnification` by a drag (there the camera stands by the line).
+   */
   function drillWithCamera(answered: boolean, magnification: number, fieldOffsetX = 0) {
+    if (!answered)
+      return makeDrill(undefined, { startCamera: { fieldOffsetX, magnification } }).state;
     const h = makeDrill();
-    if (answered) {
-      playToEnd(h);
-      h.state.answerOffside();
-    }
-    h.state.camera.magnification = magnification;
-    h.state.camera.fieldOffsetX = fieldOffsetX;
+    playToEnd(h);
+    h.state.answerOffside();
+    h.state.onFieldPanUpdate(0, (1 - magnification) * 100, 400, 800);
+    expect(h.state.frame.camera.magnification).toBe(magnification);
     return h.state;
   }
 
@@ -588,7 +605,6 @@ describe('field gestures', () => {
   ])('answered %s: magnification %f moved by dy %f becomes %f', (answered, before, dy, after) => {
     const state = drillWithCamera(answered, before);
     state.onFieldPanUpdate(0, dy, 400, 800);
-    expect(state.camera.magnification).toBe(after);
     expect(state.frame.camera.magnification).toBe(after);
   });
 
@@ -601,14 +617,14 @@ describe('field gestures', () => {
     (y, moved) => {
       const state = drillWithCamera(false, 3, 100);
       state.onFieldPanUpdate(30, 0, y, 800);
-      expect(state.camera.fieldOffsetX).toBeCloseTo(100 + moved, 12);
+      expect(state.frame.camera.fieldOffsetX).toBeCloseTo(100 + moved, 12);
     },
   );
 
   it('pans with the old magnification, then tilts', () => {
     const state = drillWithCamera(false, 3, 0);
     state.onFieldPanUpdate(30, -100, 800, 800);
-    expect(state.camera.fieldOffsetX).toBeCloseTo(10, 12);
-    expect(state.camera.magnification).toBe(4);
+    expect(state.frame.camera.fieldOffsetX).toBeCloseTo(10, 12);
+    expect(state.frame.camera.magnification).toBe(4);
   });
 });

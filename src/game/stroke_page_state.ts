@@ -3,54 +3,47 @@
 // `subscribe`; the frame it paints and the view it renders are read back from here. The
 // rounds come from `RoundDealer`, the adverts after an answer from `AnswerAdverts`.
 
-import { clamp } from '../math/clamp.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
 import { AnimationController, type FrameSource } from './animation_controller.ts';
 import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
-import { BEST_STREAK_KEY, readBestStreak } from './best_streak.ts';
+import { draggedCamera, type GroundFinderFor, groundShift } from './camera_drag.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
 import type { MarginWording } from './margin.ts';
+import { draggedMarkX, type FieldLookup } from './placement_drag.ts';
 import { type PlacementResult, PlacementStep } from './placement_step.ts';
 import { RandomSource } from './random.ts';
 import { type PlacementWording, placementWording } from './recall_error.ts';
 import { isRecallOn } from './recall_setting.ts';
 import { forwardAtPass, type Round } from './round.ts';
+import { SEEN_FROM_SIDE, type SeenFrom } from './round_answer.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
 import { type DrillMode, isCorrect } from './round_record.ts';
 import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
 import type { Camera } from './scene.ts';
+import { Streak } from './streak.ts';
 
 const ROUND_DURATION_MS = 2000;
 /** The result view has no perspective... */
 const RESULT_MAGNIFICATION = 1;
 /** ...and its camera stands where the line is drawn, 10 units goal-side of the line's x. */
 const RESULT_CAMERA_SHIFT = 10;
-const RESULT_ICON_SIZE = 200;
 /** A scrub this close to the pass lands on it. */
 export const PASS_DETENT = 0.02;
 /** The result mark fades after this long, so that the line and the pieces show through. */
 export const RESULT_MARK_FADE_MS = 1000;
-/** Perspective limits of a drag: 1 to 4 in the result view, 2 to 4 while a round is open. */
-const MIN_MAGNIFICATION = 1;
-const MIN_MAGNIFICATION_IN_PLAY = 2;
-const MAX_MAGNIFICATION = 4;
-/** 100 screen units of upward drag add 1 to the magnification. */
-const TILT_PER_MAGNIFICATION = 100;
 
 export interface DrillDependencies extends RoundDealerDependencies {
   soundEffects: SoundRegistry;
   prefs: KeyValueStore;
   frames: FrameSource;
   createInterstitialAdManager: () => InterstitialAds;
-  /** Opens the rules and policies page; settles when it has been closed. */
-  openPoliciesRoute: () => Promise<unknown>;
-  /** Opens the statistics page; settles when it has been closed. */
-  openStatisticsRoute?: () => Promise<unknown>;
+  /** Which ground point lies under a finger, as the field is drawn: the drags go by it. */
+  groundFinderFor: GroundFinderFor;
   random?: RandomSource;
   delay?: (ms: number, action: () => void) => void;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
@@ -81,7 +74,6 @@ export interface DrillView {
   readonly streakText: string;
   readonly isCorrect: boolean;
   readonly answeredOnside: boolean;
-  readonly resultIconSize: number;
   /** The answered round's margin at the pass, as the result view words it. */
   readonly margin: MarginWording | undefined;
   /** The result mark has faded, so that what lies under it shows through. */
@@ -98,20 +90,24 @@ export interface DrillView {
   readonly eye: EyeAtPass | undefined;
   /** The result view shows the pass from above. */
   readonly fromAbove: boolean;
+  /** The mode that dealt the round in play; none before the first round. */
+  readonly inPlay: DrillMode | undefined;
+  /** The screen stays lit from the first tap of a run until it has been answered. */
+  readonly keepsScreenLit: boolean;
+  /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
+  readonly covered: boolean;
 }
 
 export class StrokePageState {
-  isOffside = false;
-  isCorrect = true;
-  answeredOnside = true;
-  resultIconSize = 0;
-  isWaitingFirstTap = true;
-  consecutiveCount = 0;
-  margin: MarginWording | undefined;
-  resultMarkFaded = false;
+  private isOffside = false;
+  private isCorrect = true;
+  private answeredOnside = true;
+  private isWaitingFirstTap = true;
+  private margin: MarginWording | undefined;
+  private resultMarkFaded = false;
   /** The camera the player moves; the frame shows it from the next sample on. */
-  readonly camera: Camera = { fieldOffsetX: 0, magnification: 3 };
-  readonly controller: AnimationController;
+  private readonly camera: Camera = { fieldOffsetX: 0, magnification: 3 };
+  private readonly controller: AnimationController;
 
   private _round: Round | undefined;
   private readonly dealer: RoundDealer;
@@ -124,12 +120,12 @@ export class StrokePageState {
   private readonly random: RandomSource;
   private readonly delay: (ms: number, action: () => void) => void;
   private readonly listeners = new ChangeListeners();
+  private readonly streak: Streak;
   private _view: DrillView;
   // Inside an operation the clock's changes wait, so that it ends in one sample and one notice.
   private operationDepth = 0;
   private coveredByPage = false;
   private readonly adverts: AnswerAdverts;
-  private leaveSets: (() => void) | undefined;
   private firstRoundStarted = false;
   /** "Where was he?" while the forward is placed, with the answer it waits to show. */
   private placing: { step: PlacementStep; saysOffside: boolean } | undefined;
@@ -147,8 +143,8 @@ export class StrokePageState {
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
-    // A change of mode or of its gap shows at once.
-    this.unsubscribeRounds = this.rounds.subscribe(() => this.operation(() => {}));
+    this.streak = new Streak(deps.prefs);
+    this.unsubscribeRounds = this.rounds.subscribe(() => this.roundsChanged());
     this.controller = new AnimationController(ROUND_DURATION_MS, deps.frames);
     this.controller.addListener(() => this.changed());
     this.adverts = new AnswerAdverts(
@@ -167,7 +163,13 @@ export class StrokePageState {
       this.initPositionAndAnimation();
       this.controller.reset();
     });
-    this.leaveSets = this.deps.sets?.subscribe(() => this.dealAfresh());
+  }
+
+  // A set that starts, ends or is left deals afresh at once; any other change of the mode or
+  // of its gap shows at once, and a new mode deals from the next round.
+  private roundsChanged(): void {
+    if (this.dealer.dealtInOtherSet) this.dealAfresh();
+    else this.operation(() => {});
   }
 
   /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
@@ -186,20 +188,18 @@ export class StrokePageState {
     this.placementLine = undefined;
     this.sampler.setPlacementMark(null);
     this._isAnswered = false;
-    this.resultIconSize = 0;
     this.margin = undefined;
     this.answerSerial += 1;
   }
 
   /** Screen end. */
   dispose(): void {
-    this.leaveSets?.();
     this.unsubscribeRounds();
     this.controller.dispose();
     this.listeners.clear();
   }
 
-  /** Generates a round and leaves the controller stopped at the pass. */
+  /** Generates a round and leaves the controller stopped at the pass (the drill's own steps call it). */
   initPositionAndAnimation(): void {
     this.operation(() => {
       const round = this.dealer.deal();
@@ -214,7 +214,7 @@ export class StrokePageState {
     });
   }
 
-  /** The round being played; generated by `initState`. */
+  /** The round being played; generated by `initState`. Tests judge their answers by it. */
   get round(): Round {
     if (!this._round) throw new Error('The round is read before the drill started');
     return this._round;
@@ -229,30 +229,16 @@ export class StrokePageState {
     return this._view;
   }
 
-  get phase(): DrillPhase {
+  private get phase(): DrillPhase {
     if (this.placing) return 'placing';
     if (this._isAnswered) return 'answered';
     if (this.controller.value === 1) return 'awaiting';
     return this.isWaitingFirstTap ? 'waiting' : 'running';
   }
 
-  get isAnswered(): boolean {
-    return this._isAnswered;
-  }
-
   /** The answer overlay shows only at the very end of an unanswered run. */
-  get isAwaitingAnswer(): boolean {
+  private get isAwaitingAnswer(): boolean {
     return this.phase === 'awaiting';
-  }
-
-  /** The round's clock, 0 to 1: the slider's value in the result view. */
-  get value(): number {
-    return this.controller.value;
-  }
-
-  /** The screen stays lit from the first tap of a run until it has been answered. */
-  get keepsScreenLit(): boolean {
-    return this.controller.isAnimating || this.isAwaitingAnswer;
   }
 
   answerNotOffside(): void {
@@ -331,19 +317,10 @@ export class StrokePageState {
   private showResult(saysOffside: boolean, placement?: PlacementResult): void {
     this.operation(() => {
       this.markPlacement(false);
-      if (isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside })) {
-        playSound(this.deps.soundEffects, 'success');
-        this.isCorrect = true;
-        this.consecutiveCount += 1;
-        if (this.consecutiveCount > this.bestStreak) {
-          void this.deps.prefs.setInt(BEST_STREAK_KEY, this.consecutiveCount);
-        }
-      } else {
-        playSound(this.deps.soundEffects, 'nogood');
-        this.isCorrect = false;
-        this.consecutiveCount = 0;
-      }
-      this.margin = this.dealer.answered(saysOffside, placement);
+      this.isCorrect = isCorrect({ isOffside: this.isOffside, answeredOffside: saysOffside });
+      playSound(this.deps.soundEffects, this.isCorrect ? 'success' : 'nogood');
+      this.streak.answered(this.isCorrect);
+      this.margin = this.dealer.answered({ saysOffside, placement, seen: this.seenFrom });
       this.resultMarkFaded = false;
       const serial = ++this.answerSerial;
       this.delay(RESULT_MARK_FADE_MS, () => {
@@ -353,7 +330,6 @@ export class StrokePageState {
       this.answeredOnside = !saysOffside;
       this.camera.fieldOffsetX = this.offsideLineX - RESULT_CAMERA_SHIFT;
       this.camera.magnification = RESULT_MAGNIFICATION;
-      this.resultIconSize = RESULT_ICON_SIZE;
       // Setting the value stops the run at the pass.
       this.controller.value = this.round.passMoment;
     });
@@ -364,9 +340,11 @@ export class StrokePageState {
   /** A set that says nothing until its end: the answer is kept and the next round runs. */
   private answerWithoutResult(saysOffside: boolean): void {
     playSound(this.deps.soundEffects, 'click');
-    this.dealer.answered(saysOffside);
+    const answered = this._round;
+    // The set's last answer ends it: the door says so, and the drill deals afresh at once.
+    this.dealer.answered({ saysOffside, seen: this.seenFrom });
     if (!this.dealer.setGoesOn) {
-      this.dealAfresh();
+      if (this._round === answered) this.dealAfresh();
       this.adverts.afterAnswer(saysOffside);
       return;
     }
@@ -429,20 +407,6 @@ export class StrokePageState {
     });
   }
 
-  openPolicies(): void {
-    playSound(this.deps.soundEffects, 'click');
-    const playNg = () => playSound(this.deps.soundEffects, 'ng');
-    this.deps.openPoliciesRoute().then(playNg, playNg);
-  }
-
-  openStatistics(): void {
-    const open = this.deps.openStatisticsRoute;
-    if (!open) return;
-    playSound(this.deps.soundEffects, 'click');
-    const playNg = () => playSound(this.deps.soundEffects, 'ng');
-    open().then(playNg, playNg);
-  }
-
   /** Where the page's controls reach in from the field's edges; the frame carries it on. */
   setControlInsets(insets: EdgeInsets): void {
     if (this.sampler.setControlInsets(insets)) this.operation(() => {});
@@ -454,8 +418,7 @@ export class StrokePageState {
     this.applyCover();
   }
 
-  /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
-  get isCovered(): boolean {
+  private get isCovered(): boolean {
     return this.coveredByPage || this.adverts.covering;
   }
 
@@ -466,7 +429,11 @@ export class StrokePageState {
 
   // The clock stops where it is and resumes from there, so a run under a page loses nothing.
   private applyCover(): void {
-    this.controller.muted = this.isCovered;
+    const covered = this.isCovered;
+    if (this.controller.muted === covered) return;
+    this.operation(() => {
+      this.controller.muted = covered;
+    });
   }
 
   // A run that an advert came over starts again from its beginning once the advert has gone,
@@ -474,7 +441,7 @@ export class StrokePageState {
   private onAdvertCoverChange(): void {
     if (this.adverts.covering) {
       if (this.phase === 'running' && !this.runUnderAdvert) {
-        this.runUnderAdvert = { kickHeard: this.value >= this.round.passMoment };
+        this.runUnderAdvert = { kickHeard: this.controller.value >= this.round.passMoment };
       }
       this.applyCover();
       return;
@@ -488,20 +455,6 @@ export class StrokePageState {
       this.controller.reset();
       this.controller.forward();
     });
-  }
-
-  /** The mode that dealt the round in play. */
-  get roundMode(): DrillMode | undefined {
-    return this.dealer.mode;
-  }
-
-  /** The best streak as stored; a missing or unreadable value counts as 0. */
-  get bestStreak(): number {
-    return readBestStreak(this.deps.prefs);
-  }
-
-  get streakText(): string {
-    return `${this.consecutiveCount}/${this.bestStreak}`;
   }
 
   onFieldTapDown(): void {
@@ -520,14 +473,29 @@ export class StrokePageState {
     this.deps.onFirstRoundStarted?.();
   }
 
-  /** A drag pans at the finger's depth and tilts the perspective within its limits. */
+  /**
+   * A drag pans at the finger's depth and tilts the perspective within its limits, or turns
+   * the linesman's head. While the forward is placed it moves the mark instead, through `view`,
+   * the field as the screen shows it.
+   */
   onFieldPanUpdate(
     dx: number,
     dy: number,
     fingerY: number,
     screenHeight: number,
     screenWidth = 0,
+    view?: FieldLookup,
   ): void {
+    const placing = this.placing;
+    if (placing) {
+      if (!view) return;
+      this.operation(() => {
+        const { step } = placing;
+        step.placeAt(draggedMarkX(view, step.x, step.depth, dx, dy));
+        this.markPlacement(true);
+      });
+      return;
+    }
     if (this.eye.active) {
       this.operation(() => {
         this.eye.turnHead(dx, dy, screenWidth, screenHeight);
@@ -536,28 +504,24 @@ export class StrokePageState {
       return;
     }
     this.operation(() => {
-      const camera = this.camera;
-      const s = (camera.magnification - 1) * (fingerY / screenHeight) + 1;
-      // While the forward is placed, a sideways drag moves the mark under the finger instead.
-      const placing = this.placing;
-      if (placing) {
-        placing.step.placeAt(placing.step.x - dx / s);
-        this.markPlacement(true);
-        return;
-      }
-      camera.fieldOffsetX += dx / s;
-      const lowest = this._isAnswered ? MIN_MAGNIFICATION : MIN_MAGNIFICATION_IN_PLAY;
-      camera.magnification = clamp(
-        camera.magnification - dy / TILT_PER_MAGNIFICATION,
-        lowest,
-        MAX_MAGNIFICATION,
-      );
+      const ground = this.deps.groundFinderFor(this.camera, {
+        width: screenWidth,
+        height: screenHeight,
+      });
+      const shift = groundShift(ground, screenWidth / 2, fingerY, dx);
+      Object.assign(this.camera, draggedCamera(this.camera, shift, dy, this._isAnswered));
       if (this._isAnswered) this.resultMarkFaded = true;
     });
   }
 
   private get linesmanAvailable(): boolean {
     return this._round !== undefined && linesmanOffsetOf(this._round) !== undefined;
+  }
+
+  /** How the round in play is seen: its record keeps it with the answer. */
+  private get seenFrom(): SeenFrom {
+    const eye = this.eye.pass;
+    return eye ? { view: 'linesman', eye } : SEEN_FROM_SIDE;
   }
 
   /** The player switched between the side view and the linesman's: the round is seen anew. */
@@ -617,14 +581,14 @@ export class StrokePageState {
   private makeView(): DrillView {
     const view = this._view as DrillView | undefined;
     const phase = this.phase;
-    const streakText = this.streakText;
+    const streakText = this.streak.text;
+    const keepsScreenLit = this.controller.isAnimating || phase === 'awaiting';
     if (
       view &&
       view.phase === phase &&
       view.streakText === streakText &&
       view.isCorrect === this.isCorrect &&
       view.answeredOnside === this.answeredOnside &&
-      view.resultIconSize === this.resultIconSize &&
       view.margin === this.margin &&
       view.resultMarkFaded === this.resultMarkFaded &&
       sameShown(view.mode, this.rounds.shown) &&
@@ -632,7 +596,10 @@ export class StrokePageState {
       view.placing?.x === this.placing?.step.x &&
       view.linesmanAvailable === this.linesmanAvailable &&
       view.eye === this.eye.pass &&
-      view.fromAbove === this.eye.isFromAbove
+      view.fromAbove === this.eye.isFromAbove &&
+      view.inPlay === this.dealer.mode &&
+      view.keepsScreenLit === keepsScreenLit &&
+      view.covered === this.isCovered
     ) {
       return view;
     }
@@ -641,7 +608,6 @@ export class StrokePageState {
       streakText,
       isCorrect: this.isCorrect,
       answeredOnside: this.answeredOnside,
-      resultIconSize: this.resultIconSize,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
       mode: this.rounds.shown,
@@ -655,6 +621,9 @@ export class StrokePageState {
       linesmanAvailable: this.linesmanAvailable,
       eye: this.eye.pass,
       fromAbove: this.eye.isFromAbove,
+      inPlay: this.dealer.mode,
+      keepsScreenLit,
+      covered: this.isCovered,
     };
   }
 }

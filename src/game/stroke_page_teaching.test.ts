@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { marginAtPass } from './margin.ts';
@@ -30,6 +31,7 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
   const timers: { ms: number; action: () => void }[] = [];
   let clock = 0;
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs,
     frames,
@@ -39,7 +41,6 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
     clock: () => clock,
     now: () => Date.UTC(2026, 11, 21) + clock,
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
   });
   state.initState();
   const fades = () => timers.filter((t) => t.ms === RESULT_MARK_FADE_MS);
@@ -65,24 +66,24 @@ describe('the result view teaches', () => {
     const h = makeDrill([...workedDraws]);
     h.playToEnd();
     h.state.answerOffside();
-    expect(h.state.margin).toEqual({ kind: 'offsideBy', metres: 1.9 });
+    expect(h.state.view.margin).toEqual({ kind: 'offsideBy', metres: 1.9 });
     h.state.nextRound();
-    expect(h.state.margin).toBeUndefined();
+    expect(h.state.view.margin).toBeUndefined();
   });
 
   it('fades the result mark one second after the answer, and not a later round’s', () => {
     const h = makeDrill();
     h.playToEnd();
     h.state.answerOffside();
-    expect(h.state.resultMarkFaded).toBe(false);
+    expect(h.state.view.resultMarkFaded).toBe(false);
     const [first] = h.fades();
     h.state.nextRound();
     h.frames.runOut();
     h.state.answerOffside();
     first?.action();
-    expect(h.state.resultMarkFaded).toBe(false);
+    expect(h.state.view.resultMarkFaded).toBe(false);
     h.fades()[1]?.action();
-    expect(h.state.resultMarkFaded).toBe(true);
+    expect(h.state.view.resultMarkFaded).toBe(true);
   });
 
   it.each([
@@ -93,7 +94,7 @@ describe('the result view teaches', () => {
     h.playToEnd();
     h.state.answerNotOffside();
     act(h.state);
-    expect(h.state.resultMarkFaded).toBe(true);
+    expect(h.state.view.resultMarkFaded).toBe(true);
   });
 });
 
@@ -151,7 +152,7 @@ describe('close-call practice on the drill', () => {
     for (let i = 0; i < 4; i++) {
       h.state.nextRound();
       h.frames.runOut();
-      const offside = h.state.isOffside;
+      const offside = h.state.round.isOffside;
       if (offside) h.state.answerOffside();
       else h.state.answerNotOffside();
     }
@@ -164,7 +165,7 @@ describe('close-call practice on the drill', () => {
     }
     // From 1 m, widened at most once by the first answer, then narrowed by four right ones.
     expect(h.practice.gapMetres).toBeLessThanOrEqual(0.8 * 0.8 ** (-1 / 0.8415) + 1e-9);
-    expect(h.state.consecutiveCount).toBe(
+    expect(Number(h.state.view.streakText.split('/')[0])).toBe(
       records.filter((r) => r.isOffside === r.answeredOffside).length === 5 ? 5 : 4,
     );
   });
@@ -179,7 +180,7 @@ describe('close-call practice on the drill', () => {
     const [record] = await h.records.readAll();
     expect(record?.mode).toBe('close-calls');
     // The result view stands at the scene's own pass moment.
-    expect(h.state.controller.value).toBe(h.state.round.passMoment);
+    expect(h.state.frame.time).toBe(h.state.round.passMoment);
   });
 });
 

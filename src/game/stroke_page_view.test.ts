@@ -2,23 +2,23 @@
 // other witness.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
 import { RandomSource } from './random.ts';
 import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
 
-function makeDrill(openStatisticsRoute?: () => Promise<unknown>) {
+function makeDrill() {
   const frames = new ManualFrames();
   const { registry, played } = recordingSounds();
   const fades: (() => void)[] = [];
   const state = new StrokePageState({
+    groundFinderFor,
     soundEffects: registry,
     prefs: memoryStore(),
     frames,
     random: new RandomSource(() => 0.3),
     delay: (ms, action) => void (ms === RESULT_MARK_FADE_MS && fades.push(action)),
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    openPoliciesRoute: () => new Promise<void>(() => {}),
-    openStatisticsRoute,
   });
   state.initState();
   let notices = 0;
@@ -39,15 +39,32 @@ describe('the drill as the page reads it', () => {
     expect(d.state.view).not.toBe(answered);
   });
 
+  it('says when it is covered, by a page or by nothing, with one notice a change', () => {
+    const d = makeDrill();
+    expect(d.state.view.covered).toBe(false);
+    const before = d.notices();
+    d.state.setCovered(true);
+    expect(d.state.view.covered).toBe(true);
+    d.state.setCovered(true);
+    expect(d.notices()).toBe(before + 1);
+    d.state.setCovered(false);
+    expect(d.state.view.covered).toBe(false);
+    expect(d.notices()).toBe(before + 2);
+  });
+
+  it('names the mode that dealt the round in play', () => {
+    expect(makeDrill().state.view.inPlay).toBe('classic');
+  });
+
   it('keeps the screen lit from the first tap until the answer', () => {
     const d = makeDrill();
-    expect(d.state.keepsScreenLit).toBe(false);
+    expect(d.state.view.keepsScreenLit).toBe(false);
     d.state.onFieldTapDown();
-    expect(d.state.keepsScreenLit).toBe(true);
+    expect(d.state.view.keepsScreenLit).toBe(true);
     d.frames.runOut();
-    expect(d.state.keepsScreenLit).toBe(true);
+    expect(d.state.view.keepsScreenLit).toBe(true);
     d.state.answerNotOffside();
-    expect(d.state.keepsScreenLit).toBe(false);
+    expect(d.state.view.keepsScreenLit).toBe(false);
   });
 
   it('carries the control insets into the frame with one notice, and none when they stay', () => {
@@ -68,27 +85,5 @@ describe('the drill as the page reads it', () => {
       expect(d.state.frame.controlInsets).toEqual(changed);
     }
     expect(d.notices()).toBe(before + 5);
-  });
-
-  it('opens the statistics with a click, and sounds "ng" when they close', async () => {
-    let close = () => {};
-    const d = makeDrill(
-      () =>
-        new Promise<void>((resolve) => {
-          close = resolve;
-        }),
-    );
-    d.state.openStatistics();
-    expect(d.played).toEqual(['click']);
-    close();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(d.played).toEqual(['click', 'ng']);
-  });
-
-  it('does nothing for the statistics where there is no way to them', () => {
-    const d = makeDrill();
-    d.state.openStatistics();
-    expect(d.played).toEqual([]);
   });
 });

@@ -2,13 +2,14 @@
 // with no word on any answer, keeps each one, and after the last opens the end of the Test.
 // A Test left before its end is not one: it is not resumed, and the history leaves it out.
 import { ChangeListeners, type Listener } from './change_listeners.ts';
-import type { PlacementResult } from './placement_step.ts';
 import type { RoundRecordSink } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { TEST_SCENES, type TestOutcome } from './referee_test.ts';
 import type { Round } from './round.ts';
-import type { SetSource } from './set_door.ts';
-import { type SetAnswer, setRoundRecord } from './set_record.ts';
+import type { RoundAnswer } from './round_answer.ts';
+import type { SetRounds } from './round_door.ts';
+import type { DealtRound, ModeShown } from './round_source.ts';
+import { setRoundRecord } from './set_record.ts';
 import { sceneOf } from './set_scenes.ts';
 import { type AnsweredTestScene, TestSession } from './test_session.ts';
 
@@ -29,10 +30,11 @@ export interface TestModeDependencies {
   now?: () => number;
 }
 
-export class TestMode implements SetSource {
-  readonly showsResult = false;
+const SHOWN: ModeShown = { mode: 'test' };
+
+export class TestMode implements SetRounds {
   private session: TestSession<Round> | undefined;
-  private shown = 0;
+  private onScreen = 0;
   private readonly listeners = new ChangeListeners();
   private _view: TestModeView;
 
@@ -54,7 +56,7 @@ export class TestMode implements SetSource {
     this.session = new TestSession(id, this.deps.random ?? new RandomSource(), (place) =>
       sceneOf(place),
     );
-    this.shown = 0;
+    this.onScreen = 0;
     this.changed();
   }
 
@@ -72,30 +74,36 @@ export class TestMode implements SetSource {
     return this.session?.finished ?? false;
   }
 
-  /** The next scene's round while the Test is played; undefined otherwise. */
-  deal(): Round | undefined {
-    if (!this.playing) return undefined;
-    const round = this.session!.nextRound();
-    this.shown = this.session!.answers.length;
-    this.changed();
-    return round;
+  get shown(): ModeShown | undefined {
+    return this.playing ? SHOWN : undefined;
   }
 
-  /** Keeps the answer to the scene dealt last. */
-  answered(answer: SetAnswer, placement?: PlacementResult): void {
+  get setGoesOn(): boolean {
+    return this.playing;
+  }
+
+  /** The next scene's round while the Test is played; undefined otherwise. */
+  next(): DealtRound | undefined {
+    if (!this.playing) return undefined;
+    const round = this.session!.nextRound();
+    this.onScreen = this.session!.answers.length;
+    this.changed();
+    return round && { round, draws: round.making.draws, mode: 'test', inSet: true, quiet: true };
+  }
+
+  /** Keeps the answer to the scene dealt last; the Test says nothing of it until its end. */
+  answered(_dealt: DealtRound, answer: RoundAnswer): undefined {
     const session = this.session;
     if (!session) return;
-    const position = session.answered(answer.answeredOffside);
+    const position = session.answered(answer.saysOffside);
     if (position === undefined) return;
     const scene = session.answers[position - 1]!;
     this.deps.records.add(
-      setRoundRecord(
-        scene.round,
-        scene.marginMetres,
-        answer,
-        { mode: 'test', testId: session.id, testPosition: position },
-        placement,
-      ),
+      setRoundRecord(scene.round, scene.marginMetres, answer, {
+        mode: 'test',
+        testId: session.id,
+        testPosition: position,
+      }),
     );
     this.changed();
   }
@@ -109,7 +117,7 @@ export class TestMode implements SetSource {
     const session = this.session;
     return {
       playing: this.playing,
-      scene: this.shown + 1,
+      scene: this.onScreen + 1,
       scenes: TEST_SCENES,
       outcome: session?.outcome,
       answers: session?.answers ?? [],

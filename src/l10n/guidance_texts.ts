@@ -2,17 +2,7 @@
 // arrive, the close-up and the way back to the pass, the mode control and the first cards.
 // They are few and short, so all eleven languages travel together with the drill's code.
 
-import { guidanceTexts as ar } from './guidance/ar.ts';
-import { guidanceTexts as de } from './guidance/de.ts';
-import { guidanceTexts as en } from './guidance/en.ts';
-import { guidanceTexts as es } from './guidance/es.ts';
-import { guidanceTexts as fr } from './guidance/fr.ts';
-import { guidanceTexts as it } from './guidance/it.ts';
-import { guidanceTexts as ja } from './guidance/ja.ts';
-import { guidanceTexts as ko } from './guidance/ko.ts';
-import { guidanceTexts as pt } from './guidance/pt.ts';
-import { guidanceTexts as ru } from './guidance/ru.ts';
-import { guidanceTexts as zh } from './guidance/zh.ts';
+import { textsByLanguage } from './language_records.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
 export interface GuidanceTexts {
@@ -48,19 +38,10 @@ export interface GuidanceTexts {
   card_position(position: string, count: string): string;
 }
 
-export const guidanceTextsByLanguage: Readonly<Record<SupportedLanguage, GuidanceTexts>> = {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  it,
-  ja,
-  ko,
-  pt,
-  ru,
-  zh,
-};
+export const guidanceTextsByLanguage = textsByLanguage(
+  import.meta.glob<{ guidanceTexts: GuidanceTexts }>('./guidance/*.ts', { eager: true }),
+  (module) => module.guidanceTexts,
+);
 
 export function guidanceTexts(language: SupportedLanguage): GuidanceTexts {
   return guidanceTextsByLanguage[language];

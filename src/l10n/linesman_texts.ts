@@ -1,18 +1,7 @@
 // The linesman's view: its switch, the plan from above, the sentence that explains what the
 // eye saw, and its split of the statistics. None of it is on the first screen, so the texts
 // load with the code that shows them.
-import { linesmanTexts as ar } from './linesman/ar.ts';
-import { linesmanTexts as de } from './linesman/de.ts';
-import { linesmanTexts as en } from './linesman/en.ts';
-import { linesmanTexts as es } from './linesman/es.ts';
-import { linesmanTexts as fr } from './linesman/fr.ts';
-import { linesmanTexts as it } from './linesman/it.ts';
-import { linesmanTexts as ja } from './linesman/ja.ts';
-import { linesmanTexts as ko } from './linesman/ko.ts';
-import { linesmanTexts as pt } from './linesman/pt.ts';
-import { linesmanTexts as ru } from './linesman/ru.ts';
-import { linesmanTexts as zh } from './linesman/zh.ts';
-import type { SupportedLanguage } from './locale_resolution.ts';
+import { textsByLanguage } from './language_records.ts';
 
 export interface LinesmanTexts {
   /** The switch's name: which view the scene modes are seen from. */
@@ -46,16 +35,7 @@ export interface LinesmanTexts {
   readonly forward_nearer: string;
 }
 
-export const linesmanTextsByLanguage: Readonly<Record<SupportedLanguage, LinesmanTexts>> = {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  it,
-  ja,
-  ko,
-  pt,
-  ru,
-  zh,
-};
+export const linesmanTextsByLanguage = textsByLanguage(
+  import.meta.glob<{ linesmanTexts: LinesmanTexts }>('./linesman/*.ts', { eager: true }),
+  (module) => module.linesmanTexts,
+);

@@ -1,6 +1,6 @@
 // The long texts of the policies page. The first screen needs none of them, so each language
 // lives in its own chunk, fetched when the page opens.
-import { importAgain } from '../platform/import_again.ts';
+import { textsLoader } from './language_records.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
 export interface PolicyTexts {
@@ -18,33 +18,11 @@ export interface KeyTexts {
   readonly rows: readonly (readonly [keys: string, does: string])[];
 }
 
-type PolicyModule = Promise<{ policyTexts: PolicyTexts }>;
-
-const policyModules: Record<SupportedLanguage, () => PolicyModule> = {
-  ar: () => import('./policies/ar.ts'),
-  de: () => import('./policies/de.ts'),
-  en: () => import('./policies/en.ts'),
-  es: () => import('./policies/es.ts'),
-  fr: () => import('./policies/fr.ts'),
-  it: () => import('./policies/it.ts'),
-  ja: () => import('./policies/ja.ts'),
-  ko: () => import('./policies/ko.ts'),
-  pt: () => import('./policies/pt.ts'),
-  ru: () => import('./policies/ru.ts'),
-  zh: () => import('./policies/zh.ts'),
-};
-
 export type PolicyTextsLoader = (language: SupportedLanguage) => Promise<PolicyTexts>;
 
-const failedAttempts = new Map<SupportedLanguage, number>();
-
-/** The rule and the policy in one of the app's languages; a failed fetch is tried anew. */
-export const loadPolicyTexts: PolicyTextsLoader = async (language) => {
-  const attempt = failedAttempts.get(language) ?? 0;
-  try {
-    return (await importAgain(policyModules[language], attempt)).policyTexts;
-  } catch (error) {
-    failedAttempts.set(language, attempt + 1);
-    throw error;
-  }
-};
+/** The rule and the policy in one of the app's languages. */
+export const loadPolicyTexts: PolicyTextsLoader = textsLoader(
+  import.meta.glob<{ policyTexts: PolicyTexts }>('./policies/*.ts'),
+  (module) => module.policyTexts,
+  'The policies',
+);

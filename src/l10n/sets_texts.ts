@@ -1,6 +1,7 @@
 // The texts of the Daily 10, the Test and "Where was he?". None is on the first screen, so
 // each language lives in its own chunk, fetched with the modes' code. Numbers come in
 // already written in the player's language.
+import { textsLoader } from './language_records.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
 export interface SetsTexts {
@@ -88,23 +89,10 @@ export interface SetsTexts {
   lead_chart_point(date: string, metres: string): string;
 }
 
-type SetsModule = Promise<{ setsTexts: SetsTexts }>;
-
-const setsModules: Record<SupportedLanguage, () => SetsModule> = {
-  ar: () => import('./sets/sets_ar.ts'),
-  de: () => import('./sets/sets_de.ts'),
-  en: () => import('./sets/sets_en.ts'),
-  es: () => import('./sets/sets_es.ts'),
-  fr: () => import('./sets/sets_fr.ts'),
-  it: () => import('./sets/sets_it.ts'),
-  ja: () => import('./sets/sets_ja.ts'),
-  ko: () => import('./sets/sets_ko.ts'),
-  pt: () => import('./sets/sets_pt.ts'),
-  ru: () => import('./sets/sets_ru.ts'),
-  zh: () => import('./sets/sets_zh.ts'),
-};
-
 export type SetsTextsLoader = (language: SupportedLanguage) => Promise<SetsTexts>;
 
-export const loadSetsTexts: SetsTextsLoader = async (language) =>
-  (await setsModules[language]()).setsTexts;
+export const loadSetsTexts: SetsTextsLoader = textsLoader(
+  import.meta.glob<{ setsTexts: SetsTexts }>('./sets/*.ts'),
+  (module) => module.setsTexts,
+  "The modes' texts",
+);

@@ -1,6 +1,7 @@
 // The texts of the statistics page. The first screen needs none of them, so each language
 // lives in its own chunk, fetched when the page opens. Numbers come in already written in
 // the page's language.
+import { textsLoader } from './language_records.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 import type { PluralForms } from './plural.ts';
 
@@ -76,23 +77,10 @@ export interface StatisticsTexts {
   readonly empty_text: string;
 }
 
-type StatisticsModule = Promise<{ statisticsTexts: StatisticsTexts }>;
-
-const statisticsModules: Record<SupportedLanguage, () => StatisticsModule> = {
-  ar: () => import('./statistics/ar.ts'),
-  de: () => import('./statistics/de.ts'),
-  en: () => import('./statistics/en.ts'),
-  es: () => import('./statistics/es.ts'),
-  fr: () => import('./statistics/fr.ts'),
-  it: () => import('./statistics/it.ts'),
-  ja: () => import('./statistics/ja.ts'),
-  ko: () => import('./statistics/ko.ts'),
-  pt: () => import('./statistics/pt.ts'),
-  ru: () => import('./statistics/ru.ts'),
-  zh: () => import('./statistics/zh.ts'),
-};
-
 export type StatisticsTextsLoader = (language: SupportedLanguage) => Promise<StatisticsTexts>;
 
-export const loadStatisticsTexts: StatisticsTextsLoader = async (language) =>
-  (await statisticsModules[language]()).statisticsTexts;
+export const loadStatisticsTexts: StatisticsTextsLoader = textsLoader(
+  import.meta.glob<{ statisticsTexts: StatisticsTexts }>('./statistics/*.ts'),
+  (module) => module.statisticsTexts,
+  'The statistics texts',
+);

@@ -1,20 +1,11 @@
 // The drill's teaching lines: the margin at the pass and the practice label. They are shown
 // only after an answer or in practice, so they load with the teaching code after the first
 // frame instead of with the first screen's texts.
+
 import type { MarginWording } from '../game/margin.ts';
+import { textsByLanguage } from './language_records.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 import { formatDecimal, formatShort } from './number_format.ts';
-import { teachingTexts as ar } from './teaching/ar.ts';
-import { teachingTexts as de } from './teaching/de.ts';
-import { teachingTexts as en } from './teaching/en.ts';
-import { teachingTexts as es } from './teaching/es.ts';
-import { teachingTexts as fr } from './teaching/fr.ts';
-import { teachingTexts as it } from './teaching/it.ts';
-import { teachingTexts as ja } from './teaching/ja.ts';
-import { teachingTexts as ko } from './teaching/ko.ts';
-import { teachingTexts as pt } from './teaching/pt.ts';
-import { teachingTexts as ru } from './teaching/ru.ts';
-import { teachingTexts as zh } from './teaching/zh.ts';
 
 export interface TeachingTexts {
   /** "Offside by 1.9 m", the distance already written in the language. */
@@ -27,19 +18,10 @@ export interface TeachingTexts {
   practice_label(gap: string): string;
 }
 
-export const teachingTextsByLanguage: Readonly<Record<SupportedLanguage, TeachingTexts>> = {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  it,
-  ja,
-  ko,
-  pt,
-  ru,
-  zh,
-};
+export const teachingTextsByLanguage = textsByLanguage(
+  import.meta.glob<{ teachingTexts: TeachingTexts }>('./teaching/*.ts', { eager: true }),
+  (module) => module.teachingTexts,
+);
 
 export function marginLine(language: SupportedLanguage, wording: MarginWording): string {
   const texts = teachingTextsByLanguage[language];

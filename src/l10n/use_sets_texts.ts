@@ -1,6 +1,5 @@
 // The modes' texts for the player's language, once their chunk has arrived.
 import { useEffect, useState } from 'preact/hooks';
-import { debugLog, errorText } from '../platform/debug_log.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 import { loadSetsTexts, type SetsTexts, type SetsTextsLoader } from './sets_texts.ts';
 
@@ -15,7 +14,8 @@ export function useSetsTexts(
       (loaded) => {
         if (!gone) setTexts({ language, texts: loaded });
       },
-      (error: unknown) => debugLog(`The modes' texts could not be loaded: ${errorText(error)}`),
+      // Said by the loader, and tried again at the next view that asks.
+      () => {},
     );
     return () => {
       gone = true;

@@ -1,7 +1,7 @@
 // Picks the advertising service of this build: AdMob on phones, and in the browser the test
 // adverts or none at all, as the build settings say.
 
-import type { BuildSettings } from '../../build_settings.ts';
+import type { BuildSettings } from '../../build/build_settings.ts';
 import {
   AdError,
   type AdPlatform,

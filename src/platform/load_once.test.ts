@@ -24,4 +24,18 @@ describe('code loaded once', () => {
     expect(debug.lines).toEqual(['The teaching code could not be loaded: Error: 503']);
     expect(await load()).toBe('code');
   });
+
+  it('tries a chunk that arrived unreadable again as it is: the browser names no address', async () => {
+    const failure = new SyntaxError("Unexpected token '<'");
+    let calls = 0;
+    const load = loadOnce(() => {
+      calls++;
+      return Promise.reject(failure);
+    }, 'The edge cues');
+    const debug = collectDebugLines();
+    await expect(load()).rejects.toBe(failure);
+    await expect(load()).rejects.toBe(failure);
+    debug.stop();
+    expect(calls).toBe(2);
+  });
 });

@@ -46,6 +46,29 @@ describe('a store that arrives later', () => {
     store.add(record(1));
     expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([1]);
   });
+
+  it('asks for the store again at each record meanwhile, and hands it every record once it comes', async () => {
+    const real = new MemoryRoundRecords<Kept>();
+    const disk = journalOnDisk();
+    let opens = 0;
+    const store = deferredRoundRecords<Kept>(async () => {
+      if (++opens < 3) throw new Error('offline');
+      return real;
+    }, disk.journal);
+    store.add(record(1));
+    expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([1]);
+    store.add(record(2));
+    await store.readAll();
+    expect(opens).toBe(2);
+    store.add(record(3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opens).toBe(3);
+    store.add(record(4));
+    expect((await store.readAll()).map((r) => r.answeredAt)).toEqual([1, 2, 3, 4]);
+    expect(real.records.map((r) => r.answeredAt)).toEqual([1, 2, 3, 4]);
+    // Memory keeps nothing for the next visit: the journal keeps every record until then.
+    expect(disk.written()).toEqual([1, 2, 3, 4]);
+  });
 });
 
 /** A journal as localStorage keeps it: it outlives the page. */

@@ -146,11 +146,34 @@ export function deferredRoundRecords<R, S = unknown>(
       journal.write(unconfirmed);
     });
   };
+  // Where the records go while the store could not be opened (its code did not arrive, say):
+  // memory for now, and each new record asks for the store again.
+  let meanwhile: MemoryRoundRecords<R, S> | undefined;
+  let reopening = false;
+  const reopen = () => {
+    if (reopening || !meanwhile) return;
+    reopening = true;
+    const memory = meanwhile;
+    load().then(
+      (loaded) => {
+        meanwhile = undefined;
+        store = loaded;
+        loading = Promise.resolve(loaded);
+        handOver(loaded, memory.records);
+      },
+      () => {
+        reopening = false;
+      },
+    );
+  };
   const ready = (): Promise<RoundRecordStore<R, S>> => {
     loading ??= load()
       .then(
         (loaded) => loaded,
-        () => new MemoryRoundRecords<R, S>(),
+        () => {
+          meanwhile = new MemoryRoundRecords<R, S>();
+          return meanwhile;
+        },
       )
       .then((loaded) => {
         store = loaded;
@@ -168,8 +191,10 @@ export function deferredRoundRecords<R, S = unknown>(
         unconfirmed.push(record);
         journal.write(unconfirmed);
       }
-      if (store) handOver(store, [record]);
-      else {
+      if (store) {
+        handOver(store, [record]);
+        reopen();
+      } else {
         waiting.push(record);
         void ready();
       }

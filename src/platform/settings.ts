@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../build_settings.ts';
+import type { BuildSettings } from '../../build/build_settings.ts';
 
 declare const __OFFSIDE_SETTINGS__: BuildSettings;
 

@@ -205,6 +205,47 @@ export function drawFigure(
   if (label !== '') labels.add(ctx, label);
 }
 
+/**
+ * "Where was he?": the player's mark for the forward, the outline of a figure dashed in white
+ * where the player put him, with a line on the grass under it along the pitch.
+ */
+export function drawFigureMark(
+  ctx: CanvasRenderingContext2D,
+  p: LinesmanProjection,
+  x: number,
+  depth: number,
+): void {
+  if (!layOut(ctx, p, x, depth, '')) return;
+  const { metre, groundY } = layout;
+  const halfWidth = (BODY_WIDTH_METRES / 2) * metre + 2;
+  ctx.strokeStyle = WHITE;
+  ctx.lineWidth = 3;
+  ctx.setLineDash([5, 4]);
+  ctx.beginPath();
+  ctx.roundRect(
+    layout.x - halfWidth,
+    groundY - BODY_METRES * metre - 2,
+    2 * halfWidth,
+    BODY_METRES * metre + 2,
+    halfWidth,
+  );
+  ctx.moveTo(layout.x + HEAD_RADIUS_METRES * metre + 2, groundY - HEAD_CENTRE_METRES * metre);
+  ctx.arc(
+    layout.x,
+    groundY - HEAD_CENTRE_METRES * metre,
+    HEAD_RADIUS_METRES * metre + 2,
+    0,
+    FULL_TURN,
+  );
+  ctx.stroke();
+  ctx.setLineDash([]);
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(layout.x - halfWidth - 6, groundY);
+  ctx.lineTo(layout.x + halfWidth + 6, groundY);
+  ctx.stroke();
+}
+
 /** The ball on the grass at (x, depth), turned by `radians`. */
 export function drawEyeBall(
   ctx: CanvasRenderingContext2D,

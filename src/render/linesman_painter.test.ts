@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFieldFrame, type WritableFieldFrame } from '../game/field_frame.ts';
 import { RecordingContext, subpaths } from '../testing/recording_context.ts';
-import { LinesmanPainter } from './linesman_painter.ts';
+import { eyeView, LinesmanPainter } from './linesman_painter.ts';
 import { drawLinesmanPlan } from './linesman_plan.ts';
-import { BLUE_500, RED_500, YELLOW_500 } from './paint_colors.ts';
+import { BLUE_500, RED_500, WHITE, YELLOW_500 } from './paint_colors.ts';
 
 const SIZE = { width: 390, height: 844 };
 
@@ -75,5 +75,38 @@ describe('LinesmanPainter', () => {
       (d) => d.kind === 'stroke' && d.lineWidth === 2 && d.lineCap === 'round',
     );
     expect(sightLines).toHaveLength(2);
+  });
+});
+
+describe('"Where was he?" from the eye', () => {
+  it('hides the forward while he is placed and outlines the mark where the player put him', () => {
+    const frame = frameAtPass(400);
+    frame.placementMark = { x: 390, y: 0.75, hidesForward: true };
+    const blueBodies = (drawings: ReturnType<typeof paint>) =>
+      drawings.filter((d) => d.kind === 'fill' && d.color === BLUE_500).length;
+    const marks = (drawings: ReturnType<typeof paint>) =>
+      drawings.filter(
+        (d) =>
+          d.kind === 'stroke' &&
+          d.color === WHITE &&
+          d.lineWidth === 3 &&
+          d.path.some((c) => c.op === 'rect'),
+      );
+    const placing = paint(frame);
+    // The passer stays; the forward goes.
+    expect(blueBodies(placing)).toBe(1);
+    const [mark] = marks(placing);
+    expect(mark).toBeDefined();
+    // The outline stands where the forward's figure would: at his place along the pitch.
+    const eye = eyeView(frame, SIZE);
+    const at = eye.project(390, 0.75, 0, { x: 0, y: 0, scale: 0, squash: 0 });
+    const box = mark!.kind === 'stroke' && mark!.path.find((c) => c.op === 'rect');
+    expect(box && box.op === 'rect' && box.x + box.width / 2).toBeCloseTo(at.x, 6);
+
+    frame.placementMark = { x: 390, y: 0.75, hidesForward: false };
+    const shown = paint(frame);
+    expect([blueBodies(shown), marks(shown).length]).toEqual([2, 1]);
+    frame.placementMark = null;
+    expect(marks(paint(frame))).toEqual([]);
   });
 });

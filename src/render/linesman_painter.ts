@@ -6,7 +6,13 @@ import type { FieldFrame } from '../game/field_frame.ts';
 import { emptyEyePoint, type LinesmanProjection } from '../math/linesman_projection.ts';
 import type { FieldOverlay } from './field_painter.ts';
 import type { CanvasSize, ScreenBox } from './field_projection.ts';
-import { drawEyeBall, drawFigure, FigureLabels, figureBounds } from './linesman_figures.ts';
+import {
+  drawEyeBall,
+  drawFigure,
+  drawFigureMark,
+  FigureLabels,
+  figureBounds,
+} from './linesman_figures.ts';
 import {
   drawEyeGoal,
   drawEyeOffsideLine,
@@ -68,12 +74,16 @@ export class LinesmanPainter {
     labels.clear();
     for (const index of order) this.paintPieceWith(ctx, p, index);
     labels.draw(ctx);
+    const mark = this.frame.placementMark;
+    if (mark) drawFigureMark(ctx, p, mark.x, mark.y);
     overlay?.draw(ctx, view, this.frame);
   }
 
   /** The piece at `index` of the frame's list. */
   private paintPieceWith(ctx: CanvasRenderingContext2D, p: LinesmanProjection, index: number) {
     const { part, x, y } = this.frame.pieces[index]!;
+    // While the player places the forward, the forward is not shown.
+    if (part === 'fwIndex' && this.frame.placementMark?.hidesForward) return;
     if (part === 'ballIndex') drawEyeBall(ctx, p, x, y, this.frame.ballRadians);
     else drawFigure(ctx, p, x, y, pieceLooks[part].color, pieceLooks[part].label, labels);
   }

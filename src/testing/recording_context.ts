@@ -131,6 +131,9 @@ export class RecordingContext {
     this.rect(x, y, width, height);
   }
 
+  /** Dashes are not what the tests look at either. */
+  setLineDash(_segments: readonly number[]): void {}
+
   /** Half a font's size a character, which is near enough for placing a label. */
   measureText(text: string): { width: number } {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);

@@ -2,7 +2,6 @@
 // their own, and until the page has appeared nothing covers the drill.
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import { debugLog, errorText } from '../platform/debug_log.ts';
 
 export interface LazyPageProps {
   /** The page is on the screen: the drill under it may go inert. */
@@ -18,27 +17,16 @@ export interface LazyPage<P> {
   load: () => Promise<ComponentType<P>>;
 }
 
-/** `name` words the page in the debug line of a failed fetch ("The policies page"). */
-export function lazyPage<P extends object>(
-  fetchView: () => Promise<ComponentType<P>>,
-  name: string,
+/** `loadModule` gives the page's module (made with `loadOnce`), and `pick` its view. */
+export function lazyPage<P extends object, M>(
+  loadModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
 ): LazyPage<P> {
   // Kept once loaded, so that opening the page again shows it in the same frame.
   let loadedView: ComponentType<P> | undefined;
-  let pendingView: Promise<ComponentType<P>> | undefined;
-  const load = (): Promise<ComponentType<P>> => {
-    if (loadedView) return Promise.resolve(loadedView);
-    pendingView ??= fetchView().then(
-      (view) => {
-        loadedView = view;
-        return view;
-      },
-      (error: unknown) => {
-        pendingView = undefined;
-        throw error;
-      },
-    );
-    return pendingView;
+  const load = async (): Promise<ComponentType<P>> => {
+    loadedView ??= pick(await loadModule());
+    return loadedView;
   };
   function Page({ onAppeared, onLoadFailed, ...props }: P & LazyPageProps) {
     const [View, setView] = useState<ComponentType<P> | undefined>(() => loadedView);
@@ -47,8 +35,7 @@ export function lazyPage<P extends object>(
       let current = true;
       load().then(
         (view) => current && setView(() => view),
-        (error: unknown) => {
-          debugLog(`${name} could not be loaded: ${errorText(error)}`);
+        () => {
           if (current) onLoadFailed?.();
         },
       );

@@ -1,8 +1,11 @@
 // The drill's control for a set: a button that starts it, or while it is played, its label
 // with a control that leaves it.
+import { type SupportedLanguage, textDirection } from '../l10n/locale_resolution.ts';
 import './mode_badge.css';
 
 export interface ModeBadgeProps {
+  /** The drill lays itself out left to right; the badge's words run as its language does. */
+  language: SupportedLanguage;
   /** The start control's text; shown while no set is played. */
   startLabel?: string;
   onStart?: () => void;
@@ -13,9 +16,11 @@ export interface ModeBadgeProps {
 }
 
 export function ModeBadge(props: ModeBadgeProps) {
+  const lang = props.language;
+  const dir = textDirection(lang);
   if (props.playingLabel !== undefined) {
     return (
-      <div class="mode-badge">
+      <div class="mode-badge" lang={lang} dir={dir}>
         <p class="mode-badge__label" aria-live="polite">
           {props.playingLabel}
         </p>
@@ -33,7 +38,7 @@ export function ModeBadge(props: ModeBadgeProps) {
   }
   if (props.startLabel === undefined) return null;
   return (
-    <div class="mode-badge">
+    <div class="mode-badge" lang={lang} dir={dir}>
       <button type="button" class="mode-badge__start" onClick={props.onStart}>
         {props.startLabel}
       </button>

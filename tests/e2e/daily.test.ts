@@ -285,3 +285,38 @@ test('"Where was he?" by touch and by keys, with its sentence', async ({ page })
   await expect(page.getByText('Placements still needed: 8')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('"Where was he?" in close calls, by keys, with its sentence, counted on the statistics page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('offside-drill:CloseCalls', '1');
+    localStorage.setItem('offside-drill:WhereWasHe', '1');
+  });
+  await openGame(page);
+  await expect(page.getByText(/^Close calls · /)).toBeVisible();
+  // Until the close calls' code has come the drill deals classic rounds, which ask nothing.
+  const prompt = page.getByText('Where was the forward when the ball was played?');
+  await playRound(page);
+  for (let round = 0; round < 4; round++) {
+    await answerWith(page, true);
+    if (await prompt.isVisible()) break;
+    await page.getByRole('button', { name: 'Next round' }).click();
+    await page.clock.runFor(2300);
+  }
+  await expect(prompt).toBeVisible();
+  await expect(page.locator('.drill-margin')).toHaveText('');
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(100);
+  const byKeys = await placedError(page);
+  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+  await page.screenshot({ path: '/tmp/answers/close_call_placed.png' });
+
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await expect(page.getByText('Placements still needed: 9')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -3,8 +3,13 @@ import { waitForGame, watchDebugLines, watchErrors } from './drill_helpers.ts';
 
 test.use({ locale: 'de-DE' });
 
-// The rest of the game: its code, or the code it starts with.
-const restOfTheGame = [/\/assets\/start_app-[^/]*\.js$/, /\/assets\/index-[^/]*\.js$/];
+// The rest of the game: its code, the code it starts with, or its style sheet (without which it
+// would play unstyled).
+const restOfTheGame = [
+  /\/assets\/start_app-[^/]*\.js$/,
+  /\/assets\/index-[^/]*\.js$/,
+  /\/assets\/start_app-[^/]*\.css$/,
+];
 
 for (const chunk of restOfTheGame) {
   test(`the rest of the game failing to load (${chunk.source}): the notice with Reload, and the next press loads it anew`, async ({

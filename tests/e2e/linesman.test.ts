@@ -3,6 +3,7 @@
 // its sentence; and on the statistics page the choice of view, kept on the device, and the
 // rounds seen from the eye split by where the linesman stood and by the forward's distance.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { stubRandom } from './drill_helpers.ts';
 import { seriousViolations } from './serious_violations.ts';
 import { storeRounds } from './stored_rounds.ts';
 
@@ -98,6 +99,9 @@ for (const size of [
 test('a sideways drag turns the head, and the plan from above comes with its sentence', async ({
   page,
 }) => {
+  // One scene, whichever round it comes in: every draw the same. In it no figure, no mark and
+  // no close-up stands over the line in the rows read, before the turn or after it.
+  await stubRandom(page, [0.5]);
   await chooseLinesmanView(page);
   await page.goto('/');
   await page.locator('#app main.drill').waitFor();
@@ -106,6 +110,7 @@ test('a sideways drag turns the head, and the plan from above comes with its sen
   const box = (await field.boundingBox())!;
   const row = box.height * 0.42;
   const [before] = await yellowColumns(field, [row]);
+  expect(before).not.toBeNull();
   // Drag from the middle of the pitch, away from the controls, 40 px to the right.
   const y = box.y + box.height * 0.55;
   await page.mouse.move(box.x + 100, y);
@@ -114,6 +119,7 @@ test('a sideways drag turns the head, and the plan from above comes with its sen
   await page.mouse.move(box.x + 140, y, { steps: 4 });
   await page.mouse.up();
   const [after] = await yellowColumns(field, [row]);
+  expect(after).not.toBeNull();
   // The grass follows the finger: every column slides by the drag, less the gesture's slop.
   expect(after! - before!).toBeGreaterThan(30);
   expect(after! - before!).toBeLessThan(42);
@@ -135,6 +141,75 @@ test('a sideways drag turns the head, and the plan from above comes with its sen
   expect(columns.length).toBeGreaterThanOrEqual(2);
   expect(Math.max(...columns) - Math.min(...columns)).toBeLessThan(1.5);
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** The placing slider's metres from the goal line, as a screen reader hears them. */
+async function placedMetres(slider: Locator): Promise<number> {
+  const text = (await slider.getAttribute('aria-valuetext')) ?? '';
+  const match = /^(\d+\.\d) m from the goal line$/.exec(text);
+  expect(match, text).not.toBeNull();
+  return Number(match![1]);
+}
+
+test.describe('"Where was he?" from the eye', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test("a drag moves the mark along the forward's depth, and so do the keys", async ({ page }) => {
+    test.setTimeout(120_000);
+    await chooseLinesmanView(page);
+    await page.addInitScript(() => localStorage.setItem('offside-drill:WhereWasHe', '1'));
+    await page.goto('/');
+    await page.locator('#app main.drill').waitFor();
+    const slider = page.getByRole('slider', { name: 'The forward at the pass' });
+    // An advert may follow an answer at the usual odds: it is closed whenever it shows.
+    await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+      await page.getByRole('button', { name: 'Close ad' }).click();
+    });
+    // The Daily's scenes ask where he was.
+    await page.getByRole('button', { name: 'Daily', exact: true }).click();
+    await page.mouse.click(195, 300);
+    await page.getByRole('button', { name: 'Offside', exact: true }).waitFor({ timeout: 20_000 });
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toBeVisible();
+    const field = page.locator('canvas.drill-field');
+    await expect(field).toHaveAttribute('aria-label', /from the touchline/);
+
+    // By touch, away from the controls: 60 px to the right, towards the goal, then as far back
+    // with a second finger. Each drag loses the same slop, so the mark comes back to its start.
+    const box = (await field.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (from: number, by: number) => {
+      const at = (x: number) => [{ x: box.x + x, y: box.y + box.height * 0.6 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(from + (by * step) / 10),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const start = await placedMetres(slider);
+    await drag(150, 60);
+    const dragged = await placedMetres(slider);
+    await page.screenshot({ path: 'test-results/placing_from_the_eye.png' });
+    expect(start - dragged).toBeGreaterThan(1);
+    await drag(210, -60);
+    expect(Math.abs((await placedMetres(slider)) - start)).toBeLessThanOrEqual(0.15);
+
+    // By keys: three steps of 0.1 m away from the goal, then Enter.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    const keyed = await placedMetres(slider);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.drill-placement-line')).toHaveText(
+      /^(Spot on|You placed him \d+\.\d m (nearer the goal|farther from the goal) than he was)$/,
+    );
+    expect(keyed).toBeGreaterThan(start);
+    await expect(page.locator('.drill-eye__sentence')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });
 
 /** Close calls seen from the eye: level, beyond and behind, the forward farther or nearer. */
@@ -182,6 +257,46 @@ test('the statistics split the rounds seen from the eye by where the linesman st
     'Forward nearer than the defender: 2 · flagged 0 of 0 onside runs · missed 1 of 2 offsides',
   ]);
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('scenes answered from the eye are split by the stand and carry the eye in the CSV', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await chooseLinesmanView(page);
+  await page.goto('/');
+  await page.locator('#app main.drill').waitFor();
+  await playAndAnswer(page, true);
+  const sentence = (await page.locator('.drill-eye__sentence').textContent()) ?? '';
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await page.getByRole('tab', { name: 'Close calls' }).click();
+  const byStand = page.locator('figure', { hasText: 'By where you stood as the linesman' });
+  await expect(byStand.getByRole('listitem')).toHaveCount(3);
+  const counts = (await byStand.getByRole('listitem').allTextContents()).map((line) =>
+    Number(/: (\d+) ·/.exec(line)?.[1]),
+  );
+  expect(counts.reduce((a, b) => a + b, 0)).toBe(1);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download rounds (CSV)' }).click(),
+  ]);
+  const { readFile } = await import('node:fs/promises');
+  const [header, ...rows] = (await readFile(await download.path(), 'utf8')).trim().split('\r\n');
+  const names = header!.split(',');
+  const scenes = rows
+    .map((row) => Object.fromEntries(row.split(',').map((cell, i) => [names[i], cell])))
+    .filter((cells) => cells.mode === 'close-calls');
+  expect(scenes).toHaveLength(1);
+  const scene = scenes[0]!;
+  expect(scene.view).toBe('linesman');
+  expect(Number(scene.forward_distance_m)).toBeGreaterThan(0);
+  expect(Number(scene.defender_distance_m)).toBeGreaterThan(0);
+  // The file says where the eye stood as the result view's sentence did.
+  const stood = /^You stood (\d\.\d) m (beyond|behind)/.exec(sentence);
+  const offset = Number(scene.eye_offset_m);
+  const said = stood ? (stood[2] === 'beyond' ? 1 : -1) * Number(stood[1]) : 0;
+  expect(Math.abs(offset - said)).toBeLessThanOrEqual(0.051);
 });
 
 test('the choice of view is kept on the device', async ({ page }) => {

@@ -61,7 +61,7 @@ test('a page whose texts cannot be fetched says so, and fetches them when asked 
   page,
 }) => {
   let broken = true;
-  await page.route(/\/assets\/en-[^/]*\.js$/, (route) =>
+  await page.route(/\/assets\/policies_en-[^/]*\.js$/, (route) =>
     broken ? route.abort('internetdisconnected') : route.continue(),
   );
   await stubRandom(page, offsideRound);
@@ -88,7 +88,7 @@ test('the page is fetched once the first round has started, and then opens offli
   page.on('requestfinished', (request) => {
     const path = new URL(request.url()).pathname;
     if (VIEW_CHUNK.test(path)) fetched.push('view');
-    if (/\/assets\/en-[^/]*\.js$/.test(path)) fetched.push('English texts');
+    if (/\/assets\/policies_en-[^/]*\.js$/.test(path)) fetched.push('English texts');
   });
   await stubRandom(page, offsideRound);
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { contentSecurityPolicyFor, sha256Base64 } from '../../content_security_policy.ts';
+import { contentSecurityPolicyFor, sha256Base64 } from '../../build/content_security_policy.ts';
 import { offsideRound, stubRandom, watchErrors } from './drill_helpers.ts';
 import { playFirstRound } from './robust_helpers.ts';
 

@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentSecurityPolicyFor, inlineHashes } from '../../content_security_policy.ts';
+import { contentSecurityPolicyFor, inlineHashes } from '../../build/content_security_policy.ts';
 import {
   ADMOB_APP_ID_META,
   NATIVE_FILES,
@@ -203,7 +203,7 @@ describe('the phone apps', () => {
     }
   });
 
-  it('register both plugins on both platforms', () => {
+  it('register every plugin on both platforms', () => {
     const classpaths = readJson('android/app/src/main/assets/capacitor.plugins.json').map(
       (plugin: { classpath: string }) => plugin.classpath,
     );
@@ -211,18 +211,23 @@ describe('the phone apps', () => {
       expect.arrayContaining([
         'com.getcapacitor.community.admob.AdMob',
         'com.capacitorjs.plugins.preferences.PreferencesPlugin',
+        'com.capacitorjs.plugins.share.SharePlugin',
       ]),
     );
     const appBuild = read('android/app/capacitor.build.gradle');
-    for (const project of [':capacitor-community-admob', ':capacitor-preferences']) {
+    for (const project of [
+      ':capacitor-community-admob',
+      ':capacitor-preferences',
+      ':capacitor-share',
+    ]) {
       expect(appBuild).toContain(`implementation project('${project}')`);
       expect(existsSync(androidProjectDir(project))).toBe(true);
     }
     expect(readJson('ios/App/App/capacitor.config.json').packageClassList).toEqual(
-      expect.arrayContaining(['AdMobPlugin', 'PreferencesPlugin']),
+      expect.arrayContaining(['AdMobPlugin', 'PreferencesPlugin', 'SharePlugin']),
     );
     const spm = read('ios/App/CapApp-SPM/Package.swift');
-    for (const name of ['CapacitorCommunityAdmob', 'CapacitorPreferences']) {
+    for (const name of ['CapacitorCommunityAdmob', 'CapacitorPreferences', 'CapacitorShare']) {
       expect(spm).toContain(`.product(name: "${name}", package: "${name}")`);
       expect(existsSync(join(iosPackageDir(name), 'Package.swift'))).toBe(true);
     }
@@ -287,6 +292,14 @@ describe('the phone apps', () => {
       classpath: 'com.capacitorjs.plugins.preferences.PreferencesPlugin',
       iosPackage: 'CapacitorPreferences',
       iosClass: 'PreferencesPlugin',
+    },
+    {
+      plugin: 'Share',
+      adapter: 'src/platform/native_share_port.ts',
+      androidProject: ':capacitor-share',
+      classpath: 'com.capacitorjs.plugins.share.SharePlugin',
+      iosPackage: 'CapacitorShare',
+      iosClass: 'SharePlugin',
     },
   ])(
     'the $plugin plugin',

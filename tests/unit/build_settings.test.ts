@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings, readNativeSettings } from '../../build_settings.ts';
+import { readBuildSettings, readNativeSettings } from '../../build/build_settings.ts';
 
 const PUBLISHER = '1234567890123456';
 const ids = {

@@ -4,13 +4,14 @@ import {
   contentSecurityPolicyFor,
   inlineHashes,
   sha256Base64,
-} from '../../content_security_policy.ts';
+} from '../../build/content_security_policy.ts';
 import {
   ENTRY_EXPORTS,
   entryShimCode,
   inlineEntryCode,
+  namesOfRemovedFiles,
   withoutPreloads,
-} from '../../inline_first_screen.ts';
+} from '../../build/inline_first_screen.ts';
 
 const ENTRY = `var a=1;function h(){}const lazy=()=>import(\`./policies-X.js\`);
 const s="</script>";export{h as a,a as b,lazy};`;
@@ -67,6 +68,31 @@ p(()=>import("./de.js"),__vite__mapDeps([0]));p(()=>import("./page.js"),__vite__
 
   it('leaves a chunk without the removed files as it is', () => {
     expect(withoutPreloads(chunk, new Set(['assets/other.css']))).toBe(chunk);
+  });
+});
+
+describe('namesOfRemovedFiles', () => {
+  const removed = new Set(['assets/index-A.css']);
+
+  it('passes chunks whose preloads of the inlined sheet are gone', () => {
+    const chunk = `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/index-A.css","assets/b.js"])))=>i.map(i=>d[i]);
+p(()=>import("./b.js"),__vite__mapDeps([0,1]));`;
+    const chunks = [{ fileName: 'assets/page.js', code: withoutPreloads(chunk, removed) }];
+    expect(namesOfRemovedFiles(chunks, removed)).toEqual([]);
+  });
+
+  it('names each chunk that a changed preload table left pointing at the inlined sheet', () => {
+    // A dependency table in a form the preload match does not know passes through untouched.
+    const changed = `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/index-A.css"])))=>i.map(d);p(()=>import("./b.js"),__vite__mapDeps([0]));`;
+    const chunks = [
+      { fileName: 'assets/page.js', code: withoutPreloads(changed, removed) },
+      { fileName: 'assets/plain.js', code: 'export const a=1;' },
+      { fileName: 'assets/other.js', code: 'new URL("./index-A.css",import.meta.url)' },
+    ];
+    expect(namesOfRemovedFiles(chunks, removed)).toEqual([
+      'assets/page.js → index-A.css',
+      'assets/other.js → index-A.css',
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
 import { describe, expect, it } from 'vitest';
-import { svgPathData } from '../../svg_path_data.ts';
+import { svgPathData } from '../../build/svg_path_data.ts';
 
 describe('svgPathData', () => {
   it('gives the one path of an icon, as the build hands it to the game', () => {

@@ -26,7 +26,7 @@ function insetHeight(fieldHeight: number): number {
 }
 /** What the inset keeps clear of, besides the pieces. */
 const CONTROLS =
-  'button, input, select, .drill-margin-text, .drill-practice-label, .drill-mode, .drill-banner > *';
+  'button, input, select, .drill-margin-text, .drill-top-row > *, .drill-mode, .drill-banner > *';
 /** What it covers only where nothing else is free: the answer given and the mark over it. */
 const MARKS = '.drill-answer-box, .drill-result';
 

@@ -4,7 +4,7 @@ import type { EdgeInsets } from '../../game/field_frame.ts';
 import { readScreenMetrics } from '../../platform/screen_metrics.ts';
 
 // The controls along the top edge, and the strip along the bottom (replay bar, margin, banner).
-const TOP_CONTROLS = '.drill-policies, .drill-statistics, .drill-practice-label';
+const TOP_CONTROLS = '.drill-policies, .drill-statistics, .drill-mode, .drill-top-row > *';
 const BOTTOM_CONTROLS = '.drill-replay-bar, .drill-margin, .banner-slot';
 
 export function measureControlInsets(drill: HTMLElement, field: HTMLElement): EdgeInsets {

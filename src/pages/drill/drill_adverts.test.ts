@@ -8,6 +8,7 @@ import { AdError } from '../../platform/ad_service.ts';
 import { collectDebugLines } from '../../platform/debug_log.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { TestAdService, type TestAdServiceOptions } from '../../platform/test_ad_service.ts';
+import { groundFinderFor } from '../../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
 
 describe('adverts that fail, hang or close late', () => {
@@ -25,13 +26,13 @@ describe('adverts that fail, hang or close late', () => {
     const { registry, played } = recordingSounds();
     const service = new TestAdService({ loadDelayMs: 400, document, ...options });
     const state = new StrokePageState({
+      groundFinderFor,
       soundEffects: registry,
       prefs: memoryStore(),
       frames,
       // A draw of 0.05 answers 0 to every one-in-n advert draw.
       random: new RandomSource(() => 0.05),
       createInterstitialAdManager: () => new InterstitialAdManager(UNIT, service),
-      openPoliciesRoute: async () => {},
     });
     state.initState();
     vi.advanceTimersByTime(400);
@@ -40,7 +41,7 @@ describe('adverts that fail, hang or close late', () => {
       if (first) state.onFieldTapDown();
       else state.nextRound();
       frames.runOut();
-      expect(state.isAwaitingAnswer).toBe(true);
+      expect(state.view.phase === 'awaiting').toBe(true);
       state.answerOffside();
       // Past the advert's moment and the time a show has to report that it has appeared.
       vi.advanceTimersByTime(3000);
@@ -61,7 +62,7 @@ describe('adverts that fail, hang or close late', () => {
     const h = drillWithAds(options);
     for (let round = 0; round < 12; round++) h.playRound(round === 0);
     log.stop();
-    expect(h.state.streakText).toMatch(/^\d+\/\d+$/);
+    expect(h.state.view.streakText).toMatch(/^\d+\/\d+$/);
     expect(h.played.filter((s) => s === 'success' || s === 'nogood')).toHaveLength(12);
     expect(overlays()).toBe(onScreen);
   });
@@ -74,14 +75,14 @@ describe('adverts that fail, hang or close late', () => {
     h.frames.runOut();
     vi.advanceTimersByTime(60_000);
     h.frames.runOut();
-    expect(h.state.value).toBe(0);
+    expect(h.state.frame.time).toBe(0);
     document.querySelector<HTMLButtonElement>('[data-test-ad="interstitial"] button')!.click();
     expect(overlays()).toBe(0);
     // The close loads the next advert; the round goes on from where it waited, and its answer
     // shows that advert.
     vi.advanceTimersByTime(400);
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
     h.state.answerOffside();
     vi.advanceTimersByTime(1000);
     expect(overlays()).toBe(1);
@@ -94,9 +95,9 @@ describe('adverts that fail, hang or close late', () => {
     document.querySelector('[data-test-ad="interstitial"]')!.remove();
     h.state.nextRound();
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(false);
+    expect(h.state.view.phase === 'awaiting').toBe(false);
     h.state.onDrillPressed();
     h.frames.runOut();
-    expect(h.state.isAwaitingAnswer).toBe(true);
+    expect(h.state.view.phase === 'awaiting').toBe(true);
   });
 });

@@ -26,7 +26,7 @@ export function useDrillKeys(
   useEffect(() => {
     if (covered) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || state.isCovered) return;
+      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || state.view.covered) return;
       const target = e.target as HTMLElement | null;
       // A focused control answers Enter and Space itself; a slider or a list owns the keys it
       // moves by.
@@ -37,14 +37,16 @@ export function useDrillKeys(
       if (!action) return;
       onUserGesture();
       e.preventDefault();
-      const wasAnswered = state.isAnswered;
+      const wasAnswered = isAnswered(state);
       action(state);
-      if (!wasAnswered && state.isAnswered) onAnswered?.();
+      if (!wasAnswered && isAnswered(state)) onAnswered?.();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [state, covered, onUserGesture, onAnswered]);
 }
+
+const isAnswered = (state: StrokePageState) => state.view.phase === 'answered';
 
 const keyActions: Record<string, (state: StrokePageState) => void> = {
   ArrowLeft: (s) => s.answerNotOffside(),

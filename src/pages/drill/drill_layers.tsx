@@ -1,19 +1,25 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { FieldGestureTracker } from '../../game/field_gestures.ts';
+import { FieldGestureTracker, type GestureTimer } from '../../game/field_gestures.ts';
 import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
+import type { FieldProjection } from '../../render/field_projection.ts';
 import { Icon, IconButton } from '../../ui/icons.tsx';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
+/** The tick or cross of the result view, in logical pixels. */
+export const RESULT_MARK_SIZE = 200;
 
 export function FieldLayer(props: {
   state: StrokePageState;
   canvasRef: { current: HTMLCanvasElement | null };
+  /** The field as the screen shows it now, which a drag that places the forward goes through. */
+  fieldView: { current: () => FieldProjection | undefined };
+  timer: GestureTimer;
   label: string;
   onUserGesture: () => void;
 }) {
@@ -29,11 +35,12 @@ export function FieldLayer(props: {
               y,
               props.canvasRef.current?.clientHeight || 1,
               props.canvasRef.current?.clientWidth || 1,
+              props.fieldView.current(),
             ),
         },
-        { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
+        props.timer,
       ),
-    [props.state, props.canvasRef],
+    [props.state, props.canvasRef, props.fieldView, props.timer],
   );
   return (
     <canvas
@@ -83,11 +90,11 @@ export function ResultLayer(props: { view: DrillView; labels: AppLocalizations }
       <div
         class={`drill-result ${view.isCorrect ? 'drill-result-right' : 'drill-result-wrong'}${faded}`}
         // The page's layout may draw the mark smaller, where the screen has no room for it.
-        style={{ '--drill-mark-size': `${view.resultIconSize}px`, borderColor: color }}
+        style={{ '--drill-mark-size': `${RESULT_MARK_SIZE}px`, borderColor: color }}
         role="img"
         aria-label={view.isCorrect ? labels.right_answer_label : labels.wrong_answer_label}
       >
-        <Icon name={view.isCorrect ? 'check' : 'close'} size={view.resultIconSize} color={color} />
+        <Icon name={view.isCorrect ? 'check' : 'close'} size={RESULT_MARK_SIZE} color={color} />
       </div>
     </>
   );
@@ -116,8 +123,9 @@ export function ReplayBar(props: {
     const follow = () => {
       const input = slider.current;
       if (!input) return;
-      input.value = String(state.value);
-      input.style.setProperty('--progress', `${state.value * 100}%`);
+      const { time } = state.frame;
+      input.value = String(time);
+      input.style.setProperty('--progress', `${time * 100}%`);
     };
     follow();
     return state.subscribe(follow);

@@ -14,6 +14,8 @@ export function FirstCards(props: {
    * answer buttons and the replay bar. */
   atTop: boolean;
   onClose: () => void;
+  /** Opens "How offside works" over the drill; the cards stay for the way back. */
+  onOpenGuide?: (() => void) | undefined;
 }) {
   const { texts } = props;
   const cards = [texts.first_card_answers, texts.first_card_pass, texts.first_card_markers];
@@ -32,6 +34,11 @@ export function FirstCards(props: {
       <p class="first-cards__text" aria-live="polite">
         {cards[index]}
       </p>
+      {props.onOpenGuide && (
+        <button type="button" class="first-cards__guide" onClick={props.onOpenGuide}>
+          {texts.guide_title}
+        </button>
+      )}
       <div class="first-cards__row">
         {/* Left to right in every language, so that "1 / 3" never reads "3 / 1". */}
         <span class="first-cards__position" dir="ltr">

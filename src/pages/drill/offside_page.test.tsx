@@ -4,6 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { useErrorBoundary } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { browserClocks } from '../../platform/clocks.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
 import { RecordingContext } from '../../testing/recording_context.ts';
@@ -44,7 +45,7 @@ function renderDrill(
         createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
         onUserGesture={() => {}}
         random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
-        frames={frames}
+        clocks={{ ...browserClocks, frames }}
         probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
         firstScreen={firstScreen}
       />,
@@ -89,7 +90,9 @@ describe('the drill page', () => {
       fireEvent.click(button(texts.offside_label)!);
     });
     expect(button(texts.offside_label)).toBeNull();
-    expect(screen.getByRole('img', { name: texts.right_answer_label })).toBeTruthy();
+    // The tick stands 200 px large; it goes with the result view.
+    const mark = screen.getByRole('img', { name: texts.right_answer_label });
+    expect(mark.style.getPropertyValue('--drill-mark-size')).toBe('200px');
     expect(screen.getByRole('status').textContent).toBe('1/4');
     const slider = screen.getByRole('slider') as HTMLInputElement;
     expect(Number(slider.value)).toBe(0.25);
@@ -103,6 +106,7 @@ describe('the drill page', () => {
       fireEvent.click(button(texts.next_round_label)!);
     });
     expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.queryByRole('img', { name: texts.right_answer_label })).toBeNull();
     expect(d.played).toEqual(['click']);
     await d.runOut();
     expect(d.played).toEqual(['click', 'ball']);

@@ -4,28 +4,26 @@ import type { InterstitialAds } from '../../game/answer_adverts.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
-import type { SetDoor } from '../../game/set_door.ts';
 import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
-import { debugLog, errorText } from '../../platform/debug_log.ts';
-import {
-  browserFrameSource,
-  type FrameSource,
-  guardedFrames,
-} from '../../platform/frame_source.ts';
+import type { Clocks } from '../../platform/clocks.ts';
+import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
-import { ScreenWakeLock } from '../../platform/wake_lock.ts';
+import { loadOnce } from '../../platform/load_once.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
+import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
+import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
+import { drillRoutes } from './drill_routes.ts';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
 import type { FirstScreen } from './first_screen.ts';
@@ -44,11 +42,9 @@ export interface OffsidePageProps {
   openStatisticsRoute?: () => Promise<unknown>;
   /** The teaching marks, once their code has arrived. */
   teaching?: DrillTeaching;
-  /** Where the rounds come from, whatever the mode; classic rounds when absent. */
+  /** Where the rounds come from, whatever the mode, sets included; classic rounds when absent. */
   rounds?: RoundSource;
-  /** The set modes' door: while a set is played it deals the rounds. */
-  sets?: SetDoor;
-  /** What the set modes show over the drill, once their code has arrived. */
+  /** The set modes' badge in the second row, once their code has arrived. */
   setsLayer?: ComponentChildren;
   createInterstitialAdManager: () => InterstitialAds;
   /** Called on every press, so that audio can be unlocked inside a user gesture. */
@@ -57,13 +53,16 @@ export interface OffsidePageProps {
   onFirstRoundStarted?: () => void;
   banner?: ComponentChildren;
   random?: RandomSource;
-  frames?: FrameSource;
+  /** The drill's frames, timers, clocks and screen light, from the entry. */
+  clocks: Clocks;
   /** Observers of the drill's moments, wired in by the entry (the benchmarks read them). */
   probes?: DrillProbes;
   /** The screen that showed this round before the drill had loaded; it goes at the first paint. */
   firstScreen?: FirstScreen;
   /** Counts the player's asks to see the first cards again (from the rules page). */
   firstCardsAsked?: number;
+  /** Opens "How offside works"; the first cards offer it. */
+  onOpenGuide?: () => void;
   /** Chooses the mode of the rounds from the next one on; the mode control shows with it. */
   onChooseMode?: (mode: DrillMode) => void;
 }
@@ -78,6 +77,33 @@ export interface DrillProbes {
   firstFieldFrame?: () => void;
 }
 
+// The drill's parts that come after its first frame, each in a chunk of its own.
+const loadLinesmanPainter = loadOnce(
+  () => import('../../render/linesman_painter.ts'),
+  "The linesman's view",
+);
+let linesmanPainterCode: Awaited<ReturnType<typeof loadLinesmanPainter>> | undefined;
+
+/**
+ * Whether the linesman's painter is here. If not, it is asked for (again, after a failure),
+ * and `onArrival` told when it comes: a round is seen from his eye only with the painter that
+ * draws it, so that the drill never says "linesman's view" over the side view.
+ */
+function linesmanPainterHere(onArrival: () => void): boolean {
+  if (linesmanPainterCode) return true;
+  loadLinesmanPainter().then(
+    (code) => {
+      if (linesmanPainterCode) return;
+      linesmanPainterCode = code;
+      onArrival();
+    },
+    () => {},
+  );
+  return false;
+}
+const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
+const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
+
 /** The state's view, re-rendered only when the view itself changes (not on every tick). */
 function useDrillView(state: StrokePageState): DrillView {
   const [view, setView] = useState(() => state.view);
@@ -89,24 +115,33 @@ export function OffsidePage(props: OffsidePageProps) {
   // A paint or a frame of the clock runs outside rendering; its throw is rethrown here, where
   // the app can catch it, and the drill, unmounted, stops its clock.
   const [failure, setFailure] = useState<{ error: unknown }>();
+  const { clocks } = props;
+  // The eye's painter has come: the round in play is seen from the eye if the player chose so.
+  const eyeArrived = useRef(() => {});
   const [state] = useState(
     () =>
       new StrokePageState({
         soundEffects: props.soundEffects,
         prefs: props.prefs,
-        frames: guardedFrames(props.frames ?? browserFrameSource, (error) => setFailure({ error })),
+        frames: guardedFrames(clocks.frames, (error) => setFailure({ error })),
+        delay: (ms, action) => void clocks.timer.start(ms, action),
+        clock: () => clocks.monotonic(),
+        now: () => clocks.wall(),
+        groundFinderFor: projectionFor,
         random: props.random,
         createInterstitialAdManager: props.createInterstitialAdManager,
-        openPoliciesRoute: props.openPoliciesRoute,
-        openStatisticsRoute: props.openStatisticsRoute,
         rounds: props.rounds,
-        sets: props.sets,
         onKick: props.probes?.kick,
-        linesmanView: () => readLinesmanView(props.prefs),
+        linesmanView: () =>
+          readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
       }),
   );
   const view = useDrillView(state);
+  // Taken as the drill starts, like the state: the pages they open stay the same.
+  const [routes] = useState(() =>
+    drillRoutes(props.soundEffects, props.openPoliciesRoute, props.openStatisticsRoute),
+  );
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
@@ -114,12 +149,13 @@ export function OffsidePage(props: OffsidePageProps) {
   const language = useLanguage();
   const guidance = guidanceTexts(language);
   const { teaching } = props;
-  const wakeLock = useMemo(() => new ScreenWakeLock(), []);
+  const wakeLock = useMemo(() => clocks.createScreenLight(), [clocks]);
   // Read at the first paint only, so a new probes object never restarts the drill.
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
+  const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -140,27 +176,21 @@ export function OffsidePage(props: OffsidePageProps) {
     const field = new MovingFieldCanvas(canvasRef.current!);
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
-    // The linesman's painter loads the first time a round is seen from his eye; until it has
-    // arrived the side view shows the round.
+    // The linesman's painter, made the first time a round is seen from his eye (which waits for
+    // its code).
     let eyePainter: LinesmanPainter | undefined;
-    let eyePainterLoading = false;
-    const loadEyePainter = () => {
-      eyePainterLoading = true;
-      import('../../render/linesman_painter.ts').then(
-        (module) => {
-          if (gone) return;
-          eyePainter = new module.LinesmanPainter(state.frame);
-          eyePainter.planLabels = planLabels.current;
-          repaint();
-        },
-        (error: unknown) => {
-          eyePainterLoading = false;
-          debugLog(`The linesman's view could not be loaded: ${errorText(error)}`);
-        },
-      );
+    // A drag finds the grass through the view that the screen shows now.
+    fieldView.current = () =>
+      state.frame.eye && linesmanPainterCode
+        ? linesmanPainterCode.eyeView(state.frame, field.size)
+        : painter.projection(field.size);
+    eyeArrived.current = () => {
+      if (!gone && readLinesmanView(props.prefs)) state.setLinesmanView(true);
     };
     const repaint = () => {
-      if (state.frame.eye && !eyePainter && !eyePainterLoading) loadEyePainter();
+      if (state.frame.eye && !eyePainter && linesmanPainterCode) {
+        eyePainter = new linesmanPainterCode.LinesmanPainter(state.frame);
+      }
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
@@ -169,15 +199,23 @@ export function OffsidePage(props: OffsidePageProps) {
         setFailure({ error });
         return;
       }
-      wakeLock.setPlaying(state.keepsScreenLit);
+      wakeLock.setPlaying(state.view.keepsScreenLit);
     };
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
     // In the same task as the drill's first paint, so that the two screens never show together.
-    firstScreen.current?.handOver(state, props.onUserGesture);
+    firstScreen.current?.handOver(
+      {
+        onFieldTapDown: () => state.onFieldTapDown(),
+        onFieldPanUpdate: (dx, dy, fingerY, height) =>
+          state.onFieldPanUpdate(dx, dy, fingerY, height),
+        ...routes,
+      },
+      props.onUserGesture,
+    );
     let gone = false;
-    import('./edge_cues.ts').then(
+    loadEdgeCues().then(
       (module) => {
         if (gone || !drillRef.current || !canvasRef.current) return;
         edgeCues.current = module.attachEdgeCues({
@@ -190,18 +228,19 @@ export function OffsidePage(props: OffsidePageProps) {
           repaint,
         });
       },
-      (error: unknown) => debugLog(`The edge cues could not be loaded: ${errorText(error)}`),
+      () => {},
     );
     return () => {
       gone = true;
       edgeCues.current?.detach();
       edgeCues.current = undefined;
       unsubscribe();
+      fieldView.current = () => undefined;
       field.dispose();
       state.dispose();
       wakeLock.dispose();
     };
-  }, [state, wakeLock]);
+  }, [state, wakeLock, routes]);
 
   // The cues along the field's edges keep clear of the controls, which differ by phase. Under a
   // page nothing of the drill shows, and measuring would lay out the page the moment it opens.
@@ -224,7 +263,7 @@ export function OffsidePage(props: OffsidePageProps) {
   useEffect(() => {
     state.setCovered(props.covered);
     // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    wakeLock.setPlaying(!props.covered && state.keepsScreenLit);
+    wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
   }, [state, props.covered, wakeLock]);
 
   // After an answer from the keyboard, focus goes to the next-round button rather than back
@@ -245,14 +284,14 @@ export function OffsidePage(props: OffsidePageProps) {
   useEffect(() => {
     if (asked === 0 && prefs.getInt(FIRST_CARDS_KEY) === 1) return;
     let current = true;
-    import('./first_cards.tsx').then(
+    loadFirstCards().then(
       (module) => {
         // A first round that started meanwhile has seen the cards off.
         if (current && (asked > 0 || prefs.getInt(FIRST_CARDS_KEY) !== 1)) {
           setCards(() => module.FirstCards);
         }
       },
-      (error: unknown) => debugLog(`The first cards could not be loaded: ${errorText(error)}`),
+      () => {},
     );
     return () => {
       current = false;
@@ -287,6 +326,8 @@ export function OffsidePage(props: OffsidePageProps) {
       <FieldLayer
         state={state}
         canvasRef={canvasRef}
+        fieldView={fieldView}
+        timer={clocks.timer}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
@@ -333,6 +374,7 @@ export function OffsidePage(props: OffsidePageProps) {
           language={language}
           atTop={view.phase !== 'waiting'}
           onClose={closeCards}
+          onOpenGuide={props.onOpenGuide}
         />
       )}
       {view.phase === 'awaiting' && (
@@ -342,7 +384,7 @@ export function OffsidePage(props: OffsidePageProps) {
         type="button"
         class="drill-statistics"
         aria-label={labels.statistics_label}
-        onClick={() => state.openStatistics()}
+        onClick={routes.openStatistics}
       >
         <Icon name="barChart" size={24} color="rgba(0,0,0,0.7)" />
       </button>
@@ -350,41 +392,48 @@ export function OffsidePage(props: OffsidePageProps) {
         <ModeControl
           language={language}
           chosen={view.mode?.mode ?? 'classic'}
-          inPlay={view.phase === 'waiting' ? undefined : state.roundMode}
+          inPlay={view.phase === 'waiting' ? undefined : view.inPlay}
           texts={guidance}
           onChoose={props.onChooseMode}
         />
-      )}
-      {view.linesmanAvailable && eyeTexts && (
-        <button
-          type="button"
-          role="switch"
-          class="drill-view-switch"
-          aria-checked={view.eye !== undefined}
-          onClick={() => {
-            const on = view.eye === undefined;
-            writeLinesmanView(props.prefs, on);
-            state.setLinesmanView(on);
-          }}
-        >
-          {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
-        </button>
-      )}
-      {teaching && view.mode?.gapMetres !== undefined && (
-        <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
       )}
       <button
         type="button"
         class="drill-policies"
         aria-label={labels.policies_label}
-        onClick={() => state.openPolicies()}
+        onClick={routes.openPolicies}
       >
         <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
       </button>
+      {/* The second row: the practice label, the set's badge and the choice of view share it
+          and wrap onto another line where a narrow screen has no room for all three. */}
+      <div class="drill-top-row">
+        {teaching && view.mode?.gapMetres !== undefined && (
+          <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
+        )}
+        {props.setsLayer}
+        {view.linesmanAvailable && eyeTexts && (
+          <button
+            type="button"
+            role="switch"
+            class="drill-view-switch"
+            aria-checked={view.eye !== undefined}
+            onClick={() => {
+              const on = view.eye === undefined;
+              writeLinesmanView(props.prefs, on);
+              // Turned on without the eye's painter, the round turns once it has come.
+              if (!on || linesmanPainterHere(() => eyeArrived.current())) {
+                state.setLinesmanView(on);
+              }
+            }}
+          >
+            {view.eye ? eyeTexts.linesman_view : eyeTexts.side_view}
+          </button>
+        )}
+      </div>
       {(view.placing || view.placement) && (
         <PlacementLayer state={state} view={view} language={language} />
       )}
-      {props.setsLayer}
     </main>
   );
 }

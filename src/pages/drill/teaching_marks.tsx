@@ -40,7 +40,7 @@ export function MarginLine(props: {
 /** "Close calls · 0.3 m" while practice is on. */
 export function PracticeLabel(props: { gapMetres: number; language: SupportedLanguage }) {
   return (
-    <p class="drill-practice-label" lang={props.language}>
+    <p class="drill-practice-label" lang={props.language} dir={textDirection(props.language)}>
       {practiceLabel(props.language, props.gapMetres)}
     </p>
   );

@@ -7,9 +7,8 @@ import {
   LocalizationsContext,
   localizationsFor,
 } from '../../l10n/localizations_context.ts';
-import { policyTexts as english } from '../../l10n/policies/en.ts';
+import { policyTexts as english } from '../../l10n/policies/policies_en.ts';
 import { loadPolicyTexts, type PolicyTextsLoader } from '../../l10n/policy_texts.ts';
-import { collectDebugLines } from '../../platform/debug_log.ts';
 import { PoliciesView } from './policies_view.tsx';
 
 afterEach(cleanup);
@@ -88,31 +87,26 @@ describe('PoliciesView', () => {
     expect(await loadedText()).toBe('[Rule]\nA rule.\n\n\nA policy.');
   });
 
-  it('keeps its bar, logs the fault and offers to try again when the texts cannot be loaded', async () => {
-    const log = collectDebugLines();
-    try {
-      let offline = true;
-      const load: PolicyTextsLoader = (language) =>
-        offline ? Promise.reject(new Error('offline')) : loadPolicyTexts(language);
-      const { text, loadedText } = renderPage(undefined, vi.fn(), load);
-      await waitFor(() =>
-        expect(log.lines).toEqual(['The policies could not be loaded: Error: offline']),
-      );
-      expect(screen.getByRole('alert').textContent).toBe(
-        'The texts of this page could not be loaded.Try again',
-      );
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(log.lines).toHaveLength(2));
-      expect(screen.getByRole('alert')).toBeTruthy();
-      offline = false;
-      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      expect(await loadedText()).toMatch(/^\[Offside rule\]/);
-      expect(screen.queryByRole('alert')).toBeNull();
-      expect(text()).toContain('[Offside rule]');
-    } finally {
-      log.stop();
-    }
+  it('keeps its bar and offers to try again when the texts cannot be loaded', async () => {
+    let offline = true;
+    let fetches = 0;
+    const load: PolicyTextsLoader = (language) => {
+      fetches++;
+      return offline ? Promise.reject(new Error('offline')) : loadPolicyTexts(language);
+    };
+    const { text, loadedText } = renderPage(undefined, vi.fn(), load);
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'The texts of this page could not be loaded.Try again',
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(fetches).toBe(2));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    offline = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await loadedText()).toMatch(/^\[Offside rule\]/);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(text()).toContain('[Offside rule]');
   });
 
   it('calls onBack once when the back control is pressed', () => {

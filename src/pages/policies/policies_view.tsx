@@ -1,16 +1,12 @@
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
-import {
-  loadPolicyTexts,
-  type PolicyTexts,
-  type PolicyTextsLoader,
-} from '../../l10n/policy_texts.ts';
+import { loadPolicyTexts, type PolicyTextsLoader } from '../../l10n/policy_texts.ts';
 import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
-import { debugLog, errorText } from '../../platform/debug_log.ts';
 import './policies_view.css';
 import { PageShell } from '../../ui/page_shell.tsx';
+import { TextsFailedNotice, usePageTexts } from '../../ui/page_texts.tsx';
 import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
 /** Fetches the texts in `language` ahead, so that the page shows them at once when it opens. */
@@ -29,6 +25,8 @@ export interface PoliciesViewProps {
   privacyOptions?: AdPrivacyOptions | undefined;
   /** Closes the page and shows the first-start cards again. */
   onShowFirstCards?: () => void;
+  /** Opens "How offside works" over this page. */
+  onOpenGuide?: () => void;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
@@ -38,10 +36,11 @@ export function PoliciesView({
   showKeys = false,
   privacyOptions,
   onShowFirstCards,
+  onOpenGuide,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
-  const { policy, failed, retry } = usePolicyTexts(language, loadTexts);
+  const { texts: policy, failed, retry } = usePageTexts(language, loadTexts);
   const guidance = guidanceTexts(language);
   const titleId = useId();
   const keysId = useId();
@@ -54,6 +53,11 @@ export function PoliciesView({
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
         tabIndex={0}
       >
+        {onOpenGuide && (
+          <button type="button" class="policies-page__guide" onClick={onOpenGuide}>
+            {guidance.guide_title}
+          </button>
+        )}
         {onShowFirstCards && (
           <button type="button" class="policies-page__first-cards" onClick={onShowFirstCards}>
             {guidance.first_cards}
@@ -79,48 +83,9 @@ export function PoliciesView({
         {policy && (
           <p class="policies-page__text">{`${policy.rule_text}\n\n\n${policy.privacies_text}`}</p>
         )}
-        {failed && (
-          <div class="policies-page__failed" role="alert">
-            <p>{guidance.page_texts_failed}</p>
-            <button type="button" class="policies-page__retry" onClick={retry}>
-              {guidance.retry}
-            </button>
-          </div>
-        )}
+        {failed && <TextsFailedNotice language={language} onRetry={retry} />}
         <PrivacyOptionsEntry options={privacyOptions} />
       </section>
     </PageShell>
   );
-}
-
-/**
- * The long texts once their chunk has arrived; until then the page shows its bar only, and
- * if the chunk cannot be fetched, a notice with a way to try again.
- */
-function usePolicyTexts(
-  language: SupportedLanguage,
-  loadTexts: PolicyTextsLoader,
-): { policy: PolicyTexts | undefined; failed: boolean; retry: () => void } {
-  const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: PolicyTexts }>();
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number>();
-  useEffect(() => {
-    let current = true;
-    loadTexts(language).then(
-      (texts) => current && setLoaded({ language, texts }),
-      (error: unknown) => {
-        debugLog(`The policies could not be loaded: ${errorText(error)}`);
-        if (current) setFailedAttempt(attempt);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [language, loadTexts, attempt]);
-  const policy = loaded?.language === language ? loaded.texts : undefined;
-  return {
-    policy,
-    failed: !policy && failedAttempt === attempt,
-    retry: () => setAttempt((n) => n + 1),
-  };
 }

@@ -14,18 +14,14 @@ import {
   formatPercent,
   formatShort,
 } from '../../l10n/number_format.ts';
-import { pluralText } from '../../l10n/plural.ts';
-import { loadStatisticsTexts, type StatisticsTexts } from '../../l10n/statistics_texts.ts';
+import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
+import { loadOnce } from '../../platform/load_once.ts';
 import { type LazyPageProps, lazyPage } from '../../ui/lazy_page.tsx';
 import type { StatisticsViewProps } from './statistics_view.tsx';
 
-const statisticsPage = lazyPage<StatisticsViewProps>(
-  () => import('./statistics_view.tsx').then((module) => module.StatisticsView),
-  'The statistics page',
-);
-
-const figures = () => import('./statistics_figures.ts');
+const loadView = loadOnce(() => import('./statistics_view.tsx'), 'The statistics page');
+const statisticsPage = lazyPage(loadView, (module) => module.StatisticsView);
 
 interface InHand {
   summary: RoundsSummary | undefined;
@@ -46,8 +42,9 @@ export function StatisticsPage(props: StatisticsViewProps & LazyPageProps) {
     let current = true;
     void Promise.all([
       readSummary?.().catch(() => undefined),
-      loadStatisticsTexts(language).catch(() => undefined),
-      statisticsPage.load().catch(() => undefined),
+      loadView()
+        .then((module) => module.loadStatisticsTexts(language))
+        .catch(() => undefined),
     ]).then(([summary, texts]) => {
       if (current) setInHand({ summary, texts, language });
     });
@@ -78,10 +75,9 @@ export async function preloadStatisticsPage(
   formatShort(language, 1);
   formatPercent(language, 50);
   formatMilliseconds(language, 500);
-  pluralText(language, { other: '' }, 1, {});
   try {
-    await Promise.all([statisticsPage.load(), loadStatisticsTexts(language)]);
-    (await figures()).openingFigures(summary, practiceOn);
+    await statisticsPage.load();
+    await (await loadView()).preloadStatisticsView(language, summary, practiceOn);
   } catch (error) {
     // Fetched again when the page opens.
     debugLog(`The statistics page could not be fetched ahead: ${errorText(error)}`);

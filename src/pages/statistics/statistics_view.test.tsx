@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CSV_HEADER, type RoundRecord } from '../../game/round_record.ts';
 import { type RoundsSummary, summarizeRounds } from '../../game/rounds_summary.ts';
+import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { LocalizationsContext, localizationsFor } from '../../l10n/localizations_context.ts';
 import { loadStatisticsTexts } from '../../l10n/statistics_texts.ts';
@@ -47,6 +48,7 @@ function Harness(props: Partial<StatisticsViewProps> & { records: RoundRecord[] 
         props.onPracticeChange?.(next);
       }}
       download={props.download}
+      loadTexts={props.loadTexts}
       now={() => new Date(2026, 11, 21, 12)}
     />
   );
@@ -65,6 +67,28 @@ function renderPage(
 }
 
 describe('StatisticsView', () => {
+  it.each(['en', 'ar'] as const)(
+    'in %s, without its texts: titled still, a notice and a retry that brings them',
+    async (language) => {
+      let offline = true;
+      const loadTexts = async (l: SupportedLanguage) => {
+        if (offline) throw new Error('offline');
+        return loadStatisticsTexts(l);
+      };
+      renderPage(log, language, { loadTexts });
+      const notice = await screen.findByRole('alert');
+      const guidance = guidanceTexts(language);
+      expect(notice.textContent).toBe(guidance.page_texts_failed + guidance.retry);
+      expect(screen.getByRole('heading').textContent).toBe(
+        localizationsFor(language).texts.statistics_label,
+      );
+      offline = false;
+      fireEvent.click(within(notice).getByRole('button', { name: guidance.retry }));
+      expect(await screen.findAllByRole('switch')).not.toHaveLength(0);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it('shows the last 50 rounds and all of them, the two errors apart, the lean and the eye', async () => {
     renderPage(log);
     const recent = (await screen.findByRole('heading', { name: 'Last 50 rounds' })).closest(

@@ -10,8 +10,13 @@ import {
   summarizeRounds,
 } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
-import { useLanguage, useTextDirection } from '../../l10n/localizations_context.ts';
+import {
+  useAppLocalizations,
+  useLanguage,
+  useTextDirection,
+} from '../../l10n/localizations_context.ts';
 import { formatShort } from '../../l10n/number_format.ts';
+import { pluralText } from '../../l10n/plural.ts';
 import {
   loadStatisticsTexts,
   type StatisticsTexts,
@@ -21,11 +26,12 @@ import { debugLog, errorText } from '../../platform/debug_log.ts';
 import type { RecordsKept } from '../../platform/round_record_store.ts';
 import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts';
 import { RecordsKeptNotice } from './records_kept_notice.tsx';
-import { figuresOf, openingView, viewsOf } from './statistics_figures.ts';
+import { figuresOf, openingFigures, openingView, viewsOf } from './statistics_figures.ts';
 import { STATISTICS_SECTIONS } from './statistics_sections.tsx';
 import { ViewTabs, viewName } from './view_tabs.tsx';
 import './statistics_view.css';
 import { PageShell } from '../../ui/page_shell.tsx';
+import { TextsFailedNotice, usePageTexts } from '../../ui/page_texts.tsx';
 
 export interface StatisticsViewProps {
   /** Called by the back control; the router decides what going back means. */
@@ -64,6 +70,24 @@ export interface StatisticsExtra {
   readonly View: FunctionComponent<StatisticsExtraProps>;
 }
 
+/**
+ * Fetches the page's texts, makes its plural rules and counts the figures of the view it will
+ * open on, ahead of its opening. Here rather than with the teaching code, so that this chunk
+ * needs nothing of that one: a chunk that failed once stays failed for what imports it.
+ */
+export async function preloadStatisticsView(
+  language: SupportedLanguage,
+  summary: RoundsSummary,
+  practiceOn: boolean,
+): Promise<void> {
+  pluralText(language, { other: '' }, 1, {});
+  await loadStatisticsTexts(language);
+  openingFigures(summary, practiceOn);
+}
+
+/** The loader of the page's texts, for an opening that fetches them before the page is drawn. */
+export { loadStatisticsTexts };
+
 /** The player's rounds: how often right, which errors, which way they lean, and practice. */
 export function StatisticsView(props: StatisticsViewProps) {
   const { onBack, readRecords, loadTexts = loadStatisticsTexts } = props;
@@ -73,12 +97,20 @@ export function StatisticsView(props: StatisticsViewProps) {
   );
   const language = useLanguage();
   const direction = useTextDirection();
-  const texts = useStatisticsTexts(language, loadTexts, props.textsInHand);
+  const { texts, failed, retry } = usePageTexts(language, loadTexts, props.textsInHand);
+  const appTexts = useAppLocalizations();
   const summary = useSummary(readSummary, props.summaryInHand);
   const titleId = useId();
   return (
-    <PageShell name="statistics-page" title={texts?.title} titleId={titleId} onBack={onBack}>
+    <PageShell
+      name="statistics-page"
+      // Without its texts the page is still titled, as the control that opens it.
+      title={failed ? appTexts.statistics_label : texts?.title}
+      titleId={titleId}
+      onBack={onBack}
+    >
       <main class="page-shell__scroll statistics-page__scroll" aria-labelledby={titleId}>
+        {failed && <TextsFailedNotice language={language} onRetry={retry} />}
         {/* Drawn once, when the texts and the rounds' summary are both in hand. */}
         {texts && summary && (
           <>
@@ -204,31 +236,6 @@ function Rounds({
       </button>
     </>
   );
-}
-
-function useStatisticsTexts(
-  language: SupportedLanguage,
-  loadTexts: StatisticsTextsLoader,
-  inHand: StatisticsTexts | undefined,
-) {
-  const [loaded, setLoaded] = useState(() => (inHand ? { language, texts: inHand } : undefined));
-  // Texts in hand at the opening are not fetched again; a change of language fetches.
-  const fetchFirst = useRef(inHand === undefined);
-  useEffect(() => {
-    if (!fetchFirst.current) {
-      fetchFirst.current = true;
-      return;
-    }
-    let current = true;
-    loadTexts(language).then(
-      (texts) => current && setLoaded({ language, texts }),
-      (error: unknown) => debugLog(`The statistics texts could not be loaded: ${errorText(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [language, loadTexts]);
-  return loaded?.language === language ? loaded.texts : undefined;
 }
 
 /** The summary, read once each time the page opens; an empty one when it cannot be read. */

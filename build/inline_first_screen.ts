@@ -86,6 +86,26 @@ export function withoutPreloads(code: string, removed: ReadonlySet<string>): str
     });
 }
 
+interface NamedCode {
+  fileName: string;
+  code: string;
+}
+
+/**
+ * Each chunk that still names one of the `removed` files, as "chunk → file". The preloads are
+ * found through Vite's private `__vite__mapDeps`: should its form change, the match above
+ * finds nothing, and a page would ask for a sheet that is no longer there.
+ */
+export function namesOfRemovedFiles(
+  chunks: readonly NamedCode[],
+  removed: ReadonlySet<string>,
+): string[] {
+  const baseNames = [...removed].map((file) => file.slice(file.lastIndexOf('/') + 1));
+  return chunks.flatMap(({ fileName, code }) =>
+    baseNames.filter((name) => code.includes(name)).map((name) => `${fileName} → ${name}`),
+  );
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -131,9 +151,18 @@ export function inlineFirstScreen(): Plugin {
           html = html.replace(tag, () => `<style>${text}</style>`);
           delete bundle[css];
         }
+        const chunks: NamedCode[] = [{ fileName: 'index.html', code: inline }];
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file !== entry)
+          if (file.type === 'chunk' && file !== entry) {
             file.code = withoutPreloads(file.code, inlined);
+            chunks.push(file);
+          }
+        }
+        const stale = namesOfRemovedFiles(chunks, inlined);
+        if (stale.length) {
+          throw new Error(
+            `Chunks still name files the page now carries inline: ${stale.join(', ')}`,
+          );
         }
         page.source = html;
       },

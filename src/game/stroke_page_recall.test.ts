@@ -1,0 +1,81 @@
+// "Where was he?" in close calls, as in the Daily: asked after the answer when the switch is
+// on, never for a classic round, and kept in the record with its signed error.
+import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/key_value_store.ts';
+import { groundFinderFor } from '../testing/drill_ground.ts';
+import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { seededUniform } from '../testing/seeded_uniform.ts';
+import { CloseCallScenes } from './close_call_scenes.ts';
+import { PracticeKeys, PracticeSession } from './practice_session.ts';
+import { RandomSource } from './random.ts';
+import { RECALL_ON_KEY } from './recall_setting.ts';
+import { forwardAtPass } from './round.ts';
+import { fwCurveList, mfCurveList } from './round_generator.ts';
+import type { RoundRecord } from './round_record.ts';
+import { StrokePageState } from './stroke_page_state.ts';
+
+async function makeDrill(recallOn: boolean, closeCalls: boolean) {
+  const frames = new ManualFrames();
+  const { registry, played } = recordingSounds();
+  const records: RoundRecord[] = [];
+  const store = memoryStore({
+    [RECALL_ON_KEY]: recallOn ? '1' : '0',
+    [PracticeKeys.on]: closeCalls ? '1' : '0',
+  });
+  const random = new RandomSource(seededUniform(12));
+  const session = new PracticeSession({
+    random,
+    store,
+    records: { add: (r) => void records.push(r) },
+    mfCurves: mfCurveList,
+    fwCurves: fwCurveList,
+    loadCloseCalls: () => Promise.resolve(CloseCallScenes),
+  });
+  await session.practiceReady();
+  const state = new StrokePageState({
+    groundFinderFor,
+    soundEffects: registry,
+    prefs: store,
+    frames,
+    random,
+    rounds: session,
+    delay: () => {},
+    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+  });
+  state.initState();
+  state.onFieldTapDown();
+  frames.runOut();
+  return { state, records, played };
+}
+
+describe('"Where was he?" in close calls', () => {
+  it('asks before the result view, and keeps the placed margin and the signed error', async () => {
+    const { state, records, played } = await makeDrill(true, true);
+    expect(state.round.making.maker).not.toBe('classic');
+    const forward = forwardAtPass(state.round);
+    state.answerOffside();
+    expect(state.view.phase).toBe('placing');
+    // Nothing says yet whether the call was right, and nothing is kept.
+    expect(played.filter((sound) => sound === 'success' || sound === 'nogood')).toEqual([]);
+    expect(records).toEqual([]);
+    // 0.4 m farther from the goal than he was.
+    state.placeForwardAt(forward.x + 8);
+    state.confirmPlacement();
+    expect(state.view.phase).toBe('answered');
+    expect(state.view.placement).toEqual({ kind: 'fartherFromGoal', metres: 0.4 });
+    const [record] = records;
+    expect(record?.mode).toBe('close-calls');
+    expect(record?.placementErrorMetres).toBeCloseTo(-0.4, 9);
+    expect(record!.placedMarginMetres! - record!.marginMetres).toBeCloseTo(-0.4, 3);
+  });
+
+  it.each([
+    ['the switch off', false, true],
+    ['a classic round', true, false],
+  ])('goes straight to the result view with %s', async (_, recallOn, closeCalls) => {
+    const { state, records } = await makeDrill(recallOn, closeCalls);
+    state.answerNotOffside();
+    expect(state.view.phase).toBe('answered');
+    expect(records[0]?.placementErrorMetres).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+// Where the drill's time comes from: its frames, its timers and its two clocks, with the wake
+// lock that keeps the screen lit while a round runs. The entry hands in the browser's; the
+// rules and the page never reach for them on their own, so that tests can drive them by hand.
+import { browserFrameSource, type FrameSource } from './frame_source.ts';
+import { ScreenWakeLock } from './wake_lock.ts';
+
+export interface Timer {
+  /** Runs `action` once, `ms` from now; the handle cancels it. */
+  start(ms: number, action: () => void): unknown;
+  cancel(handle: unknown): void;
+}
+
+export interface ScreenLight {
+  /** Holds the screen lit while `playing`; cheap to call on every frame. */
+  setPlaying(playing: boolean): void;
+  dispose(): void;
+}
+
+export interface Clocks {
+  readonly frames: FrameSource;
+  readonly timer: Timer;
+  /** A monotonic clock in milliseconds, for decision times. */
+  monotonic(): number;
+  /** The wall clock in milliseconds since 1970, for the records' times. */
+  wall(): number;
+  createScreenLight(): ScreenLight;
+}
+
+export const browserClocks: Clocks = {
+  frames: browserFrameSource,
+  timer: {
+    start: (ms, action) => setTimeout(action, ms),
+    cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  },
+  monotonic: () => performance.now(),
+  wall: () => Date.now(),
+  createScreenLight: () => new ScreenWakeLock(),
+};

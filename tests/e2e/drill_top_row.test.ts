@@ -1,0 +1,79 @@
+// The row under the drill's top controls holds the practice label, the badge of the set in
+// play and the choice of view: on every screen from a small phone to a desktop, and in the
+// longest of the languages, none of them lies on another or on the controls above.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { waitForGame } from './drill_helpers.ts';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function overlaps(a: Box, b: Box): boolean {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0.5 && h > 0.5;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  return (await locator.boundingBox())!;
+}
+
+/** Close calls on, a Daily set started: every one of the row's three is shown. */
+async function openDaily(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('offside-drill:CloseCalls', '1'));
+  await page.goto('/');
+  await waitForGame(page);
+  await page.locator('.mode-badge__start').click();
+  await expect(page.locator('.mode-badge__leave')).toBeVisible();
+}
+
+const cases = [
+  ...(
+    [
+      [320, 568],
+      [568, 320],
+      [360, 640],
+      [390, 844],
+      [844, 390],
+      [1280, 800],
+    ] as const
+  ).flatMap(([width, height]) => ['en', 'de'].map((locale) => ({ width, height, locale }))),
+  { width: 320, height: 568, locale: 'ar' },
+];
+
+for (const { width, height, locale } of cases) {
+  test.describe(`at ${width} × ${height} in ${locale}`, () => {
+    const phone = Math.min(width, height) < 500;
+    test.use({ viewport: { width, height }, locale, hasTouch: phone, isMobile: phone });
+
+    test('the practice label, the set and the view lie apart and on the screen', async ({
+      page,
+    }) => {
+      await openDaily(page);
+      const named: Record<string, Box> = {
+        statistics: await boxOf(page.locator('.drill-statistics')),
+        mode: await boxOf(page.locator('.drill-mode')),
+        policies: await boxOf(page.locator('.drill-policies')),
+        practice: await boxOf(page.locator('.drill-practice-label')),
+        set: await boxOf(page.locator('.mode-badge')),
+        view: await boxOf(page.locator('.drill-view-switch')),
+      };
+      const entries = Object.entries(named);
+      const touching: string[] = [];
+      for (let i = 0; i < entries.length; i++) {
+        const [name, box] = entries[i]!;
+        expect(box.x, name).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, name).toBeLessThanOrEqual(width);
+        for (const [other, otherBox] of entries.slice(i + 1)) {
+          if (overlaps(box, otherBox)) touching.push(`${name} × ${other}`);
+        }
+      }
+      expect(touching).toEqual([]);
+      // The label keeps to the half away from the line, the view's choice to the other side.
+      expect(named.practice!.x + named.practice!.width).toBeLessThanOrEqual(width / 2);
+      expect(named.view!.x + named.view!.width).toBeGreaterThan(width / 2);
+      if (width === 320 && height === 568) {
+        await page.screenshot({ path: `test-results/top_row_${locale}.png` });
+      }
+    });
+  });
+}
