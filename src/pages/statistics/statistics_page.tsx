@@ -4,7 +4,7 @@
 // they arrive then. Until the page has appeared nothing covers the drill. The page is drawn once,
 // with its code, its texts and the summary in hand: a page drawn bare and then filled lays out,
 // paints and commits twice, which on a slow phone costs a good part of the opening.
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { RoundsSummary } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useLanguage } from '../../l10n/localizations_context.ts';
@@ -30,24 +30,32 @@ interface InHand {
 }
 
 /**
- * The page, once its code, texts and summary are all in hand; each that could not be had is
- * left to the view, which fetches or reads it again and words a failure.
+ * The page, once its code, texts and summary are all in hand. Without its code the page gives
+ * way to the drill; a summary or texts that could not be had are left to the view, which reads
+ * or fetches them again and words a failure.
  */
 export function StatisticsPage(props: StatisticsViewProps & LazyPageProps) {
   const language = useLanguage();
   const { readSummary } = props;
   const [inHand, setInHand] = useState<InHand>();
+  // The latest, without reading the summary again each time the app draws a new one.
+  const onLoadFailed = useRef(props.onLoadFailed);
+  onLoadFailed.current = props.onLoadFailed;
   // Before the first paint, so that the reads begin in the task of the press.
   useLayoutEffect(() => {
     let current = true;
     void Promise.all([
       readSummary?.().catch(() => undefined),
-      loadView()
-        .then((module) => module.loadStatisticsTexts(language))
-        .catch(() => undefined),
-    ]).then(([summary, texts]) => {
-      if (current) setInHand({ summary, texts, language });
-    });
+      statisticsPage.load(),
+      loadView().then((module) => module.loadStatisticsTexts(language).catch(() => undefined)),
+    ]).then(
+      ([summary, , texts]) => {
+        if (current) setInHand({ summary, texts, language });
+      },
+      () => {
+        if (current) onLoadFailed.current?.();
+      },
+    );
     return () => {
       current = false;
     };
