@@ -193,6 +193,7 @@ export function OffsidePage(props: OffsidePageProps) {
       }
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
+        field.runStarted = state.view.phase === 'running';
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
