@@ -23,6 +23,7 @@ function recordingTarget() {
     onFieldPanUpdate: (dx, dy, y) => calls.push(`pan ${dx} ${dy} ${y}`),
     openPolicies: () => calls.push('policies'),
     openStatistics: () => calls.push('statistics'),
+    focusControl: (control) => calls.push(`focus ${control}`),
   };
   let gestures = 0;
   return { calls, target, onUserGesture: () => gestures++, gestures: () => gestures };
@@ -119,17 +120,25 @@ describe('the first screen', () => {
     expect(drill.gestures()).toBe(1);
   });
 
-  it('leaves the focus on the same control in the drill', () => {
+  it.each(['statistics', 'policies'] as const)(
+    'hands the focus on %s to the drill’s control of that name',
+    (control) => {
+      const screen = showFirstScreen(document.body, DRAWS);
+      document.querySelector<HTMLButtonElement>(`.drill-${control}`)!.focus();
+      const drill = recordingTarget();
+      screen.handOver(drill.target, drill.onUserGesture);
+      expect(drill.calls).toEqual([`focus ${control}`]);
+    },
+  );
+
+  it('hands no focus on where none of its controls had it', () => {
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
     const screen = showFirstScreen(document.body, DRAWS);
-    document.querySelector<HTMLButtonElement>('.drill-policies')!.focus();
-    const drill = document.createElement('main');
-    drill.className = 'drill';
-    const policies = document.createElement('button');
-    policies.className = 'drill-policies';
-    drill.append(policies);
-    document.body.prepend(drill);
-    screen.handOver(recordingTarget().target, () => {});
-    expect(document.activeElement).toBe(policies);
+    const drill = recordingTarget();
+    screen.handOver(drill.target, drill.onUserGesture);
+    expect(drill.calls).toEqual([]);
   });
 
   it('leaves nothing behind where the picture cannot be drawn', () => {
