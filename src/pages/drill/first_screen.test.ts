@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
-import { type EarlyPressTarget, showFirstScreen } from './first_screen.ts';
+import { type EarlyPressTarget, preparedPicture, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();
 const DRAWS = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
@@ -157,5 +157,53 @@ describe('the first screen', () => {
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
+  });
+});
+
+describe('the picture the worker served with the page', () => {
+  const serve = (draws: string, viewBox = '0 0 390 844') => {
+    const picture = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    picture.setAttribute('class', 'drill-prepared');
+    picture.setAttribute('viewBox', viewBox);
+    picture.setAttribute('data-draws', draws);
+    document.body.append(picture);
+    return picture;
+  };
+
+  it('is adopted with its draws where it fits the field', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const picture = serve('0.5 0 0.25');
+    expect(preparedPicture(3)).toEqual({ picture, draws: [0.5, 0, 0.25] });
+    const screen = showFirstScreen(document.body, [0.5, 0, 0.25], picture);
+    expect(document.querySelector('main .drill-field')).toBe(picture);
+    expect(picture.getAttribute('class')).toBe('drill-field');
+    screen.release();
+  });
+
+  it.each([
+    ['a draw short', '0.5 0.5'],
+    ['a draw too many', '0.5 0.5 0.5 0.5'],
+    ['a draw of 1', '0.5 1 0.5'],
+    ['a draw that is no number', '0.5 x 0.5'],
+    ['no draws', ''],
+  ])('goes, with %s, and leaves a new round', (_, draws) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    serve(draws);
+    expect(preparedPicture(3)).toBeUndefined();
+    expect(document.querySelector('.drill-prepared')).toBeNull();
+  });
+
+  it('goes where the field now has another size', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+    serve('0.5 0.5 0.5');
+    expect(preparedPicture(3)).toBeUndefined();
+    expect(document.querySelector('.drill-prepared')).toBeNull();
+  });
+
+  it('is nothing where the worker served none', () => {
+    expect(preparedPicture(3)).toBeUndefined();
   });
 });
