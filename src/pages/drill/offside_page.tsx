@@ -104,6 +104,7 @@ function linesmanPainterHere(onArrival: () => void): boolean {
 }
 const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
 const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
+const loadFreeBand = loadOnce(() => import('./free_band.ts'), "The result view's layout");
 
 /** The state's view, re-rendered only when the view itself changes (not on every tick). */
 function useDrillView(state: StrokePageState): DrillView {
@@ -246,6 +247,22 @@ export function OffsidePage(props: OffsidePageProps) {
       wakeLock.dispose();
     };
   }, [state, wakeLock, routes]);
+
+  useLayoutEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    loadFreeBand().then(
+      (module) => {
+        if (!gone && drillRef.current) stop = module.watchFreeBand(drillRef.current);
+      },
+      // The layout stays as the style sheet gives it; the failure is said where it loads.
+      () => {},
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
 
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
