@@ -197,6 +197,7 @@ export function OffsidePage(props: OffsidePageProps) {
       }
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
+        field.runStarted = state.view.phase === 'running';
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
@@ -264,8 +265,11 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, []);
 
-  // The cues along the field's edges keep clear of the controls, which differ by phase.
-  useLayoutEffect(() => edgeCues.current?.measure());
+  // The cues along the field's edges keep clear of the controls, which differ by phase. Under a
+  // page nothing of the drill shows, and measuring would lay out the page the moment it opens.
+  useLayoutEffect(() => {
+    if (!props.covered) edgeCues.current?.measure();
+  });
 
   // A page that closes without a control to give focus back to hands it to the field, where
   // the drill's keys act as on a fresh screen.
