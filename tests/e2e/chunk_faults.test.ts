@@ -3,6 +3,7 @@
 // page and no mode that is not in force, and the chunk is asked for again at its next use.
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { offsideRound, stubRandom, watchDebugLines } from './drill_helpers.ts';
+import { rightEdge } from './field_edges.ts';
 
 const faults = {
   '404': (route: Route) => route.fulfill({ status: 404, body: '' }),
@@ -275,5 +276,43 @@ for (const fault of ['404', 'garbage'] as const) {
         await expect(page.getByText(/^Daily \d+ · 1\/10$/)).toBeVisible();
       });
     }
+
+    test('the edge cues: none while they are missing, asked for again at the next round', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const mend = await breakChunk(page, 'edge_cues', fault);
+      await page.goto('/');
+      await playRound(page);
+      // In portrait the goal lies off the right edge: its marker stands there with the cues.
+      const goalMarker = async () =>
+        (await rightEdge(page)).dark.some((y) => Math.abs(y - 844 / 2) < 10);
+      expect(await goalMarker()).toBe(false);
+      mend();
+      await page.getByRole('button', { name: 'Next round' }).tap();
+      await expect.poll(goalMarker).toBe(true);
+    });
   });
 }
+
+test('the connection drops for a second on a first visit: every round answered is recorded', async ({
+  page,
+}) => {
+  await dismissAdverts(page);
+  await stubRandom(page, offsideRound);
+  // Everything after the rest of the game: the teaching code, the record store, the cues…
+  let dropped = true;
+  await page.route(/\/assets\/(?!start_app-|index-)[^/]*\.js(\?.*)?$/, (route) =>
+    dropped ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await playRound(page);
+  await page.waitForTimeout(1000);
+  dropped = false;
+  await playRound(page);
+  await playRound(page);
+  await expect(page.locator('.drill-margin')).toBeVisible();
+  await expect.poll(async () => (await storedModes(page)).length).toBe(3);
+  await openPage(page, 'Statistics');
+  await expectRoundsPlayed(page, 3);
+});

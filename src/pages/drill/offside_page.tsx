@@ -145,6 +145,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
+  // Attaches the edge cues once their code is here; asked again at each round until it is.
+  const attachCues = useRef(() => {});
   const labels = useAppLocalizations();
   const language = useLanguage();
   const guidance = guidanceTexts(language);
@@ -215,21 +217,29 @@ export function OffsidePage(props: OffsidePageProps) {
       props.onUserGesture,
     );
     let gone = false;
-    loadEdgeCues().then(
-      (module) => {
-        if (gone || !drillRef.current || !canvasRef.current) return;
-        edgeCues.current = module.attachEdgeCues({
-          drill: drillRef.current,
-          field: canvasRef.current,
-          state,
-          setOverlay: (next) => {
-            overlay = next;
-          },
-          repaint,
-        });
-      },
-      () => {},
-    );
+    let cuesLoading = false;
+    attachCues.current = () => {
+      if (gone || cuesLoading || edgeCues.current) return;
+      cuesLoading = true;
+      loadEdgeCues().then(
+        (module) => {
+          if (gone || !drillRef.current || !canvasRef.current) return;
+          edgeCues.current = module.attachEdgeCues({
+            drill: drillRef.current,
+            field: canvasRef.current,
+            state,
+            setOverlay: (next) => {
+              overlay = next;
+            },
+            repaint,
+          });
+        },
+        () => {
+          cuesLoading = false;
+        },
+      );
+    };
+    attachCues.current();
     return () => {
       gone = true;
       edgeCues.current?.detach();
@@ -242,6 +252,10 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock, routes]);
 
+  // Edge cues whose code did not arrive are asked for again as each round starts.
+  useEffect(() => {
+    if (view.phase === 'running') attachCues.current();
+  }, [view.phase]);
   // The cues along the field's edges keep clear of the controls, which differ by phase.
   useLayoutEffect(() => edgeCues.current?.measure());
 
