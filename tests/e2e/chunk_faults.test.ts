@@ -71,6 +71,22 @@ const storedModes = (page: Page) =>
     }
   });
 
+/** Close calls on, seen from the linesman's eye, before the game loads. */
+async function chooseLinesmanView(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('offside-drill:LinesmanView', '1');
+    localStorage.setItem('offside-drill:CloseCalls', '1');
+  });
+}
+
+/** The round is seen from the side, and nothing on the drill says otherwise. */
+async function expectSideView(page: Page): Promise<void> {
+  await expect(page.getByText(/^Close calls · /)).toBeVisible();
+  await expect(page.locator('.drill-eye__sentence')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Pitch', exact: true })).toBeVisible();
+  await expect(page.getByText("Linesman's view", { exact: true })).toHaveCount(0);
+}
+
 const statisticsHeading = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Statistics' });
 
@@ -217,17 +233,11 @@ for (const fault of ['404', 'garbage'] as const) {
       await expect.poll(async () => (await storedModes(page)).at(-1)).toBe('close-calls');
     });
 
-    test("the linesman's view: the side view, and said so, until its painter comes", async ({
-      page,
-    }) => {
+    test("the linesman's painter: the side view, and said so, until it comes", async ({ page }) => {
       const lines = watchDebugLines(page);
-      await page.addInitScript(() => {
-        localStorage.setItem('offside-drill:LinesmanView', '1');
-        localStorage.setItem('offside-drill:CloseCalls', '1');
-      });
+      await chooseLinesmanView(page);
       const mend = await breakChunk(page, 'linesman_painter', fault);
       await page.goto('/');
-      const sentence = page.locator('.drill-eye__sentence');
       const viewSwitch = page.getByRole('switch', { name: /view/i });
       // Until the close calls have come the rounds are classic, which have no linesman.
       await expect(page.getByText(/^Close calls · /)).toBeVisible();
@@ -235,8 +245,7 @@ for (const fault of ['404', 'garbage'] as const) {
         await playRound(page);
         await expect(viewSwitch).toHaveText('Side view');
         await expect(viewSwitch).toHaveAttribute('aria-checked', 'false');
-        await expect(sentence).toHaveCount(0);
-        await expect(page.getByRole('img', { name: 'Pitch', exact: true })).toBeVisible();
+        await expectSideView(page);
       }
       const failures = lines.filter((l) => l.startsWith("The linesman's view could not be loaded"));
       // Asked for once a round, not at every frame.
@@ -246,7 +255,25 @@ for (const fault of ['404', 'garbage'] as const) {
       mend();
       await viewSwitch.tap();
       await expect(viewSwitch).toHaveText("Linesman's view");
-      await expect(sentence).toBeVisible();
+      await expect(page.locator('.drill-eye__sentence')).toBeVisible();
+    });
+
+    test("the linesman's texts: the side view until they come, asked for at each round", async ({
+      page,
+    }) => {
+      await chooseLinesmanView(page);
+      const mend = await breakChunk(page, 'linesman_texts', fault);
+      await page.goto('/');
+      await expect(page.getByText(/^Close calls · /)).toBeVisible();
+      for (let round = 0; round < 2; round++) {
+        await playRound(page);
+        await expectSideView(page);
+      }
+      mend();
+      await playRound(page);
+      await playRound(page);
+      await expect(page.getByRole('switch', { name: /view/i })).toHaveText("Linesman's view");
+      await expect(page.locator('.drill-eye__sentence')).toBeVisible();
     });
 
     for (const chunk of ['sets', 'sets_en']) {

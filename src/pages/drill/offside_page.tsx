@@ -8,7 +8,7 @@ import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
-import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
+import { loadLinesmanTexts, useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import type { Clocks } from '../../platform/clocks.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
@@ -85,14 +85,15 @@ const loadLinesmanPainter = loadOnce(
 let linesmanPainterCode: Awaited<ReturnType<typeof loadLinesmanPainter>> | undefined;
 
 /**
- * Whether the linesman's painter is here. If not, it is asked for (again, after a failure),
- * and `onArrival` told when it comes: a round is seen from his eye only with the painter that
- * draws it, so that the drill never says "linesman's view" over the side view.
+ * Whether the linesman's painter and texts are here. If not, they are asked for (again, after a
+ * failure), and `onArrival` told when they come: a round is seen from his eye only with the
+ * painter that draws it and the words that say so, so that the drill never says "linesman's
+ * view" over the side view, nor shows his view unnamed.
  */
 function linesmanPainterHere(onArrival: () => void): boolean {
   if (linesmanPainterCode) return true;
-  loadLinesmanPainter().then(
-    (code) => {
+  Promise.all([loadLinesmanPainter(), loadLinesmanTexts()]).then(
+    ([code]) => {
       if (linesmanPainterCode) return;
       linesmanPainterCode = code;
       onArrival();
@@ -165,7 +166,7 @@ export function OffsidePage(props: OffsidePageProps) {
     setCloseUpShown(shown);
     void props.prefs.setInt(CLOSE_UP_KEY, shown ? 1 : 0);
   };
-  const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable);
+  const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable, view.eye);
   const planLabels = useRef({ eye: '', line: '' });
   planLabels.current = eyeTexts
     ? { eye: eyeTexts.plan_eye, line: eyeTexts.plan_line }
