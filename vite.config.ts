@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './build/build_settings.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { inlineFirstScreen } from './build/inline_first_screen.ts';
+import { NEXT_VISIT_SCRIPT, nextVisitWorker } from './build/next_visit_worker.ts';
 import { svgPaths } from './build/svg_path_data.ts';
 
 // After one visit the game starts and plays without a network. A new version's worker
@@ -11,9 +12,8 @@ import { svgPaths } from './build/svg_path_data.ts';
 // has closed, so a round in progress never changes under the player and nothing reloads.
 const offline = VitePWA({
   registerType: 'prompt',
-  // Inline, as the first screen is: one file fewer to fetch before the page is complete. The
-  // page's policy allows it by its hash.
-  injectRegister: 'inline',
+  // The entry registers it, after the first picture (src/platform/offline_worker.ts).
+  injectRegister: false,
   manifest: {
     id: './',
     name: 'Offside Drill',
@@ -47,11 +47,21 @@ const offline = VitePWA({
     // later versions wait, as there is no skipWaiting.
     clientsClaim: true,
     skipWaiting: false,
+    // Ahead of the worker's own routes: a repeat visit's page comes with its picture.
+    importScripts: [NEXT_VISIT_SCRIPT],
+    globIgnores: [NEXT_VISIT_SCRIPT],
   },
 });
 
 export default defineConfig({
-  plugins: [svgPaths(), preact(), offline, inlineFirstScreen(), contentSecurityPolicy()],
+  plugins: [
+    svgPaths(),
+    preact(),
+    offline,
+    inlineFirstScreen(),
+    contentSecurityPolicy(),
+    nextVisitWorker(),
+  ],
   define: {
     __OFFSIDE_SETTINGS__: JSON.stringify(readBuildSettings()),
   },

@@ -1,16 +1,28 @@
-// Start-up of the served build: the time from navigation until the field is on the screen
-// (the frame that shows it committed), against a blank page from the same server in the
-// same run; locally and on a slow 4G network with the CPU slowed four times, on a first visit
-// and on a repeat visit answered by a service worker (the game's own for the game, the blank
-// page's own for the blank page). Beside them, a page that paints one canvas of the field's
-// size and nothing more shows how near a canvas-drawn field can come to the blank page.
+// Start-up of the served build: the time from navigation until the field is on the screen,
+// against a blank page of the game's background colour from the same server in the same run;
+// locally and on a slow 4G network with the CPU slowed four times, on a first visit and on a
+// repeat visit answered by a service worker (the game's own for the game, the compared pages'
+// own for them). Two measures: the first screencast frame that shows the pitch's light stripe
+// (the background's colour for the blank page), and two animation frames after the page's
+// mark. Beside them, the floor of any picture of the field: the game's whole first frame as a
+// static SVG page. BENCH_COMPARE_DIST names a second build to time in the same run, such as
+// one whose first screen paints a canvas.
+import { loadavg } from 'node:os';
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
 import { nextFirstFrameTimes, timeFirstFrames } from './on_screen.ts';
 import { phoneScreen } from './phone_screen.ts';
-import { BLANK_PAGE, CANVAS_PAGE, serveBuiltGame } from './static_server.ts';
+import {
+  firstFrameShowing,
+  frameDecoder,
+  LIGHT_STRIPE,
+  PAGE_BACKGROUND,
+  startScreencast,
+} from './screencast.ts';
+import { BLANK_PAGE, madePages, PICTURE_PAGE, serveBuiltGame } from './static_server.ts';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
+const COMPARED = process.env.BENCH_COMPARE_DIST;
 
 interface Profile {
   name: string;
@@ -18,14 +30,28 @@ interface Profile {
   repeat: boolean;
 }
 
+// BENCH_PROFILES="local, first" times only the profiles whose names contain it.
 const profiles: Profile[] = [
   { name: 'local, first visit', slow: false, repeat: false },
   { name: 'slow 4G + 4x CPU, first visit', slow: true, repeat: false },
   { name: 'local, repeat visit', slow: false, repeat: true },
   { name: 'slow 4G + 4x CPU, repeat visit', slow: true, repeat: true },
-];
+].filter(({ name }) => name.includes(process.env.BENCH_PROFILES ?? ''));
 
 const server = serveBuiltGame();
+const compared = COMPARED ? serveBuiltGame(COMPARED) : undefined;
+
+interface Target {
+  name: string;
+  origin: () => string;
+  path: string;
+  /** The colour whose first frame is the start: the light stripe, or the blank background. */
+  colour: readonly [number, number, number];
+  /** The game's own page, which takes the screen over from its first screen. */
+  game: boolean;
+  /** Its repeat visit shows the picture the first one prepared (this build's game). */
+  prepares: boolean;
+}
 
 async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
@@ -39,12 +65,34 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** One start of `path` in a fresh browser context, so nothing is cached but what is meant. */
+/** Until the game's worker holds the picture of the next visit, which the last one prepared. */
+async function waitForPreparedPicture(context: BrowserContext): Promise<void> {
+  const [worker] = context.serviceWorkers();
+  if (!worker) throw new Error('The game has no worker running.');
+  for (let i = 0; i < 100; i++) {
+    const kept = await worker.evaluate(async () =>
+      (await caches.open('offside-next-visit')).keys().then((keys) => keys.length),
+    );
+    if (kept > 0) return;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error('The game prepared no picture for its next visit.');
+}
+
+interface Times {
+  /** Two animation frames after the page's mark. */
+  marked: number;
+  /** The first screencast frame that shows the target's colour. */
+  seen: number;
+}
+
+/** One start of `target` in a fresh browser context, so nothing is cached but what is meant. */
 async function measureStart(
   browser: Browser,
+  decoder: Page,
   profile: Profile,
-  path: string,
-): Promise<{ marked: number; shown: number }> {
+  target: Target,
+): Promise<Times> {
   const context = await browser.newContext({
     ...phoneScreen,
     serviceWorkers: profile.repeat ? 'allow' : 'block',
@@ -52,56 +100,154 @@ async function measureStart(
   try {
     const page = await context.newPage();
     await timeFirstFrames(page);
+    const address = `${target.origin()}${target.path}`;
     if (profile.repeat) {
-      // A first visit fills the worker's cache; the measured start is the next one.
-      await page.goto(`${server.origin}${path}`);
+      // A first visit fills the worker's cache (and the game's prepares the next round's
+      // picture as it ends); the measured start is the next one.
+      await page.goto(address);
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      if (target.game) await page.locator('#app main.drill').waitFor();
       await page.goto('about:blank');
+      if (target.prepares) await waitForPreparedPicture(context);
     }
     if (profile.slow) await slowDown(context, page);
+    const cdp = await context.newCDPSession(page);
+    const screencast = await startScreencast(cdp);
     const reported = nextFirstFrameTimes(page);
-    await page.goto(`${server.origin}${path}`);
-    const times = await reported;
+    await page.goto(address);
+    const { shown } = await reported;
+    // A few frames more, so that the screencast has sent the one that showed the field.
+    await page.waitForTimeout(300);
+    const frames = await screencast.stop();
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     if (profile.repeat) {
       const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-      if (!controlled) throw new Error(`${path} was not answered by its service worker.`);
+      if (!controlled) throw new Error(`${address} was not answered by its service worker.`);
     }
-    return times;
+    const seen = await firstFrameShowing(decoder, frames, target.colour, timeOrigin);
+    if (seen === undefined) throw new Error(`No frame of ${address} showed its colour.`);
+    return { marked: shown, seen };
   } finally {
     await context.close();
   }
 }
 
+/** The game's first picture as it stands, as a static page: the floor of any picture of it. */
+async function makePicturePage(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.origin);
+    const picture = await page
+      .locator('svg.drill-field')
+      .first()
+      .evaluate((svg) => new XMLSerializer().serializeToString(svg));
+    madePages.set(
+      PICTURE_PAGE,
+      `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <title>The first picture</title>
+    <style>html,body{margin:0;height:100%;background:#4caf50}svg{display:block;position:fixed;inset:0;width:100%;height:100%}</style>
+  </head>
+  <body>
+    ${picture}
+    <script>
+      performance.mark('first-field-frame');
+      if ('serviceWorker' in navigator) {
+        addEventListener('load', () =>
+          navigator.serviceWorker.register('../sw.js', { scope: './' }).catch(() => {}),
+        );
+      }
+    </script>
+  </body>
+</html>
+`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const load = () => loadavg()[0]!;
+
 test('start-up: navigation to the field on the screen', async ({ browser }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(3_600_000);
+  await makePicturePage(browser);
+  const decoding = await browser.newContext();
+  const decoder = await frameDecoder(decoding);
+  const targets: Target[] = [
+    {
+      name: 'blank',
+      origin: () => server.origin,
+      path: BLANK_PAGE,
+      colour: PAGE_BACKGROUND,
+      game: false,
+      prepares: false,
+    },
+    {
+      name: 'static SVG',
+      origin: () => server.origin,
+      path: PICTURE_PAGE,
+      colour: LIGHT_STRIPE,
+      game: false,
+      prepares: false,
+    },
+    {
+      name: 'game',
+      origin: () => server.origin,
+      path: '/',
+      colour: LIGHT_STRIPE,
+      game: true,
+      prepares: true,
+    },
+    ...(compared
+      ? [
+          {
+            name: 'compared',
+            origin: () => compared.origin,
+            path: '/',
+            colour: LIGHT_STRIPE,
+            game: true,
+            prepares: false,
+          },
+        ]
+      : []),
+  ];
   const rows: Row[] = [];
   for (const profile of profiles) {
-    const game: number[] = [];
-    const gameMarked: number[] = [];
-    const blank: number[] = [];
-    const canvas: number[] = [];
+    const times = new Map<string, Times[]>(targets.map((target) => [target.name, []]));
+    const loadBefore = load();
     for (let i = 0; i < SAMPLES; i++) {
       // Interleaved, so that a slow moment of the machine weighs on all alike.
-      blank.push((await measureStart(browser, profile, BLANK_PAGE)).shown);
-      canvas.push((await measureStart(browser, profile, CANVAS_PAGE)).shown);
-      const times = await measureStart(browser, profile, '/');
-      game.push(times.shown);
-      gameMarked.push(times.marked);
+      for (const target of targets) {
+        times.get(target.name)!.push(await measureStart(browser, decoder, profile, target));
+      }
     }
-    rows.push({
+    const seen = (name: string) => median(times.get(name)!.map((t) => t.seen));
+    const marked = (name: string) => median(times.get(name)!.map((t) => t.marked));
+    const row: Row = {
       profile: profile.name,
-      'game on screen ms (median)': median(game),
-      'game ms (best)': Math.min(...game),
-      'game mark ms (median)': median(gameMarked),
-      'blank on screen ms (median)': median(blank),
-      'game / blank': median(game) / median(blank),
-      // The floor of any field painted on a canvas: what its store and one fill cost alone.
-      'one canvas / blank': median(canvas) / median(blank),
-    });
+      'game seen ms': seen('game'),
+      'blank seen ms': seen('blank'),
+      'game / blank (seen)': seen('game') / seen('blank'),
+      'SVG page / blank (seen)': seen('static SVG') / seen('blank'),
+      'game / blank (marks)': marked('game') / marked('blank'),
+      'SVG page / blank (marks)': marked('static SVG') / marked('blank'),
+    };
+    if (compared) {
+      row['compared / blank (seen)'] = seen('compared') / seen('blank');
+      row['compared / blank (marks)'] = marked('compared') / marked('blank');
+    }
+    row['load average'] = `${loadBefore.toFixed(1)}–${load().toFixed(1)}`;
+    rows.push(row);
   }
+  await decoding.close();
   printTable(
-    `Start-up, ${SAMPLES} starts each (served build, gzip, ${phoneScreen.viewport.width} x ${phoneScreen.viewport.height} at ${phoneScreen.deviceScaleFactor}x)`,
+    `Start-up, medians of ${SAMPLES} interleaved starts each (served build, gzip, ${phoneScreen.viewport.width} x ${phoneScreen.viewport.height} at ${phoneScreen.deviceScaleFactor}x)`,
     rows,
   );
   console.log(`Written to ${writeResults('startup', rows)}`);

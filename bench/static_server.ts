@@ -14,7 +14,12 @@ import { test } from '@playwright/test';
 export const BLANK_PAGE = '/__blank/';
 /** The least a field painted on a canvas can cost: one store of the game's size, one fill. */
 export const CANVAS_PAGE = '/__blank/canvas/';
+/** The floor of any picture of the field: the whole first frame as a static SVG page. */
+export const PICTURE_PAGE = '/__blank/picture/';
 const BLANK_FOLDER = new URL('blank/', import.meta.url).pathname;
+
+/** Pages made while the benchmarks run, by their address under the blank folder. */
+export const madePages = new Map<string, string>();
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,7 +52,11 @@ export async function startStaticServer(dist = 'dist', port = 0): Promise<Static
     let file = normalize(join(root, path));
     let body: Buffer;
     try {
-      if (path.startsWith(BLANK_PAGE)) {
+      const made = madePages.get(path);
+      if (made !== undefined) {
+        body = Buffer.from(made);
+        file = join(BLANK_FOLDER, path.slice(BLANK_PAGE.length), 'index.html');
+      } else if (path.startsWith(BLANK_PAGE)) {
         const rest = path.slice(BLANK_PAGE.length);
         file = normalize(
           join(BLANK_FOLDER, rest === '' || rest.endsWith('/') ? `${rest}index.html` : rest),
@@ -97,10 +106,10 @@ export async function startStaticServer(dist = 'dist', port = 0): Promise<Static
  * Serves the built game to the benchmarks of the calling file: started before the first,
  * closed after the last. Read `origin` inside a test, once the server is up.
  */
-export function serveBuiltGame(): { readonly origin: string } {
+export function serveBuiltGame(dist = builtGame()): { readonly origin: string } {
   let server: StaticServer | undefined;
   test.beforeAll(async () => {
-    server = await startStaticServer(builtGame());
+    server = await startStaticServer(dist);
   });
   test.afterAll(async () => {
     await server?.close();

@@ -6,36 +6,40 @@ import { CLASSIC_DRAWS } from '../game/classic_draws.ts';
 import { continuedSource, RandomSource } from '../game/random.ts';
 import { firstScreenFailureTexts } from '../l10n/first_screen_failure_texts.ts';
 import { playerLanguage } from '../l10n/locale_resolution.ts';
-import { type FirstScreen, showFirstScreen } from '../pages/drill/first_screen.ts';
+import { type FirstScreen, preparedPicture, showFirstScreen } from '../pages/drill/first_screen.ts';
 import { openStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
+import { registerOfflineWorker } from '../platform/offline_worker.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
 import { showPlainFailureNotice } from '../ui/plain_failure_notice.ts';
 import { prepareStore } from './prepare_store.ts';
 
-registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
 const random = new RandomSource();
-// The first round's draws, made here so that the first screen and the drill show one round.
-const firstDraws = Array.from({ length: CLASSIC_DRAWS }, () => random.nextDouble());
-const store = prepareStore(async () => openStore(await platformServices.storeBacking()));
+// The first round's draws, made here so that the first screen and the drill show one round:
+// those of the picture the worker served with the page, where the visit before prepared one.
+const prepared = preparedPicture(CLASSIC_DRAWS);
+const firstDraws =
+  prepared?.draws ?? Array.from({ length: CLASSIC_DRAWS }, () => random.nextDouble());
 
-// Until the store is open and holds the best streak, the screen stays empty.
-void store.then(() => {
-  let firstScreen: FirstScreen | undefined;
-  try {
-    firstScreen = showFirstScreen(document.body, firstDraws);
-    // Read by the start-up benchmark.
-    performance.mark('first-field-frame');
-  } catch {
-    // The drill meets the same fault when it paints, and shows the player its notice.
-  }
-  shownScreen = firstScreen;
-  afterFieldShown(startRest);
+// The picture first: nothing it does not need (the platform, the store, the worker) comes
+// before it.
+let shownScreen: FirstScreen | undefined;
+try {
+  shownScreen = showFirstScreen(document.body, firstDraws, prepared?.picture);
+  // Read by the start-up benchmark.
+  performance.mark('first-field-frame');
+} catch {
+  // The drill meets the same fault when it paints, and shows the player its notice.
+}
+registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
+const store = prepareStore(async () => openStore(await platformServices.storeBacking()));
+afterFieldShown(() => {
+  registerOfflineWorker(import.meta.env.BASE_URL);
+  startRest();
 });
 
 const loadRest = loadOnce(() => import('./start_app.tsx'), 'The rest of the game');
-let shownScreen: FirstScreen | undefined;
 const reloadPage = () => location.reload();
 
 /**

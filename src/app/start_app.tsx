@@ -6,6 +6,7 @@ import { readRoundRecord } from '../game/round_record.ts';
 import { playerLanguage, textDirection } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
+import { prepareNextVisits } from '../pages/drill/next_visit.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
 import { browserClocks } from '../platform/clocks.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
@@ -93,6 +94,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
   // The first frame is on the screen already, so the sounds load at once: a tap kept by the
   // first screen starts a round whose kick comes half a second later.
   for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
+  prepareNextVisits();
 }
 
 /** A start-up that throws shows the failure notice instead of a blank screen. */

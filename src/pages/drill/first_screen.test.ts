@@ -1,20 +1,13 @@
 // The first screen in the browser's place: what it shows, and that no press made before the
 // drill has loaded is lost.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
-import { RecordingContext } from '../../testing/recording_context.ts';
+import { FieldPainter } from '../../render/field_painter.ts';
 import { type EarlyPressTarget, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();
 const DRAWS = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
-
-let ctx: RecordingContext;
-
-beforeEach(() => {
-  ctx = new RecordingContext();
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx.asContext() as never);
-});
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -35,29 +28,32 @@ function recordingTarget() {
   return { calls, target, onUserGesture: () => gestures++, gestures: () => gestures };
 }
 
-const canvas = () => document.querySelector('canvas')!;
+const field = () => document.querySelector('.drill-field')!;
 
 function touch(type: string, x: number, y: number) {
-  canvas().dispatchEvent(
+  field().dispatchEvent(
     new PointerEvent(type, { pointerId: 7, clientX: x, clientY: y, pointerType: 'touch' }),
   );
 }
 
 describe('the first screen', () => {
-  it('paints the waiting round under the labels of the drill', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  it('draws the waiting round under the labels of the drill, as a picture of the screen', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     showFirstScreen(document.body, DRAWS);
-    expect(canvas().getAttribute('role')).toBe('img');
-    expect(canvas().getAttribute('aria-label')).toBe(texts.pitch_label);
+    expect(field().tagName).toBe('svg');
+    expect(field().getAttribute('viewBox')).toBe('0 0 390 844');
+    expect(field().getAttribute('role')).toBe('img');
+    expect(field().getAttribute('aria-label')).toBe(texts.pitch_label);
     const buttons = [...document.querySelectorAll('button')];
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
       texts.statistics_label,
       texts.policies_label,
     ]);
     for (const b of buttons) expect(b.querySelector('path')!.getAttribute('d')).toMatch(/^M.+Z$/);
-    // The pitch, then the pieces: the four players carry their labels.
-    const labels = ctx.drawings.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
+    // The pitch colour first, then the stripes and the pieces: the four players carry labels.
+    expect(field().firstElementChild!.getAttribute('d')).toBe('M0 0H390V844H0Z');
+    const labels = [...field().querySelectorAll('text')].map((text) => text.textContent);
     expect(labels.sort()).toEqual(['DF', 'FW', 'GK', 'MF']);
   });
 
@@ -71,7 +67,7 @@ describe('the first screen', () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
     showFirstScreen(document.body, DRAWS);
     const texts = lookupAppLocalizations(language);
-    expect(canvas().getAttribute('aria-label')).toBe(texts.pitch_label);
+    expect(field().getAttribute('aria-label')).toBe(texts.pitch_label);
     expect(
       [...document.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
     ).toEqual([texts.statistics_label, texts.policies_label]);
@@ -136,9 +132,11 @@ describe('the first screen', () => {
     expect(document.activeElement).toBe(policies);
   });
 
-  it('leaves nothing behind where the browser has no 2D canvas', () => {
-    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null);
-    expect(() => showFirstScreen(document.body, DRAWS)).toThrow('no 2D canvas');
+  it('leaves nothing behind where the picture cannot be drawn', () => {
+    vi.spyOn(FieldPainter.prototype, 'paint').mockImplementation(() => {
+      throw new Error('no picture');
+    });
+    expect(() => showFirstScreen(document.body, DRAWS)).toThrow('no picture');
     expect(document.body.children).toHaveLength(0);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
   });

@@ -1,6 +1,7 @@
-// The first screen: the waiting round painted by plain DOM calls as soon as the page runs,
+// The first screen: the waiting round drawn by plain DOM calls as soon as the page runs,
 // before Preact and the rest of the drill have loaded. Presses that come before the drill is
-// there are kept, and handed to it when it takes the screen over.
+// there are kept, and handed to it when it takes the screen over. The picture is SVG written
+// by the painter's own drawing calls: no canvas store to size, fill and copy before it shows.
 import barChart from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?path';
 import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
 import { createFieldFrame } from '../../game/field_frame.ts';
@@ -12,8 +13,15 @@ import {
   type SupportedLanguage,
   textDirection,
 } from '../../l10n/locale_resolution.ts';
-import { FieldCanvas } from '../../render/field_canvas.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
+import type { CanvasSize } from '../../render/field_projection.ts';
+import { GREEN_500 } from '../../render/paint_colors.ts';
+import {
+  SVG_NAMESPACE,
+  SvgContext,
+  type SvgShape,
+  svgRootAttributes,
+} from '../../render/svg_context.ts';
 import './offside_page.css';
 
 /** What the drill does with a press that the first screen kept. */
@@ -37,7 +45,34 @@ export interface FirstScreen {
 
 type Press = (target: EarlyPressTarget) => void;
 
-const SVG = 'http://www.w3.org/2000/svg';
+const SVG = SVG_NAMESPACE;
+
+/**
+ * The shapes of the waiting round of `draws` on a field of `size`, as the drill's canvas
+ * paints it: the pitch colour under the painter's frame.
+ */
+export function waitingShapes(draws: readonly number[], size: CanvasSize): readonly SvgShape[] {
+  const frame = createFieldFrame();
+  fillWaitingFrame(frame, draws);
+  const ctx = new SvgContext();
+  ctx.fillStyle = GREEN_500;
+  ctx.fillRect(0, 0, size.width, size.height);
+  new FieldPainter(frame).paint(ctx.asContext(), size);
+  return ctx.shapes;
+}
+
+/** The waiting round of `draws` on a field of `size`, as an SVG element. */
+export function waitingPicture(draws: readonly number[], size: CanvasSize): SVGSVGElement {
+  const picture = document.createElementNS(SVG, 'svg');
+  for (const [name, value] of svgRootAttributes(size)) picture.setAttribute(name, value);
+  for (const { tag, attributes, text } of waitingShapes(draws, size)) {
+    const shape = document.createElementNS(SVG, tag);
+    for (const [name, value] of attributes) shape.setAttribute(name, value);
+    if (text !== undefined) shape.textContent = text;
+    picture.append(shape);
+  }
+  return picture;
+}
 
 /** A control of the drill's, as the drill draws it: a Material Symbol in a plain button. */
 function iconButton(
@@ -69,6 +104,18 @@ function iconButton(
   return button;
 }
 
+/**
+ * The field's size as the drill's style sheet lays it out, worked out from the window's so that
+ * no layout is read before the picture: the whole window on a phone; on a wider window a
+ * centred portrait area as tall as the window (offside_page.css).
+ */
+export function fieldSize(): CanvasSize {
+  const width = innerWidth;
+  const height = innerHeight;
+  if (!matchMedia('(min-width: 600px) and (min-height: 500px)').matches) return { width, height };
+  return { width: Math.min(width, Math.max(390, (height * 9) / 16)), height };
+}
+
 /** What starts the first round; the style sheet shows the variant for the screen's input. */
 export function startHint(labels: FirstScreenLabels, language: SupportedLanguage): HTMLElement {
   const hint = document.createElement('p');
@@ -87,11 +134,39 @@ export function startHint(labels: FirstScreenLabels, language: SupportedLanguage
   return hint;
 }
 
+/** The class of the picture that the worker served with the page, before the first screen. */
+export const PREPARED_PICTURE = 'drill-prepared';
+
 /**
- * Paints the waiting round of `draws` into a new screen over `parent`'s content; throws, and
- * leaves nothing behind, where the browser cannot paint it.
+ * The picture of the next round that the visit before prepared and the worker served with the
+ * page, with the draws it shows. Where there is none, or it is damaged or of another size than
+ * the field now, there is nothing: a picture that does not fit goes, and the round is new.
  */
-export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): FirstScreen {
+export function preparedPicture(
+  draws: number,
+): { picture: SVGSVGElement; draws: readonly number[] } | undefined {
+  const picture = document.querySelector<SVGSVGElement>(`svg.${PREPARED_PICTURE}`);
+  if (!picture) return undefined;
+  const drawn = (picture.getAttribute('data-draws') ?? '').split(' ').map(Number);
+  const fits =
+    picture.getAttribute('viewBox') === new Map(svgRootAttributes(fieldSize())).get('viewBox');
+  if (fits && drawn.length === draws && drawn.every((draw) => draw >= 0 && draw < 1)) {
+    return { picture, draws: drawn };
+  }
+  picture.remove();
+  return undefined;
+}
+
+/**
+ * Shows the waiting round of `draws` in a new screen over `parent`'s content, in `prepared`
+ * where the worker served its picture with the page; throws, and leaves nothing behind, where
+ * it cannot be drawn.
+ */
+export function showFirstScreen(
+  parent: HTMLElement,
+  draws: readonly number[],
+  prepared?: SVGSVGElement,
+): FirstScreen {
   // The player's language from the first frame, as the drill will set it when it takes over.
   const language = playerLanguage();
   const labels = firstScreenLabels[language];
@@ -105,28 +180,28 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   screen.className = 'drill';
   // The drill is a picture of the pitch: its left and right do not turn with the language.
   screen.dir = 'ltr';
-  const canvas = document.createElement('canvas');
-  canvas.className = 'drill-field';
-  canvas.setAttribute('role', 'img');
-  canvas.setAttribute('aria-label', labels.pitch_label);
+  const field = prepared ?? waitingPicture(draws, fieldSize());
+  field.setAttribute('class', 'drill-field');
+  field.setAttribute('role', 'img');
+  field.setAttribute('aria-label', labels.pitch_label);
   const tracker = new FieldGestureTracker(
     {
       onTapDown: () => keep((target) => target.onFieldTapDown()),
       onPanUpdate: (dx, dy, y) => {
-        const height = canvas.clientHeight || 1;
+        const height = field.getBoundingClientRect().height || 1;
         keep((target) => target.onFieldPanUpdate(dx, dy, y, height));
       },
     },
     { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
   );
-  canvas.addEventListener('pointerdown', (e) => {
-    canvas.setPointerCapture?.(e.pointerId);
+  field.addEventListener('pointerdown', (e) => {
+    field.setPointerCapture?.(e.pointerId);
     tracker.down(e.pointerId, e.clientX, e.clientY, e.pointerType !== 'touch');
   });
-  canvas.addEventListener('pointermove', (e) => tracker.move(e.pointerId, e.clientX, e.clientY));
-  canvas.addEventListener('pointerup', (e) => tracker.up(e.pointerId));
-  canvas.addEventListener('pointercancel', (e) => tracker.cancel(e.pointerId));
-  canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+  field.addEventListener('pointermove', (e) => tracker.move(e.pointerId, e.clientX, e.clientY));
+  field.addEventListener('pointerup', (e) => tracker.up(e.pointerId));
+  field.addEventListener('pointercancel', (e) => tracker.cancel(e.pointerId));
+  field.addEventListener('contextmenu', (e) => e.preventDefault());
   const onKey = (e: KeyboardEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || e.key !== ' ') return;
     // A focused control answers Space itself.
@@ -137,7 +212,7 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   };
   addEventListener('keydown', onKey);
   screen.append(
-    canvas,
+    field,
     startHint(labels, language),
     iconButton('drill-statistics', labels.statistics_label, barChart, () =>
       keep((target) => target.openStatistics()),
@@ -148,23 +223,8 @@ export function showFirstScreen(parent: HTMLElement, draws: readonly number[]): 
   );
   parent.append(screen);
 
-  const frame = createFieldFrame();
-  fillWaitingFrame(frame, draws);
-  let field: FieldCanvas;
-  try {
-    // One store pixel a pixel: a quarter of the pixels to allocate, fill and hand to the
-    // screen before the first picture, and it shows only until the drill's canvas takes over.
-    field = new FieldCanvas(canvas, undefined, 1);
-    field.paint(new FieldPainter(frame));
-  } catch (error) {
-    removeEventListener('keydown', onKey);
-    screen.remove();
-    throw error;
-  }
-
   return {
     handOver(target, onUserGesture) {
-      field.dispose();
       const focused = screen.contains(document.activeElement) ? document.activeElement : null;
       screen.remove();
       // A control focused here goes on being focused in the drill, which has the same one.

@@ -1,0 +1,106 @@
+// Part of the offline worker: it serves the game's page with the picture of the round that the
+// visit before prepared, so that the first frame needs no script at all. The page hands the
+// picture over at the end of a visit; the worker keeps it in Cache Storage, checks that it is
+// the game's own markup and nothing else, and puts it at the start of the page's body.
+// The build compiles this one file on its own and the worker imports it before its own code:
+// it imports nothing.
+
+/** Cache Storage's cache of the picture, as the page names it too (next_visit.ts). */
+export const NEXT_VISIT_CACHE = 'offside-next-visit';
+/** The message that carries the picture from the page. */
+export const NEXT_VISIT_MESSAGE = 'offside-next-visit';
+/** Where, under the worker's scope, the picture is kept. */
+export const NEXT_VISIT_PATH = '__offside/next-visit.svg';
+
+// An attribute of the picture: a plain name and a quoted value without markup; no event
+// handler and no style, which the page's policy would refuse anyway. Names are read as the
+// browser reads them, in either case.
+const ATTRIBUTES = '(?: (?!on|style)[a-z][a-z-]*="[^"<>]*")*';
+const PICTURE = new RegExp(
+  `^<svg${ATTRIBUTES}>(?:<path${ATTRIBUTES}/>|<text${ATTRIBUTES}>[^<>]*</text>)*</svg>$`,
+  'i',
+);
+
+/** Whether `markup` is a picture as the game writes it: paths and texts in one SVG. */
+export function isPreparedPicture(markup: string): boolean {
+  return PICTURE.test(markup);
+}
+
+/** The page with `picture` first in its body; null where the picture is not the game's own. */
+export function pageWithPicture(page: string, picture: string): string | null {
+  if (!isPreparedPicture(picture)) return null;
+  const body = /<body[^>]*>/.exec(page);
+  if (!body) return null;
+  const at = body.index + body[0].length;
+  return `${page.slice(0, at)}${picture}${page.slice(at)}`;
+}
+
+// What this part of the worker uses of its scope; the project's types describe a page.
+interface WorkerEvent {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface FetchEventLike extends WorkerEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+interface MessageEventLike extends WorkerEvent {
+  readonly data: unknown;
+}
+interface WorkerScope {
+  readonly registration: { readonly scope: string };
+  addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
+}
+
+/**
+ * The precache's key of this version's page, filled in by the build. Only that copy gets the
+ * picture: while a new version waits, the cache holds the page of both.
+ */
+declare const __OFFSIDE_PAGE_KEY__: string;
+
+function serveNextVisits(worker: WorkerScope): void {
+  const scope = worker.registration.scope;
+  const pictureKey = new URL(NEXT_VISIT_PATH, scope).href;
+  const pageKey = new URL(__OFFSIDE_PAGE_KEY__, scope).href;
+  // A navigation that comes while a picture is being written waits for it.
+  let writing: Promise<unknown> = Promise.resolve();
+
+  worker.addEventListener('message', (event) => {
+    const data = event.data as { type?: unknown; picture?: unknown } | null;
+    if (data?.type !== NEXT_VISIT_MESSAGE || typeof data.picture !== 'string') return;
+    const picture = data.picture;
+    writing = caches
+      .open(NEXT_VISIT_CACHE)
+      .then((cache) => cache.put(pictureKey, new Response(picture)));
+    event.waitUntil(writing);
+  });
+
+  async function servedPage(event: FetchEventLike): Promise<Response> {
+    await writing.catch(() => {});
+    const [page, cache] = await Promise.all([caches.match(pageKey), caches.open(NEXT_VISIT_CACHE)]);
+    if (!page) {
+      // Not this version's page: the network, or any copy kept.
+      return fetch(event.request).catch(async (error: unknown) => {
+        const kept = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
+        if (!kept) throw error;
+        return kept;
+      });
+    }
+    const prepared = await cache.match(pictureKey);
+    if (!prepared) return page;
+    // Shown once: the visit it starts prepares the next.
+    event.waitUntil(cache.delete(pictureKey));
+    const [text, picture] = await Promise.all([page.clone().text(), prepared.text()]);
+    const html = pageWithPicture(text, picture);
+    if (html === null) return page;
+    return new Response(html, { status: 200, headers: page.headers });
+  }
+
+  // Every page of the app is the one page, as the precache's own route would answer.
+  worker.addEventListener('fetch', (event) => {
+    if (event.request.mode !== 'navigate') return;
+    event.respondWith(servedPage(event));
+  });
+}
+
+if (typeof __OFFSIDE_PAGE_KEY__ === 'string') serveNextVisits(self as unknown as WorkerScope);

@@ -1,0 +1,93 @@
+// @vitest-environment node
+// The worker's part that serves a repeat visit with its prepared picture: what it takes for the
+// game's own markup, and the plain script the build makes of it.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { classicWorkerScript, precacheKey } from '../../build/next_visit_worker.ts';
+import { NEXT_VISIT_MESSAGE as PAGE_MESSAGE } from '../../src/pages/drill/next_visit.ts';
+import { svgMarkup } from '../../src/render/svg_context.ts';
+import {
+  isPreparedPicture,
+  NEXT_VISIT_MESSAGE,
+  pageWithPicture,
+} from '../../src/worker/next_visit_worker.ts';
+
+const PICTURE = svgMarkup(
+  [
+    {
+      tag: 'path',
+      attributes: [
+        ['d', 'M0 0H10V10H0Z'],
+        ['fill', '#4caf50'],
+      ],
+    },
+    {
+      tag: 'text',
+      attributes: [
+        ['x', '5'],
+        ['fill', '#ffffff'],
+      ],
+      text: 'A<B & C',
+    },
+  ],
+  { width: 10, height: 10 },
+  [
+    ['class', 'drill-prepared'],
+    ['aria-label', 'Pitch "1"'],
+    ['data-draws', '0.5 0.25'],
+  ],
+);
+
+describe('isPreparedPicture', () => {
+  it.each<[string, string, boolean]>([
+    ['the game’s own picture', PICTURE, true],
+    ['a picture cut short', PICTURE.slice(0, PICTURE.length - 3), false],
+    ['a script inside', PICTURE.replace('</svg>', '<script>go()</script></svg>'), false],
+    ['an event handler', PICTURE.replace('<path ', '<path onload="go()" '), false],
+    ['an event handler in capitals', PICTURE.replace('<path ', '<path ONLOAD="go()" '), false],
+    ['a style attribute', PICTURE.replace('<path ', '<path style="fill:red" '), false],
+    ['markup in a text', PICTURE.replace('A&lt;B', '<b>A</b>'), false],
+    ['an element of another kind', PICTURE.replace('<path ', '<image href="x.png"/><path '), false],
+    ['anything after it', `${PICTURE}<p>`, false],
+  ])('takes %s as %s', (_, markup, taken) => {
+    expect(isPreparedPicture(markup)).toBe(taken);
+  });
+});
+
+describe('pageWithPicture', () => {
+  it('puts the picture first in the body, and refuses one that is not the game’s own', () => {
+    const page = '<html><head></head><body class="x"><div id="app"></div></body></html>';
+    expect(pageWithPicture(page, PICTURE)).toBe(
+      `<html><head></head><body class="x">${PICTURE}<div id="app"></div></body></html>`,
+    );
+    expect(pageWithPicture(page, `${PICTURE}<script></script>`)).toBeNull();
+    expect(pageWithPicture('<p>no body</p>', PICTURE)).toBeNull();
+  });
+
+  it('speaks of the message as the page does', () => {
+    expect(NEXT_VISIT_MESSAGE).toBe(PAGE_MESSAGE);
+  });
+});
+
+describe('the worker script', () => {
+  it('keys the page as the precache does: its address and the MD5 of its bytes', () => {
+    expect(precacheKey('index.html', 'abc')).toBe(
+      'index.html?__WB_REVISION__=900150983cd24fb0d6963f7d28e17f72',
+    );
+  });
+
+  it('is a plain script that listens for the picture and for navigations', async () => {
+    const source = readFileSync('src/worker/next_visit_worker.ts', 'utf8');
+    const script = await classicWorkerScript(source, 'index.html?__WB_REVISION__=1');
+    expect(script).not.toMatch(/\b(export|import)\b|__OFFSIDE_PAGE_KEY__|: string/);
+    const listened: string[] = [];
+    const worker = {
+      registration: { scope: 'https://example.com/app/' },
+      addEventListener: (type: string) => listened.push(type),
+    };
+    // Run as the worker runs it, with its own names kept to itself.
+    new Function('self', script)(worker);
+    expect(listened.sort()).toEqual(['fetch', 'message']);
+    expect(Object.keys(globalThis)).not.toContain('isPreparedPicture');
+  });
+});
