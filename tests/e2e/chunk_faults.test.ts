@@ -319,6 +319,21 @@ for (const fault of ['404', 'garbage'] as const) {
       await page.getByRole('button', { name: 'Next round' }).tap();
       await expect.poll(goalMarker).toBe(true);
     });
+
+    test('the first cards: the drill plays without them, and they come when asked for again', async ({
+      page,
+    }) => {
+      const mend = await breakChunk(page, 'first_cards', fault);
+      await page.goto('/');
+      const cards = page.getByRole('group', { name: 'Getting started' });
+      await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await playRound(page);
+      mend();
+      await openPage(page, 'Rules and policies');
+      await page.getByRole('button', { name: 'Getting started' }).tap();
+      await expect(cards).toBeVisible();
+    });
   });
 }
 
