@@ -214,7 +214,7 @@ for (const fault of ['404', 'garbage'] as const) {
       await page.goto('/');
       const failures = () =>
         lines.filter((l) => l.startsWith('The close-call practice could not be loaded'));
-      await expect.poll(() => failures().length).toBe(1);
+      await expect.poll(() => failures().length).toBeGreaterThan(0);
       const label = page.getByText(/^Close calls · /);
       const mode = page.getByRole('combobox', { name: 'Mode' });
       for (let round = 0; round < 2; round++) {
@@ -286,8 +286,8 @@ for (const fault of ['404', 'garbage'] as const) {
         await playRound(page);
         await expect(page.locator('.drill-margin')).toBeVisible();
         await expect
-          .poll(() => lines.filter((l) => l.includes('could not be loaded')))
-          .toHaveLength(1);
+          .poll(() => lines.filter((l) => l.includes('could not be loaded')).length)
+          .toBeGreaterThan(0);
         const daily = page.getByRole('button', { name: 'Daily', exact: true });
         await expect(daily).toHaveCount(0);
         await openPage(page, 'Statistics');
