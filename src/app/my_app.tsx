@@ -99,11 +99,14 @@ export function MyApp(props: MyAppProps) {
   // after a pointer it goes to the field, so that Space and Enter play the drill again
   // instead of opening the page anew.
   const opener = useRef<HTMLElement | null>(null);
+  // The guide opened from the rules page by keyboard: back there, focus goes to its link again.
+  const guideFromRules = useRef(false);
   useEffect(() => {
     if (route !== '/') return;
     setPageShown(false);
     if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
+    guideFromRules.current = false;
   }, [route]);
   // The rules page may ask for the first cards again: the drill shows them on each ask.
   const [firstCardsAsked, setFirstCardsAsked] = useState(0);
@@ -115,16 +118,21 @@ export function MyApp(props: MyAppProps) {
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const openPage = (path: Exclude<RoutePath, '/'>) => {
-    // A page opened from another page gives focus back where the first one was opened.
-    if (router.route !== '/') return router.push(path);
+  const keyboardFocused = (): HTMLElement | null => {
     const focused = document.activeElement;
-    opener.current =
-      focused instanceof HTMLElement &&
+    return focused instanceof HTMLElement &&
       focused !== document.body &&
       focused.matches(':focus-visible')
-        ? focused
-        : null;
+      ? focused
+      : null;
+  };
+  const openPage = (path: Exclude<RoutePath, '/'>) => {
+    // A page opened from another page gives focus back where the first one was opened.
+    if (router.route !== '/') {
+      guideFromRules.current = router.route === '/policies' && keyboardFocused() !== null;
+      return router.push(path);
+    }
+    opener.current = keyboardFocused();
     return router.push(path);
   };
   const { teaching } = view;
@@ -168,6 +176,7 @@ export function MyApp(props: MyAppProps) {
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
           onShowFirstCards={showFirstCards}
           onOpenGuide={() => void openPage('/guide')}
+          focusGuideLink={guideFromRules.current}
         />
       )}
       {route === '/guide' && (

@@ -9,6 +9,7 @@ import { type DealtRound, PracticeKeys, PracticeSession } from './practice_sessi
 import { RandomSource } from './random.ts';
 import { type ClassicRound, fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
+import { SCENE_MAKER_VERSION } from './scene_maker.ts';
 import { smoothedGap, startingStaircase, stepStaircase } from './staircase.ts';
 
 function session(
@@ -127,7 +128,7 @@ describe('the practice session', () => {
     const [kept] = await records.readAll();
     expect(kept).toMatchObject({
       mode: 'close-calls',
-      scene: { makerVersion: 1, draws: dealt.round.making.draws },
+      scene: { makerVersion: SCENE_MAKER_VERSION, draws: dealt.round.making.draws },
       marginMetres: marginAtPass(dealt.round),
       targetGapMetres: 1,
       isRetry: false,

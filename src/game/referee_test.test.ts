@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededUniform } from '../testing/seeded_uniform.ts';
+import { bestGuesserAccuracy } from '../testing/tells.ts';
 import { RandomSource } from './random.ts';
 import { PASS_MARK, refereeTestSet, TEST_SCENES, testOutcome } from './referee_test.ts';
 
@@ -31,6 +32,14 @@ describe('the Test', () => {
     expect(offside / (400 * TEST_SCENES)).toBeCloseTo(0.5, 1);
     // Not a fixed split: counting the flags so far tells nothing certain of the next.
     expect(counts.size).toBeGreaterThan(6);
+  });
+
+  it('leaves no order to guess: over 400 Tests in a row, the verdicts before tell no more than 52 %', () => {
+    const random = new RandomSource(seededUniform(5));
+    const verdicts = Array.from({ length: 400 }, () => refereeTestSet(random)).flatMap((set) =>
+      set.map((scene) => scene.offside),
+    );
+    expect(bestGuesserAccuracy(verdicts)).toBeLessThanOrEqual(0.52);
   });
 
   it('is a new set each time', () => {

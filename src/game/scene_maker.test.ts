@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import scenesOfVersionOne from '../../tests/fixtures/scenes_version_1.json' with { type: 'json' };
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { FrameSampler } from './frame_sampler.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
@@ -15,6 +16,7 @@ import {
   RUN_SHAPES,
   recordedFactors,
   remakeScene,
+  SCENE_MAKER_VERSION,
   type Scene,
   VIEW_OFFSETS_METRES,
 } from './scene_maker.ts';
@@ -172,10 +174,52 @@ describe('a recorded scene', () => {
     expect(scene.making.maker).toBe('scene');
   });
 
-  it('is refused when another version of the maker made it, or when draws are missing', () => {
+  it('is refused when no version of the maker made it, or when draws are missing', () => {
     const { draws } = sample[10]!.making;
-    expect(() => remakeScene({ version: 2, draws })).toThrow(/version 2/);
-    expect(() => remakeScene({ version: 1, draws: draws.slice(0, 5) })).toThrow(/draw 6/);
+    expect(sample[10]!.making.version).toBe(SCENE_MAKER_VERSION);
+    expect(() => remakeScene({ version: 3, draws })).toThrow(/version 3/);
+    expect(() => makeScene(randomFrom(1), { marginMetres: 0.2 }, 3)).toThrow(RangeError);
+    for (const version of [1, 2])
+      expect(() => remakeScene({ version, draws: draws.slice(0, 5) })).toThrow(/draw 6/);
+  });
+
+  it('of version 1, as devices keep them, is made again as version 1 made it', () => {
+    for (const kept of scenesOfVersionOne.scenes) {
+      const again = remakeScene(kept.making);
+      expect(again.making).toEqual(kept.making);
+      expect([again.offsideLineX, again.isOffside, again.startCamera]).toEqual([
+        kept.offsideLineX,
+        kept.isOffside,
+        kept.startCamera,
+      ]);
+      const times = [0, 0.15, again.passMoment, 0.6, 1];
+      expect(
+        again.pieces.map((p) => ({
+          part: p.part,
+          at: times.map((t) => p.path.sampleInto(t, { x: 0, y: 0 })),
+        })),
+      ).toEqual(kept.pieces);
+    }
+  });
+});
+
+describe('the forward of a version 2 scene', () => {
+  // The shift that hides the margin early in the run changes his pace near the pass; version 1
+  // peaks at about 10 m/s, a sprinter's top speed is about 12.
+  it('runs no faster than 14 m/s at any moment, nor backwards faster than 8 m/s, within 2 m of the line', () => {
+    let fastest = 0;
+    let slowestAlong = Number.POSITIVE_INFINITY;
+    for (const scene of sample.filter((_, i) => Math.abs(wanted[i]!) <= 2).slice(0, 800)) {
+      for (let t = 0; t < 1; t += 0.01) {
+        const a = at(scene, 'fwIndex', t);
+        const b = at(scene, 'fwIndex', t + 0.01);
+        // Metres a second over a round of two seconds; towards the goal is positive.
+        fastest = Math.max(fastest, (apart(a, b) / 0.02) * METRES_PER_FIELD_UNIT);
+        slowestAlong = Math.min(slowestAlong, ((a.x - b.x) / 0.02) * METRES_PER_FIELD_UNIT);
+      }
+    }
+    expect(fastest).toBeLessThan(14);
+    expect(slowestAlong).toBeGreaterThan(-8);
   });
 });
 

@@ -10,15 +10,23 @@ import { drawLinesmanOffset } from './linesman_offset.ts';
 import { METRES_PER_FIELD_UNIT } from './margin.ts';
 import { goalkeeperPath, isOffsidePosition, offsideLine } from './offside_rule.ts';
 import { continuedSource, type RandomSource, recordingSource, replaySource } from './random.ts';
-import type { Round, RoundMaking, RoundPiece } from './round.ts';
+import type { PointPath, Round, RoundMaking, RoundPiece } from './round.ts';
 
 export { recordedFactors } from './recorded_factors.ts';
 
 import { DEPTH_UNITS, RunPath } from './run_path.ts';
+import { type RunShift, SHIFT_STEEPEST, ShiftedRun } from './shifted_run.ts';
 import { NumberSequence, NumberTween, type Point, PointSequence, PointTween } from './tweens.ts';
 
-/** Made again from the same draws, a scene of this version is the same scene. */
-export const SCENE_MAKER_VERSION = 1;
+/**
+ * The version new scenes are made by. Made again from the same draws, a scene of a version is
+ * the same scene: version 1 lays the forward's whole run out from his place at the pass, so
+ * that early in the run his gap to the defender still carries the margin, blurred only by the
+ * runs; version 2 moves his run away from that place except around the pass itself. Records
+ * keep the version, and both stay remakeable.
+ */
+export const SCENE_MAKER_VERSION = 2;
+const SCENE_MAKER_VERSIONS: readonly number[] = [1, 2];
 
 /** Margins the maker lays out, in metres either side of the line. */
 export const MAX_SCENE_MARGIN_METRES = 5;
@@ -246,23 +254,68 @@ function towards(from: Point, to: Point): Point {
 }
 
 /** A scene whose forward is `marginMetres` goal-side of the offside line at the pass. */
-export function makeScene(random: RandomSource, wanted: WantedScene): Scene {
+export function makeScene(
+  random: RandomSource,
+  wanted: WantedScene,
+  version: number = SCENE_MAKER_VERSION,
+): Scene {
   const { marginMetres } = wanted;
   if (!(marginMetres >= -MAX_SCENE_MARGIN_METRES && marginMetres < MAX_SCENE_MARGIN_METRES))
     throw new RangeError(`A scene's margin must lie within ±5 m, not ${marginMetres}`);
+  if (!SCENE_MAKER_VERSIONS.includes(version))
+    throw new RangeError(`There is no scene maker version ${version}`);
   const draws = [marginDraw(marginMetres)];
-  return layOutScene(continuedSource([...draws], recordingSource(random, draws)), draws);
+  return layOutScene(continuedSource([...draws], recordingSource(random, draws)), draws, version);
 }
 
-/** A recorded scene made again from its draws; a scene of another maker's version cannot be. */
+/** A recorded scene made again from its draws, by the version of the maker that made it. */
 export function remakeScene(making: Pick<RoundMaking, 'version' | 'draws'>): Scene {
-  if (making.version !== SCENE_MAKER_VERSION)
-    throw new Error(`Scenes of maker version ${making.version} cannot be made by version 1`);
-  return layOutScene(replaySource(making.draws), making.draws);
+  if (!SCENE_MAKER_VERSIONS.includes(making.version))
+    throw new Error(
+      `Scenes of maker version ${making.version} cannot be made by version ${SCENE_MAKER_VERSION}`,
+    );
+  return layOutScene(replaySource(making.draws), making.draws, making.version);
+}
+
+/** A shift fades in or out over at least this long, in seconds, either side of the pass. */
+const SHIFT_SECONDS = 0.3;
+/** Metres the shift varies by either way, so that a change of pace near the pass does not give the margin. */
+const SHIFT_JITTER_METRES = 0.3;
+/**
+ * A shift fades more slowly where it is large, so that it slows the forward by no more than
+ * this (in metres a second), and speeds him up by no more than the room left below
+ * TOP_SPEED, but never by less than LEAST_ROOM.
+ */
+const SLOWING_ROOM = 6;
+const TOP_SPEED = 10.5;
+const LEAST_ROOM = 3.5;
+
+interface ForwardShifts {
+  readonly before: RunShift;
+  readonly after: RunShift;
+}
+
+/**
+ * Version 2's forward: his run as version 1 lays it out from his place at the pass, moved by
+ * the margin (and a jitter of its own) everywhere but near the pass. Early in the run and at
+ * its end he then stands where he would have stood for any margin.
+ */
+function drawShifts(r: RandomSource, marginMetres: number, speed: number): ForwardShifts {
+  // A shift away from the goal before the pass makes him run faster into it; after the pass,
+  // slower. A span longer than the run before the pass leaves a little of the shift undone at
+  // its start: rather that than a burst of speed no player has.
+  const shift = (metres: number, speedsUp: boolean): RunShift => {
+    const room = speedsUp ? Math.max(LEAST_ROOM, TOP_SPEED - speed) : SLOWING_ROOM;
+    const seconds = Math.max(SHIFT_SECONDS, (SHIFT_STEEPEST * Math.abs(metres)) / room);
+    return { amount: metres * UNITS_PER_METRE, span: seconds / ROUND_SECONDS };
+  };
+  const before = marginMetres + between(r, -SHIFT_JITTER_METRES, SHIFT_JITTER_METRES);
+  const after = marginMetres + between(r, -SHIFT_JITTER_METRES, SHIFT_JITTER_METRES);
+  return { before: shift(before, before > 0), after: shift(after, after < 0) };
 }
 
 /** The scene of the draws that `r` hands out, the wanted margin first; `draws` keeps them. */
-function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
+function layOutScene(r: RandomSource, draws: readonly number[], version: number): Scene {
   const marginMetres = marginOfDraw(r.nextDouble());
   const lineX = between(r, LINE_X_FROM, LINE_X_FROM + LINE_X_SPREAD);
   const passMoment = between(r, PASS_MOMENT_FROM, PASS_MOMENT_FROM + PASS_MOMENT_SPREAD);
@@ -271,6 +324,11 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
     y: between(r, RUNNER_DEPTHS.from, RUNNER_DEPTHS.to),
   };
   const receiver = forwardRun(r, receiverAtPass, passMoment);
+  let receiverPath: PointPath = receiver.path;
+  if (version >= 2) {
+    const shifts = drawShifts(r, marginMetres, receiver.speed);
+    receiverPath = new ShiftedRun(receiver.path, passMoment, shifts.before, shifts.after);
+  }
   const depths = [receiverAtPass.y];
 
   const ballSetsLine = r.nextDouble() < 0.1;
@@ -308,7 +366,7 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
     otherAttacker = { part: 'fw2Index', path: forwardRun(r, atPass, passMoment).path };
   }
 
-  const receiverEnd = receiver.path.sample(1);
+  const receiverEnd = receiverPath.sampleInto(1, { x: 0, y: 0 });
   const ballEnd = { x: receiverEnd.x - BALL_END_LEAD, y: receiverEnd.y };
   const passerDepth = depthApart(r.nextDouble(), OTHER_DEPTHS, depths);
   let passerAtPass: Point;
@@ -351,7 +409,7 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
 
   const defenderXs = defenders.map((d) => d.path.sampleInto(passMoment, { x: 0, y: 0 }).x);
   const offsideLineX = offsideLine(Math.min(...defenderXs), ballAtPass.x);
-  const start = receiver.path.sample(0);
+  const start = receiverPath.sampleInto(0, { x: 0, y: 0 });
   const factors: SceneFactors = {
     forwardStartAlong: start.x * METRES_PER_FIELD_UNIT,
     forwardStartDepth: start.y,
@@ -375,7 +433,7 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
       { part: 'mfIndex', path: passer },
       { part: 'ballIndex', path: ball },
       ...defenders,
-      { part: 'fwIndex', path: receiver.path },
+      { part: 'fwIndex', path: receiverPath },
       ...(otherAttacker ? [otherAttacker] : []),
       { part: 'gkIndex', path: goalkeeperPath(ball) },
     ],
@@ -389,7 +447,7 @@ function layOutScene(r: RandomSource, draws: readonly number[]): Scene {
     isOffside: isOffsidePosition(receiverAtPass.x, offsideLineX),
     making: {
       maker: SCENE_MAKER,
-      version: SCENE_MAKER_VERSION,
+      version,
       draws,
       factors: { ...factors },
     },

@@ -1,19 +1,20 @@
 // No tells: over many scenes, with margins spread as close-call practice spreads them, nothing
-// a player can see apart from the positions at the pass predicts the verdict, alone or all
-// together, and neither does the order of the verdicts.
+// a player can see before the last 0.3 s of the run up to the pass predicts the verdict, alone
+// or all together, and neither does the order of the verdicts.
 import { describe, expect, it } from 'vitest';
+import { gapsJustBeforePass, sceneSight } from '../testing/scene_sight.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import {
   bestGuesserAccuracy,
+  type FactorValue,
   type LabelledScene,
   logisticAccuracy,
   singleFactorAccuracy,
 } from '../testing/tells.ts';
 import { CloseCallScenes } from './close_call_scenes.ts';
-import { METRES_PER_FIELD_UNIT, marginAtPass } from './margin.ts';
+import { marginAtPass } from './margin.ts';
 import { RandomSource } from './random.ts';
-import { type PointPath, pathOf } from './round.ts';
-import { drawCloseCallMargin, makeScene, type Scene } from './scene_maker.ts';
+import { drawCloseCallMargin, makeScene } from './scene_maker.ts';
 import { startingStaircase, stepStaircase } from './staircase.ts';
 
 const SCENES = 20_000;
@@ -24,32 +25,47 @@ function practiceGap(random: RandomSource): number {
   return GAPS.from * (GAPS.to / GAPS.from) ** random.nextDouble();
 }
 
-/** The factors of the scene as the check reads them, and a few a player might read off it. */
-function labelled(scene: Scene): LabelledScene {
-  const secondLast = pathOf(
-    scene,
-    scene.factors.secondLastDefender === 'second' ? 'df2Index' : 'dfIndex',
-  );
-  const receiver = pathOf(scene, 'fwIndex');
-  const x = (path: PointPath, t: number) => path.sampleInto(t, { x: 0, y: 0 }).x;
-  const gap = (t: number) => (x(receiver, t) - x(secondLast, t)) * METRES_PER_FIELD_UNIT;
-  return {
-    factors: { ...scene.factors, startGapToDefender: gap(0), endGapToDefender: gap(1) },
-    offside: scene.isOffside,
-  };
-}
-
-function practiceScenes(count: number, seed: number): LabelledScene[] {
+/**
+ * Scenes of a maker version with margins as practice draws them, each with its factors and
+ * what a player sees of it before the pass; `justBefore` adds the gaps of its last 0.2 s.
+ */
+function practiceScenes(
+  count: number,
+  seed: number,
+  version: number,
+  justBefore = false,
+): LabelledScene[] {
   const random = new RandomSource(seededUniform(seed));
   return Array.from({ length: count }, () => {
     const marginMetres = drawCloseCallMargin(random, practiceGap(random));
-    return labelled(makeScene(random, { marginMetres }));
+    const scene = makeScene(random, { marginMetres }, version);
+    const factors = { ...scene.factors, ...sceneSight(scene) };
+    if (justBefore) Object.assign(factors, gapsJustBeforePass(scene));
+    return { factors, offside: scene.isOffside };
   });
 }
 
-const rows = practiceScenes(SCENES, 2026);
-/** The factors a player sees apart from the positions at the pass. */
-const factors = Object.keys(rows[0]!.factors).filter((f) => !f.endsWith('GapToDefender'));
+const rows = practiceScenes(SCENES, 2026, 2, true);
+const sceneFactors = Object.keys(makeScene(new RandomSource(), { marginMetres: 0 }).factors);
+const justBefore = Object.keys(
+  gapsJustBeforePass(makeScene(new RandomSource(), { marginMetres: 0 })),
+);
+/** Everything a player sees apart from the positions at the pass and just before it. */
+const seen = [...new Set(rows.flatMap((row) => Object.keys(row.factors)))].filter(
+  (name) => !justBefore.includes(name),
+);
+
+/** The rows that show `name` (the second defender and attacker are there in some scenes only). */
+const showing = (of: readonly LabelledScene[], name: string) =>
+  of.filter((row) => name in row.factors);
+
+/** The rows with only `names`, a piece that is not there read as 0 (its presence is a factor). */
+function withAll(of: readonly LabelledScene[], names: readonly string[]): LabelledScene[] {
+  return of.map((row) => ({
+    offside: row.offside,
+    factors: Object.fromEntries(names.map((n): [string, FactorValue] => [n, row.factors[n] ?? 0])),
+  }));
+}
 
 /** The same scenes with a tell planted: `change` applied to the factors of the offside ones. */
 function planted(change: (f: Record<string, number>) => Record<string, number>): LabelledScene[] {
@@ -76,19 +92,27 @@ function dealtVerdicts(count: number, seed: number): boolean[] {
 }
 
 describe('the tells check', () => {
-  it.each(factors)('finds no better than 55 %% from %s alone', (factor) => {
-    expect(singleFactorAccuracy(rows, factor)).toBeLessThanOrEqual(0.55);
+  it.each(seen)('finds no better than 55 %% from %s alone', (name) => {
+    expect(singleFactorAccuracy(showing(rows, name), name)).toBeLessThanOrEqual(0.55);
   });
 
-  // A regression over 10,000 scenes takes a second or two; more on a loaded machine.
-  it('finds no better than 60 % from all of them together', { timeout: 30_000 }, () => {
-    expect(logisticAccuracy(rows, factors)).toBeLessThanOrEqual(0.6);
+  // A regression over 10,000 scenes and some eighty inputs takes a few seconds; more on a
+  // loaded machine.
+  it('finds no better than 60 % from all of them together', { timeout: 60_000 }, () => {
+    expect(logisticAccuracy(withAll(rows, seen), seen)).toBeLessThanOrEqual(0.6);
   });
 
-  // The gap between the forward and the defender carries the margin itself; before and after
-  // the pass it is blurred only by their runs, which cover a few metres either way.
-  it.each(['startGapToDefender', 'endGapToDefender'])('finds %s blurred', (factor) => {
-    expect(singleFactorAccuracy(rows, factor)).toBeLessThanOrEqual(0.6);
+  // Within the last moments the places are those at the pass, or nearly: judging them is the
+  // skill. That the check finds the verdict there shows it reads the scenes' places right.
+  it('finds the verdict in the gap 0.1 s before the pass', () => {
+    expect(singleFactorAccuracy(rows, 'gapBefore10')).toBeGreaterThan(0.65);
+  });
+
+  it('finds the tell of version 1 scenes: the gap early in the run', { timeout: 30_000 }, () => {
+    const first = practiceScenes(8000, 2027, 1);
+    expect(singleFactorAccuracy(first, 'gapBefore30')).toBeGreaterThan(0.57);
+    const gaps = seen.filter((name) => name.startsWith('gap'));
+    expect(logisticAccuracy(first, gaps)).toBeGreaterThan(0.65);
   });
 
   it('finds no better than 52 % from the verdicts before, over 10,000 close calls in a row', () => {
@@ -100,6 +124,11 @@ describe('the tells check', () => {
     expect(singleFactorAccuracy(faster, 'forwardSpeed')).toBeGreaterThan(0.55);
   });
 
+  it('catches a planted tell: offside forwards starting nearer the goal', () => {
+    const nearer = planted((f) => ({ gapInto00: f.gapInto00! - 1.5 }));
+    expect(singleFactorAccuracy(nearer, 'gapInto00')).toBeGreaterThan(0.55);
+  });
+
   it('catches small tells that add up only together', { timeout: 30_000 }, () => {
     const small = planted((f) => ({
       forwardSpeed: f.forwardSpeed! + 0.3,
@@ -108,9 +137,9 @@ describe('the tells check', () => {
       passerDistance: f.passerDistance! + 1.2,
       forwardStartDepth: f.forwardStartDepth! + 0.015,
     }));
-    for (const factor of factors)
+    for (const factor of sceneFactors)
       expect(singleFactorAccuracy(small, factor)).toBeLessThanOrEqual(0.55);
-    expect(logisticAccuracy(small, factors)).toBeGreaterThan(0.6);
+    expect(logisticAccuracy(small, sceneFactors)).toBeGreaterThan(0.6);
   });
 
   it('catches a dealing order that can be guessed: shuffled blocks of two and two', () => {

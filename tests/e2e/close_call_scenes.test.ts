@@ -84,7 +84,7 @@ for (const c of cases) {
     await expect(page.getByText(/^Close calls · /)).toHaveText('Close calls · 1 m');
     await expect.poll(async () => (await keptRounds(page)).length).toBe(1);
     const [kept] = await keptRounds(page);
-    expect(kept).toMatchObject({ mode: 'close-calls', isRetry: false, scene: { makerVersion: 1 } });
+    expect(kept).toMatchObject({ mode: 'close-calls', isRetry: false, scene: { makerVersion: 2 } });
     expect(kept!.factors).toMatchObject(c.factors);
     await page.screenshot({ path: `test-results/close-call-${c.draw}.png` });
     expect(errors).toEqual([]);
