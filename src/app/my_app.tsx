@@ -7,7 +7,6 @@ import { GuidePage } from '../pages/guide/guide_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import { viewChoiceExtra } from '../pages/statistics/view_choice_extra.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
-import { browserClocks } from '../platform/clocks.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
@@ -99,11 +98,14 @@ export function MyApp(props: MyAppProps) {
   // after a pointer it goes to the field, so that Space and Enter play the drill again
   // instead of opening the page anew.
   const opener = useRef<HTMLElement | null>(null);
+  // The guide opened from the rules page by keyboard: back there, focus goes to its link again.
+  const guideFromRules = useRef(false);
   useEffect(() => {
     if (route !== '/') return;
     setPageShown(false);
     if (opener.current?.isConnected) opener.current.focus();
     opener.current = null;
+    guideFromRules.current = false;
   }, [route]);
   // The rules page may ask for the first cards again: the drill shows them on each ask.
   const [firstCardsAsked, setFirstCardsAsked] = useState(0);
@@ -115,16 +117,21 @@ export function MyApp(props: MyAppProps) {
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
-  const openPage = (path: Exclude<RoutePath, '/'>) => {
-    // A page opened from another page gives focus back where the first one was opened.
-    if (router.route !== '/') return router.push(path);
+  const keyboardFocused = (): HTMLElement | null => {
     const focused = document.activeElement;
-    opener.current =
-      focused instanceof HTMLElement &&
+    return focused instanceof HTMLElement &&
       focused !== document.body &&
       focused.matches(':focus-visible')
-        ? focused
-        : null;
+      ? focused
+      : null;
+  };
+  const openPage = (path: Exclude<RoutePath, '/'>) => {
+    // A page opened from another page gives focus back where the first one was opened.
+    if (router.route !== '/') {
+      guideFromRules.current = router.route === '/policies' && keyboardFocused() !== null;
+      return router.push(path);
+    }
+    opener.current = keyboardFocused();
     return router.push(path);
   };
   const { teaching } = view;
@@ -146,7 +153,7 @@ export function MyApp(props: MyAppProps) {
         rounds={state.rounds}
         setsLayer={sets && <sets.SetsBadge daily={sets.daily} test={sets.test} />}
         random={state.random}
-        clocks={services.clocks ?? browserClocks}
+        clocks={state.clocks}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         onFirstRoundStarted={preloadPolicies}
@@ -168,6 +175,7 @@ export function MyApp(props: MyAppProps) {
           showKeys={props.hasKeyboardOrFinePointer?.() ?? false}
           onShowFirstCards={showFirstCards}
           onOpenGuide={() => void openPage('/guide')}
+          focusGuideLink={guideFromRules.current}
         />
       )}
       {route === '/guide' && (

@@ -36,7 +36,7 @@ export interface GuideScene {
 }
 
 /** One camera for every picture, so that the cards compare at a glance: the goal at the right. */
-const GUIDE_CAMERA: Readonly<Camera> = { fieldOffsetX: 150, magnification: 1.5 };
+const GUIDE_CAMERA: Readonly<Camera> = { fieldOffsetX: 112, magnification: 1.5 };
 
 /** The ball at the passer's feet: a little goal-side of him and a little nearer the camera. */
 function passer(x: number, y: number): Pick<FramePieces<Point>, 'mfIndex' | 'ballIndex'> {
@@ -49,9 +49,9 @@ export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> =
   // The forward is a stride behind the defender as the ball leaves the passer's foot.
   pass_moment: {
     pieces: {
-      ...passer(270, 0.3),
-      dfIndex: { x: 150, y: 0.55 },
-      fwIndex: { x: 180, y: 0.75 },
+      ...passer(225, 0.3),
+      dfIndex: { x: 125, y: 0.55 },
+      fwIndex: { x: 150, y: 0.75 },
       gkIndex: goalkeeper,
     },
     camera: GUIDE_CAMERA,
@@ -60,9 +60,9 @@ export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> =
   // Exactly level with the defender.
   level: {
     pieces: {
-      ...passer(270, 0.3),
-      dfIndex: { x: 150, y: 0.5 },
-      fwIndex: { x: 150, y: 0.75 },
+      ...passer(225, 0.3),
+      dfIndex: { x: 125, y: 0.5 },
+      fwIndex: { x: 125, y: 0.75 },
       gkIndex: goalkeeper,
     },
     camera: GUIDE_CAMERA,
@@ -72,10 +72,10 @@ export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> =
   // defenders, and being behind the goalkeeper does not save him.
   second_last: {
     pieces: {
-      ...passer(280, 0.25),
-      dfIndex: { x: 140, y: 0.55 },
-      df2Index: { x: 210, y: 0.35 },
-      fwIndex: { x: 105, y: 0.75 },
+      ...passer(235, 0.25),
+      dfIndex: { x: 120, y: 0.55 },
+      df2Index: { x: 175, y: 0.35 },
+      fwIndex: { x: 95, y: 0.75 },
       gkIndex: goalkeeper,
     },
     camera: GUIDE_CAMERA,
@@ -85,9 +85,9 @@ export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> =
   // behind the ball.
   ball_line: {
     pieces: {
-      ...passer(125, 0.3),
-      dfIndex: { x: 210, y: 0.55 },
-      fwIndex: { x: 140, y: 0.75 },
+      ...passer(105, 0.3),
+      dfIndex: { x: 175, y: 0.55 },
+      fwIndex: { x: 118, y: 0.75 },
       gkIndex: goalkeeper,
     },
     camera: GUIDE_CAMERA,

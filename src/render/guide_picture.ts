@@ -6,7 +6,7 @@ import { FieldPainter } from './field_painter.ts';
 import type { CanvasSize } from './field_projection.ts';
 
 /** The field the scenes are placed on, in logical pixels; the picture keeps its shape. */
-export const GUIDE_FIELD: CanvasSize = { width: 400, height: 240 };
+export const GUIDE_FIELD: CanvasSize = { width: 320, height: 192 };
 
 /**
  * Store pixels a logical pixel: the pictures are small, so even a 3× screen's store stays

@@ -20,14 +20,13 @@ const COLOURS = {
   line: [0xff, 0xeb, 0x3b],
 } as const;
 
-/** How many store pixels of each painter colour a picture holds, and in which tenth of its width. */
+/** How many store pixels of each painter colour a picture holds, and the size of its store. */
 function colourCounts(picture: Locator) {
   return picture.evaluate(
     (canvas: HTMLCanvasElement, colours) => {
       const ctx = canvas.getContext('2d')!;
-      const { data, width } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
       const counts: Record<string, number> = {};
-      const whiteByTenth = new Array<number>(10).fill(0);
       for (let i = 0; i < data.length; i += 4) {
         const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
         for (const [name, [cr, cg, cb]] of Object.entries(colours)) {
@@ -35,11 +34,8 @@ function colourCounts(picture: Locator) {
             counts[name] = (counts[name] ?? 0) + 1;
           }
         }
-        if (r > 245 && g > 245 && b > 245) {
-          whiteByTenth[Math.floor((((i / 4) % width) * 10) / width)]! += 1;
-        }
       }
-      return { counts, whiteByTenth, store: [canvas.width, canvas.height] };
+      return { counts, store: [canvas.width, canvas.height] };
     },
     COLOURS as unknown as Record<string, number[]>,
   );
@@ -86,7 +82,7 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/guide$/);
     await expect(page.getByRole('heading', { level: 1, name: 'How offside works' })).toBeVisible();
     await expect(
-      page.getByRole('img', { name: /the forward stands exactly on the yellow line/i }),
+      page.getByRole('img', { name: /the forward is exactly level with the defender/i }),
     ).toBeVisible();
     await expectPicturesPainted(page);
     // Cards without a picture say why in their own words.
@@ -123,7 +119,10 @@ test.describe('on a phone', () => {
 test.describe('in Arabic', () => {
   test.use({ ...PHONE, locale: 'ar' });
 
-  test('the cards read right to left, and the pictures stay as drawn', async ({ page }) => {
+  test('the cards read right to left, and the pictures stay as drawn', async ({
+    page,
+    browser,
+  }) => {
     await page.goto('/guide');
     await expect(page.getByRole('heading', { level: 1, name: 'كيف يعمل التسلل' })).toBeVisible();
     await expect(page.locator('.guide-card')).toHaveCount(CARDS);
@@ -141,10 +140,27 @@ test.describe('in Arabic', () => {
     });
     expect(card.x + card.width - range.right).toBeLessThan(24);
     expect(range.left - card.x).toBeGreaterThan(24);
-    // The goal is on the right in every language: its white posts lie in the last tenth.
-    const { whiteByTenth } = await colourCounts(page.locator('.guide-card__picture').first());
-    expect(whiteByTenth[9]).toBeGreaterThan(50);
-    expect(whiteByTenth[0]).toBe(0);
+    // The same picture as in English, pixel for pixel: the goal stays on the right.
+    const english = await browser.newPage({ ...PHONE, locale: 'en-US' });
+    await english.goto('/guide');
+    const pixels = (p: Page) =>
+      p
+        .locator('.guide-card__picture')
+        .first()
+        .evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          let sum = 0;
+          for (let i = 0; i < data.length; i++) sum = (sum * 31 + data[i]! * (i % 97)) % 2147483647;
+          return { sum, width: canvas.width };
+        });
+    await expect.poll(() => pixels(english)).toEqual(await pixels(page));
+    expect(
+      await page
+        .locator('.guide-card__picture')
+        .first()
+        .evaluate((el) => getComputedStyle(el).transform),
+    ).toBe('none');
+    await english.close();
   });
 });
 
@@ -189,10 +205,69 @@ test.describe('on a small phone', () => {
     expect(page.viewportSize()!.width - card.width).toBeLessThan(40);
     await expect
       .poll(async () => (await colourCounts(picture)).store)
-      .toEqual([Math.round(css.width * 3), Math.round((Math.round(css.width * 3) * 240) / 400)]);
+      .toEqual([Math.round(css.width * 3), Math.round((Math.round(css.width * 3) * 192) / 320)]);
     // No line runs past the screen's edge.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       320,
     );
+  });
+});
+
+test.describe('from the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
+
+  async function tabTo(page: Page, target: Locator): Promise<void> {
+    for (
+      let i = 0;
+      i < 15 && !(await target.evaluate((el) => el === document.activeElement));
+      i++
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(target).toBeFocused();
+  }
+
+  test('the guide opened from the first cards gives focus back to its link', async ({ page }) => {
+    await stubRandom(page, offsideRound);
+    await page.goto('/');
+    const link = page
+      .getByRole('group', { name: 'Getting started' })
+      .getByRole('button', { name: 'How offside works' });
+    await tabTo(page, link);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'How offside works' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(link).toBeFocused();
+  });
+
+  test('through the rules page and back twice, focus returns to the rules control, and the keys play', async ({
+    page,
+  }) => {
+    await stubRandom(page, offsideRound);
+    await page.goto('/');
+    await waitForGame(page);
+    // One round played and answered by keys, so that N has a next round to start.
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('slider', { name: 'Round position' })).toBeVisible();
+    const rules = page.getByRole('button', { name: 'Rules and policies' });
+    await tabTo(page, rules);
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'How offside works' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'How offside works' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/policies$/);
+    await expect(page.getByRole('button', { name: 'How offside works' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(rules).toBeFocused();
+    // N belongs to the drill whatever holds focus.
+    await page.keyboard.press('n');
+    await expect(page.getByRole('slider')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
   });
 });

@@ -11,7 +11,8 @@ export const guideTexts: GuideTexts = {
   level_heading: 'Gleiche Höhe ist kein Abseits',
   level_text:
     'Ein Stürmer auf gleicher Höhe mit der Linie steht nicht im Abseits. Abseits ist er erst, wenn er der Torlinie näher ist als die Linie.',
-  level_picture: 'Der Stürmer steht genau auf der gelben Linie: kein Abseits.',
+  level_picture:
+    'Der Stürmer ist genau auf gleicher Höhe mit dem Verteidiger, an der gelben Linie: kein Abseits.',
   second_last_heading: 'Der vorletzte Gegenspieler',
   second_last_text:
     'Die Linie liegt beim vorletzten Gegenspieler, von der Torlinie aus gezählt. Meist ist der Torwart der letzte, also liegt die Linie meist beim Verteidiger, der dem Tor am nächsten ist. Hier ist der Stürmer an beiden Verteidigern vorbei, nur der Torwart steht noch zwischen ihm und dem Tor: Abseits.',

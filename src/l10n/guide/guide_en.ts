@@ -11,7 +11,7 @@ export const guideTexts: GuideTexts = {
   level_heading: 'Level is onside',
   level_text:
     'A forward level with the line is onside. He is offside only when he is nearer the goal line than the line is.',
-  level_picture: 'The forward stands exactly on the yellow line: onside.',
+  level_picture: 'The forward is exactly level with the defender, at the yellow line: onside.',
   second_last_heading: 'The second-last opponent',
   second_last_text:
     'The line is at the second-last opponent, counting from the goal line. The goalkeeper is usually the last, so the line is usually at the defender nearest the goal. Here the forward is past both defenders, with only the goalkeeper between him and the goal: offside.',

@@ -11,7 +11,8 @@ export const guideTexts: GuideTexts = {
   level_heading: 'En línea no es fuera de juego',
   level_text:
     'Un delantero en línea con la línea no está en fuera de juego. Solo lo está cuando se encuentra más cerca de la línea de meta que ella.',
-  level_picture: 'El delantero está justo sobre la línea amarilla: no es fuera de juego.',
+  level_picture:
+    'El delantero está exactamente en línea con el defensa, en la línea amarilla: no es fuera de juego.',
   second_last_heading: 'El penúltimo adversario',
   second_last_text:
     'La línea está en el penúltimo adversario, contando desde la línea de meta. El portero suele ser el último, así que la línea suele estar en el defensa más cercano a la portería. Aquí el delantero ha superado a los dos defensas y solo el portero queda entre él y la portería: fuera de juego.',

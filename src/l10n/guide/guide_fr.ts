@@ -11,7 +11,8 @@ export const guideTexts: GuideTexts = {
   level_heading: 'À la même hauteur, pas de hors-jeu',
   level_text:
     'Un attaquant à la hauteur de la ligne n’est pas hors-jeu. Il ne l’est que s’il est plus près de la ligne de but qu’elle.',
-  level_picture: 'L’attaquant se tient exactement sur la ligne jaune : pas hors-jeu.',
+  level_picture:
+    'L’attaquant est exactement à la hauteur du défenseur, sur la ligne jaune : pas hors-jeu.',
   second_last_heading: 'L’avant-dernier adversaire',
   second_last_text:
     'La ligne passe par l’avant-dernier adversaire, en comptant depuis la ligne de but. Le gardien est d’ordinaire le dernier : la ligne passe donc d’ordinaire par le défenseur le plus proche du but. Ici, l’attaquant a dépassé les deux défenseurs, et seul le gardien reste entre lui et le but : hors-jeu.',

@@ -11,7 +11,8 @@ export const guideTexts: GuideTexts = {
   level_heading: 'In linea è in gioco',
   level_text:
     'Un attaccante in linea con la linea è in gioco. È in fuorigioco solo quando è più vicino alla linea di porta di quanto lo sia la linea.',
-  level_picture: 'L’attaccante è esattamente sulla linea gialla: in gioco.',
+  level_picture:
+    'L’attaccante è esattamente in linea con il difensore, sulla linea gialla: in gioco.',
   second_last_heading: 'Il penultimo avversario',
   second_last_text:
     'La linea passa per il penultimo avversario, contando dalla linea di porta. Di solito l’ultimo è il portiere, quindi di solito la linea passa per il difensore più vicino alla porta. Qui l’attaccante ha superato entrambi i difensori e tra lui e la porta resta solo il portiere: fuorigioco.',

@@ -11,7 +11,8 @@ export const guideTexts: GuideTexts = {
   level_heading: 'Na mesma linha não é impedimento',
   level_text:
     'Um atacante na mesma linha que a linha do impedimento está em condição legal. Ele só está impedido quando está mais perto da linha de meta do que ela.',
-  level_picture: 'O atacante está exatamente sobre a linha amarela: em condição legal.',
+  level_picture:
+    'O atacante está exatamente na mesma linha que o zagueiro, na linha amarela: em condição legal.',
   second_last_heading: 'O penúltimo adversário',
   second_last_text:
     'A linha fica no penúltimo adversário, contando a partir da linha de meta. O goleiro costuma ser o último, então a linha costuma ficar no zagueiro mais perto do gol. Aqui o atacante passou dos dois zagueiros, e só o goleiro fica entre ele e o gol: impedimento.',

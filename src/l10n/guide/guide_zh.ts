@@ -9,7 +9,7 @@ export const guideTexts: GuideTexts = {
   pass_moment_picture: '中场传球的一刻，前锋在黄线之后：不越位。',
   level_heading: '平行不越位',
   level_text: '与越位线平行的前锋不越位。只有比这条线更靠近球门线时，才算越位。',
-  level_picture: '前锋正好站在黄线上：不越位。',
+  level_picture: '前锋与后卫正好平行，都在黄线上：不越位。',
   second_last_heading: '倒数第二名对方球员',
   second_last_text:
     '越位线在从球门线数起的倒数第二名对方球员处。最后一名通常是守门员，所以越位线通常在离球门最近的后卫处。图中前锋已越过两名后卫，他与球门之间只剩守门员：越位。',

@@ -1,4 +1,4 @@
-import { useId } from 'preact/hooks';
+import { useEffect, useId, useRef } from 'preact/hooks';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
@@ -27,6 +27,8 @@ export interface PoliciesViewProps {
   onShowFirstCards?: () => void;
   /** Opens "How offside works" over this page. */
   onOpenGuide?: () => void;
+  /** Back from the guide, opened by keyboard: focus goes to its link rather than the way out. */
+  focusGuideLink?: boolean;
 }
 
 /** The offside rule and the privacy policy, one scrollable text under a top bar. */
@@ -37,6 +39,7 @@ export function PoliciesView({
   privacyOptions,
   onShowFirstCards,
   onOpenGuide,
+  focusGuideLink = false,
 }: PoliciesViewProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
@@ -44,6 +47,11 @@ export function PoliciesView({
   const guidance = guidanceTexts(language);
   const titleId = useId();
   const keysId = useId();
+  const guideLink = useRef<HTMLButtonElement>(null);
+  // After the shell's own focus on its back control, which runs first.
+  useEffect(() => {
+    if (focusGuideLink) guideLink.current?.focus();
+  }, [focusGuideLink]);
   return (
     // Titled as the control that opens it.
     <PageShell name="policies-page" title={texts.policies_label} titleId={titleId} onBack={onBack}>
@@ -54,7 +62,7 @@ export function PoliciesView({
         tabIndex={0}
       >
         {onOpenGuide && (
-          <button type="button" class="policies-page__guide" onClick={onOpenGuide}>
+          <button ref={guideLink} type="button" class="policies-page__guide" onClick={onOpenGuide}>
             {guidance.guide_title}
           </button>
         )}
