@@ -1,13 +1,26 @@
-// Frames per second while a round plays in the served build, at full speed and with the CPU
-// slowed six times: every animation frame the page gets during the two seconds of a round,
-// on a phone-sized screen, each frame's canvas committed and composited as it would be shown.
-import { type Page, test } from '@playwright/test';
-import { frameRateRow, printTable, type Row, writeResults } from './bench_report.ts';
+// Frames per second while a round plays, in both views, at full speed and with the CPU slowed
+// six times, on a phone-sized screen: every animation frame the page gets during the two
+// seconds of a round, each frame's canvas committed and composited as it would be shown. The
+// side view plays in the served build; the linesman's view through the drill's own sampler, eye,
+// painter and canvas in a harness page. Samples (a fresh page, two rounds) are interleaved over
+// the four cases, so that the machine's load falls on all of them alike; one more traced
+// sample of each gives the main thread's work a frame, which load disturbs less.
+//
+// Nothing polls the page while a round plays: a locator's wait runs script in the page, and at
+// 6× each poll held up a frame by some 40 ms.
+import { loadavg } from 'node:os';
+import { type Browser, type Page, test } from '@playwright/test';
+import { median, percentile, printTable, type Row, writeResults } from './bench_report.ts';
+import { traceRounds } from './frame_trace.ts';
+import type { LinesmanHarness } from './linesman_harness.ts';
 import { phoneScreen } from './phone_screen.ts';
 import { serveBuiltGame } from './static_server.ts';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
+const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 2;
 const ROUND_MS = 2000;
+/** The views to play: both unless BENCH_VIEWS names one ("side" or "linesman"). */
+const VIEWS = (process.env.BENCH_VIEWS?.split(',') ?? ['side', 'linesman']) as View[];
 
 const server = serveBuiltGame();
 
@@ -30,78 +43,125 @@ function recordFrames(): void {
   addEventListener(
     'keydown',
     (event) => {
-      if (event.key === ' ' || event.key === 'n') window.__roundStarts.push(performance.now());
+      if (event.key !== ' ' && event.key !== 'n') return;
+      window.__roundStarts.push(performance.now());
+      performance.mark('round-start');
     },
     { capture: true },
   );
 }
 
-async function closeAdvert(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  if (await close.isVisible()) await close.click();
-}
+type View = 'side' | 'linesman';
 
-interface RoundFrames {
-  /** Frames per second of each round: the frames that began within its two seconds. */
-  rates: number[];
-  /** The intervals between those frames, every round's together, in ms. */
-  intervals: number[];
-}
-
-async function roundFrames(page: Page, cpuRate: number): Promise<RoundFrames> {
-  await page.addInitScript(recordFrames);
-  await page.goto(`${server.origin}/`);
-  await page.getByRole('img', { name: 'Pitch' }).waitFor();
-  // The rounds are timed from their keys, so the game that plays them must have loaded.
-  await page.locator('#app main.drill').waitFor();
+/** A page ready to play rounds in `view`, its CPU slowed `cpuRate` times. */
+async function openView(browser: Browser, view: View, cpuRate: number) {
+  const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  if (view === 'side') {
+    await page.addInitScript(recordFrames);
+    await page.goto(`${server.origin}/`);
+    await page.getByRole('img', { name: 'Pitch' }).waitFor();
+    // The rounds are timed from their keys, so the game that plays them must have loaded.
+    await page.locator('#app main.drill').waitFor();
+  } else {
+    await page.goto('/bench/linesman_harness.html');
+    await page.waitForFunction(() => 'runLinesmanRounds' in window);
+  }
   await page.waitForTimeout(500);
   if (cpuRate > 1) {
-    const cdp = await page.context().newCDPSession(page);
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
+  return { page, close: () => context.close() };
+}
+
+/** Plays `ROUNDS` rounds of the side view and gives each round's frame times. */
+async function playSideRounds(page: Page): Promise<number[][]> {
   const offside = page.getByRole('button', { name: 'Offside', exact: true });
   for (let round = 0; round < ROUNDS; round++) {
     await page.keyboard.press(round === 0 ? 'Space' : 'n');
+    // The round runs two seconds of real time, whatever the CPU; the question comes after.
+    await page.waitForTimeout(ROUND_MS + 300);
     await offside.waitFor({ state: 'visible', timeout: 30_000 });
     await page.keyboard.press('ArrowRight');
     // An advert may come half a second after the answer; it is closed before the next round.
     await page.waitForTimeout(800);
-    await closeAdvert(page);
+    const close = page.getByRole('button', { name: 'Close ad' });
+    if (await close.isVisible()) await close.click();
   }
   const { frames, starts } = await page.evaluate(() => ({
     frames: window.__frameTimes,
     starts: window.__roundStarts,
   }));
-  const rounds = starts.map((start) => frames.filter((t) => t >= start && t < start + ROUND_MS));
-  return {
-    rates: rounds.map((times) => times.length / (ROUND_MS / 1000)),
-    intervals: rounds.flatMap((times) => times.slice(1).map((t, i) => t - times[i]!)),
-  };
+  return starts.map((start) => frames.filter((t) => t >= start && t < start + ROUND_MS));
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+function playRounds(view: View, page: Page): Promise<number[][]> {
+  if (view === 'side') return playSideRounds(page);
+  return page.evaluate((n) => (window as unknown as LinesmanHarness).runLinesmanRounds(n), ROUNDS);
 }
 
-test('frames per second during a round', async ({ browser }) => {
-  test.setTimeout(300_000);
-  const rows: Row[] = [];
-  for (const cpuRate of [1, 6]) {
-    const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
-    try {
-      const { rates, intervals } = await roundFrames(await context.newPage(), cpuRate);
-      rows.push({
-        ...frameRateRow(cpuRate, rates),
-        'interval p95 (ms)': Math.round(percentile(intervals, 95) * 10) / 10,
-        'intervals > 25 ms': `${intervals.filter((ms) => ms > 25).length} of ${intervals.length}`,
-      });
-    } finally {
-      await context.close();
+interface Case {
+  view: View;
+  cpuRate: number;
+  /** Frames a second of each sample: its rounds' frames over their seconds. */
+  rates: number[];
+  intervals: number[];
+  loads: number[];
+  msPerFrame?: number;
+}
+
+function addSample(into: Case, rounds: number[][]): void {
+  const frames = rounds.reduce((sum, times) => sum + times.length, 0);
+  into.rates.push(frames / ((rounds.length * ROUND_MS) / 1000));
+  for (const times of rounds) into.intervals.push(...times.slice(1).map((t, i) => t - times[i]!));
+}
+
+const VIEW_NAMES: Record<View, string> = { side: 'side view', linesman: "linesman's view" };
+
+test('frames per second during a round, in both views', async ({ browser }) => {
+  test.setTimeout(1_800_000);
+  const cases: Case[] = [];
+  for (const view of VIEWS) {
+    for (const cpuRate of [1, 6])
+      cases.push({ view, cpuRate, rates: [], intervals: [], loads: [] });
+  }
+  for (let sample = 0; sample < SAMPLES; sample++) {
+    for (const each of cases) {
+      each.loads.push(loadavg()[0]!);
+      const { page, close } = await openView(browser, each.view, each.cpuRate);
+      try {
+        addSample(each, await playRounds(each.view, page));
+      } finally {
+        await close();
+      }
     }
   }
+  for (const each of cases) {
+    const { page, close } = await openView(browser, each.view, each.cpuRate);
+    try {
+      let rounds: number[][] = [];
+      const busyMs = await traceRounds(browser, page, async () => {
+        rounds = await playRounds(each.view, page);
+      });
+      each.msPerFrame = busyMs / rounds.reduce((sum, times) => sum + times.length, 0);
+    } finally {
+      await close();
+    }
+  }
+  const rows: Row[] = cases.map((each) => ({
+    view: VIEW_NAMES[each.view],
+    CPU: each.cpuRate === 1 ? 'as is' : `${each.cpuRate}x slower`,
+    samples: each.rates.length,
+    'fps (median)': median(each.rates),
+    'fps (worst sample)': Math.min(...each.rates),
+    'interval p95 (ms)': Math.round(percentile(each.intervals, 95) * 10) / 10,
+    'intervals > 25 ms': `${each.intervals.filter((ms) => ms > 25).length} of ${each.intervals.length}`,
+    'main thread ms a frame': Math.round((each.msPerFrame ?? NaN) * 100) / 100,
+    'load (1 min)': `${Math.min(...each.loads).toFixed(1)}–${Math.max(...each.loads).toFixed(1)}`,
+  }));
   printTable(
-    `Frames during a round, ${ROUNDS} rounds each (${phoneScreen.viewport.width} x ${phoneScreen.viewport.height} at ${phoneScreen.deviceScaleFactor}x, headless Chromium)`,
+    `Frames during a round, ${SAMPLES} samples of ${ROUNDS} rounds each (${phoneScreen.viewport.width} x ${phoneScreen.viewport.height} at ${phoneScreen.deviceScaleFactor}x, headless Chromium)`,
     rows,
   );
   console.log(`Written to ${writeResults('frames', rows)}`);

@@ -1,5 +1,6 @@
 // Plays scene rounds from the linesman's eye on a real canvas, through the drill's own sampler,
-// eye and painter, one round every two seconds of animation frames, and counts the frames.
+// eye and painter, one round every two seconds of animation frames, and keeps every frame's
+// time. Each round's start is marked ("round-start"), so that a trace can find it.
 import { FrameSampler } from '../src/game/frame_sampler.ts';
 import { LinesmanEye } from '../src/game/linesman_eye.ts';
 import { RandomSource } from '../src/game/random.ts';
@@ -11,8 +12,8 @@ import { seededUniform } from '../src/testing/seeded_uniform.ts';
 const ROUND_MS = 2000;
 
 export interface LinesmanHarness {
-  /** Frames a second of each of `rounds` rounds. */
-  runLinesmanRounds(rounds: number): Promise<number[]>;
+  /** The animation frames' times of each of `rounds` rounds, in ms. */
+  runLinesmanRounds(rounds: number): Promise<number[][]>;
 }
 
 const random = new RandomSource(seededUniform(2026));
@@ -21,28 +22,29 @@ const eye = new LinesmanEye(ROUND_MS);
 const canvas = new MovingFieldCanvas(document.getElementById('field') as HTMLCanvasElement);
 const painter = new LinesmanPainter(sampler.frame);
 
-function playRound(): Promise<number> {
+function playRound(): Promise<number[]> {
   const round = makeScene(random, { marginMetres: drawCloseCallMargin(random, 1) });
   eye.start(round, true);
+  performance.mark('round-start');
   return new Promise((resolve) => {
     let start: number | undefined;
-    let frames = 0;
+    const times: number[] = [];
     const tick = (now: number) => {
       start ??= now;
+      times.push(now);
       const time = Math.min(1, (now - start) / ROUND_MS);
       sampler.sample(round, time, round.startCamera, false);
       eye.fill(sampler.frame, time);
       canvas.paint(painter);
-      frames++;
       if (time < 1) requestAnimationFrame(tick);
-      else resolve(frames / (ROUND_MS / 1000));
+      else resolve(times);
     };
     requestAnimationFrame(tick);
   });
 }
 
 (window as unknown as LinesmanHarness).runLinesmanRounds = async (rounds) => {
-  const rates: number[] = [];
-  for (let i = 0; i < rounds; i++) rates.push(await playRound());
-  return rates;
+  const all: number[][] = [];
+  for (let i = 0; i < rounds; i++) all.push(await playRound());
+  return all;
 };

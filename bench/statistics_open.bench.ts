@@ -4,20 +4,24 @@
 // before the summary left them. Three first openings of a visit: after one round answered (the
 // page's code, texts and formats and the summary were made ready while the player was idle);
 // on a visit that opens it before any round (the code is fetched then, the summary is kept);
-// and the very first after the update, which counts the summary from the rounds once.
+// and the very first after the update, which counts the summary from the rounds once. The
+// opening after a round is sampled again and again, the two speeds interleaved, so that the
+// machine's load falls on both alike; the other two are timed once a speed.
+import { loadavg } from 'node:os';
 import { type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
-import { type StaticServer, startStaticServer } from './static_server.ts';
+import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
 
 const STORED_ROUNDS = 10_000;
-const REOPENINGS = 5;
+const REOPENINGS = 2;
+const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
 /** Long enough for the idle work after an answer: the page's code, and the summary counted. */
 const IDLE_MS = 4000;
 
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  server = await startStaticServer(new URL('../dist', import.meta.url).pathname);
+  server = await startStaticServer(builtGame());
 });
 
 test.afterAll(async () => {
@@ -80,7 +84,7 @@ function openStatistics(page: Page): Promise<number> {
 }
 
 async function closeStatistics(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator('.statistics-page').waitFor({ state: 'detached' });
 }
 
@@ -117,8 +121,7 @@ async function freshVisit(page: Page): Promise<void> {
 }
 
 test('opening the statistics page over 10,000 rounds', async ({ page }) => {
-  test.setTimeout(600_000);
-  const rows: Row[] = [];
+  test.setTimeout(1_800_000);
   const cdp = await page.context().newCDPSession(page);
   const throttled = async <T>(rate: number, work: () => Promise<T>): Promise<T> => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -130,8 +133,9 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
   };
   await page.goto(`${server.origin}/`);
   await page.getByRole('img', { name: 'Pitch' }).waitFor();
-  for (const rate of [1, 6]) {
-    const cpu = rate === 1 ? 'full speed' : `${rate}× slower`;
+  const rates = [1, 6];
+  const once = new Map<number, { upgrade: number; beforeRound: number }>();
+  for (const rate of rates) {
     await page.evaluate(() => indexedDB.deleteDatabase('offside-drill'));
     await storeRounds(page, STORED_ROUNDS);
     // The first visit after the update: the summary is counted from the rounds at the opening.
@@ -143,32 +147,41 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
     await freshVisit(page);
     const beforeRound = await throttled(rate, () => openStatistics(page));
     await closeStatistics(page);
-    // A visit that answers a round first, then opens the page, then opens it again.
-    await freshVisit(page);
-    const { first, again } = await throttled(rate, async () => {
-      await answerOneRound(page);
-      await page.waitForTimeout(IDLE_MS);
-      const first = await openStatistics(page);
-      // The round answered took the place of the oldest: 10,000 are kept.
-      await checkCounted(page, STORED_ROUNDS);
-      await closeStatistics(page);
-      const again: number[] = [];
-      for (let i = 0; i < REOPENINGS; i++) {
-        again.push(await openStatistics(page));
-        await closeStatistics(page);
-      }
-      return { first, again };
-    });
-    rows.push({
-      cpu,
-      rounds: STORED_ROUNDS,
-      'first opening after a round ms': first,
-      'first opening before any round ms': beforeRound,
-      'first opening after the update ms': upgrade,
-      'later openings, median ms': median(again),
-      'later openings, max ms': Math.max(...again),
-    });
+    once.set(rate, { upgrade, beforeRound });
   }
+  const firsts = new Map<number, number[]>(rates.map((rate) => [rate, []]));
+  const agains = new Map<number, number[]>(rates.map((rate) => [rate, []]));
+  const loads: number[] = [];
+  for (let sample = 0; sample < SAMPLES; sample++) {
+    for (const rate of rates) {
+      loads.push(loadavg()[0]!);
+      // A visit that answers a round first, then opens the page, then opens it again.
+      await freshVisit(page);
+      await throttled(rate, async () => {
+        await answerOneRound(page);
+        await page.waitForTimeout(IDLE_MS);
+        firsts.get(rate)!.push(await openStatistics(page));
+        // The round answered took the place of the oldest: 10,000 are kept.
+        if (sample === 0) await checkCounted(page, STORED_ROUNDS);
+        await closeStatistics(page);
+        for (let i = 0; i < REOPENINGS; i++) {
+          agains.get(rate)!.push(await openStatistics(page));
+          await closeStatistics(page);
+        }
+      });
+    }
+  }
+  const rows: Row[] = rates.map((rate) => ({
+    cpu: rate === 1 ? 'full speed' : `${rate}× slower`,
+    rounds: STORED_ROUNDS,
+    'first opening after a round, median ms': median(firsts.get(rate)!),
+    'same, max ms': Math.max(...firsts.get(rate)!),
+    samples: firsts.get(rate)!.length,
+    'first opening before any round ms': once.get(rate)!.beforeRound,
+    'first opening after the update ms': once.get(rate)!.upgrade,
+    'later openings, median ms': median(agains.get(rate)!),
+    'load (1 min)': `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`,
+  }));
   printTable(
     'Opening the statistics page over 10,000 stored rounds: press to the chart on screen',
     rows,

@@ -359,6 +359,49 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     expect([layer.width, layer.height]).toEqual([390 * ratio, 844 * ratio]);
   });
 
+  // What a repeated notice may or may not have changed of a frame at rest with the bracket.
+  const notices: [string, (frame: WritableFieldFrame) => void, boolean][] = [
+    ['nothing drawn (a mark of the result view fades)', () => {}, false],
+    [
+      'the bracket',
+      (frame) => {
+        frame.marginBracket = { lineX: 100, forwardX: 62, y: 0.6 };
+      },
+      true,
+    ],
+    [
+      'a piece',
+      (frame) => {
+        frame.pieces[0]!.x += 0.5;
+      },
+      true,
+    ],
+    [
+      "the ball's turn",
+      (frame) => {
+        frame.ballRadians += 0.1;
+      },
+      true,
+    ],
+    [
+      'where the controls reach',
+      (frame) => {
+        frame.controlInsets = { top: 60, right: 0, bottom: 0, left: 0 };
+      },
+      true,
+    ],
+  ];
+  it.each(notices)('after a notice that changed %s, paints again: %s', (_name, change, paints) => {
+    const { frame, painter } = scene();
+    frame.offsideLineX = 120;
+    frame.marginBracket = { lineX: 100, forwardX: 60, y: 0.6 };
+    field.paint(painter);
+    change(frame);
+    const from = main.drawings.length;
+    field.paint(painter);
+    expect(main.drawings.length > from).toBe(paints);
+  });
+
   it('paints the whole field where the browser gives no canvas for the pitch', () => {
     const { frame, painter } = scene();
     layer.getContext = () => null as unknown as RecordingContext;

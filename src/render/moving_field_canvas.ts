@@ -48,6 +48,10 @@ export class MovingFieldCanvas extends FieldCanvas {
   // The pitch alone, and the scene it was painted for: one for the store of a round in play,
   // one for full detail, so that neither is made anew at every change between them.
   private layers: PitchLayer[] = [];
+  // What the side view's last paint drew from, beside its scene; and the next paint's, to
+  // compare. Kept and swapped, so that no paint allocates them.
+  private paintedValues = new FrameValues();
+  private nextValues = new FrameValues();
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -65,6 +69,20 @@ export class MovingFieldCanvas extends FieldCanvas {
       return;
     }
     const scene = this.sceneOf(painter, overlay);
+    // A notice that changed nothing drawn (a mark of the result view fading, an advert coming)
+    // leaves the canvas as it is: in the result view every paint is whole, at full detail, and
+    // such paints were the long frames after an answer on a slow phone.
+    this.nextValues.read(painter.frame);
+    if (
+      this.painted &&
+      sameScene(this.painted, scene) &&
+      this.nextValues.equals(this.paintedValues)
+    ) {
+      return;
+    }
+    const painted = this.nextValues;
+    this.nextValues = this.paintedValues;
+    this.paintedValues = painted;
     const boxes = this.boxesOf(painter, overlay);
     // The bracket shows only while the frame holds still at the pass: the frames that show it,
     // and the one after, are painted whole.
@@ -78,11 +96,19 @@ export class MovingFieldCanvas extends FieldCanvas {
     this.paintedBoxes = boxes;
   }
 
+  /**
+   * The drill says when a run has begun: its first frame, still at the round's start, then has
+   * the store of a round in play at once. Painted at full detail, it and its pitch were thrown
+   * away a frame later, and that work held up the round's first frame.
+   */
+  runStarted = false;
+
   protected override storeRatio(painter: FramePainter | undefined): number {
     const full = backingPixelRatio(window.devicePixelRatio);
     // Every painter of the drill paints a frame; one that does not is never a round in play.
     const frame = (painter as { frame?: FieldFrame } | undefined)?.frame;
-    return frame && isRunning(frame) ? Math.min(1, full) : full;
+    const inPlay = frame && (isRunning(frame) || (this.runStarted && isAtStart(frame)));
+    return inPlay ? Math.min(1, full) : full;
   }
 
   protected override storeCleared(): void {
@@ -213,6 +239,56 @@ function sameScene(a: PaintedScene, b: PaintedScene): boolean {
     a.offsideLineX === b.offsideLineX &&
     a.hasBracket === b.hasBracket
   );
+}
+
+/** The numbers and names a side-view paint draws from, besides its scene's. */
+class FrameValues {
+  private readonly numbers: number[] = [];
+  private readonly parts: string[] = [];
+
+  read(frame: FieldFrame): void {
+    const numbers = this.numbers;
+    let n = 0;
+    this.parts.length = frame.pieces.length;
+    for (let i = 0; i < frame.pieces.length; i++) {
+      const piece = frame.pieces[i]!;
+      this.parts[i] = piece.part;
+      numbers[n++] = piece.x;
+      numbers[n++] = piece.y;
+    }
+    numbers[n++] = frame.ballRadians;
+    numbers[n++] = frame.time;
+    numbers[n++] = frame.isAnsweredPass ? 1 : 0;
+    const bracket = frame.marginBracket;
+    numbers[n++] = bracket ? 1 : 0;
+    numbers[n++] = bracket?.lineX ?? 0;
+    numbers[n++] = bracket?.forwardX ?? 0;
+    numbers[n++] = bracket?.y ?? 0;
+    const mark = frame.placementMark;
+    numbers[n++] = mark ? 1 : 0;
+    numbers[n++] = mark?.x ?? 0;
+    numbers[n++] = mark?.y ?? 0;
+    numbers[n++] = mark?.hidesForward ? 1 : 0;
+    const insets = frame.controlInsets;
+    numbers[n++] = insets.top;
+    numbers[n++] = insets.right;
+    numbers[n++] = insets.bottom;
+    numbers[n++] = insets.left;
+    numbers.length = n;
+  }
+
+  equals(other: FrameValues): boolean {
+    const [a, b] = [this.numbers, other.numbers];
+    if (a.length !== b.length || this.parts.length !== other.parts.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    for (let i = 0; i < this.parts.length; i++) if (this.parts[i] !== other.parts[i]) return false;
+    return true;
+  }
+}
+
+/** The round's clock has not moved, and no answer has been given. */
+function isAtStart(frame: FieldFrame): boolean {
+  return frame.offsideLineX === null && frame.time === 0;
 }
 
 /** The pieces run: the round has started, is not over, and no answer has been given. */

@@ -1,7 +1,7 @@
 // A page's texts that arrive in a chunk of their own. Until they are here the page shows its
 // bar; if they cannot be fetched, a notice says so with a way to try again, so that no page
 // stands empty with only its back arrow.
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { guidanceTexts } from '../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
 import './page_texts.css';
@@ -15,15 +15,26 @@ export interface PageTexts<T> {
   retry(): void;
 }
 
-/** The texts `load` gives in `language`; the loader says a failure in its debug line. */
+/**
+ * The texts `load` gives in `language`; the loader says a failure in its debug line. Texts
+ * already `inHand` when the page opens are shown in its first render and not fetched again.
+ */
 export function usePageTexts<T>(
   language: SupportedLanguage,
   load: (language: SupportedLanguage) => Promise<T>,
+  inHand?: T,
 ): PageTexts<T> {
-  const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: T }>();
+  const [loaded, setLoaded] = useState<{ language: SupportedLanguage; texts: T } | undefined>(() =>
+    inHand === undefined ? undefined : { language, texts: inHand },
+  );
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number>();
+  const fetchFirst = useRef(inHand === undefined);
   useEffect(() => {
+    if (!fetchFirst.current) {
+      fetchFirst.current = true;
+      return;
+    }
     let current = true;
     load(language).then(
       (texts) => current && setLoaded({ language, texts }),

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { waitForGame, watchErrors } from './drill_helpers.ts';
+import { seriousViolations } from './serious_violations.ts';
 
 /** 21 December 2026, mid-morning: day 354. */
 const DAY_354 = new Date(2026, 11, 21, 10, 0);
@@ -320,3 +321,86 @@ test('"Where was he?" in close calls, by keys, with its sentence, counted on the
   await expect(page.getByText('Placements still needed: 9')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+/** Day 354 played through already, eight right of ten: the Daily control opens its card. */
+async function finishedDay(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('offside-drill:DailyDay', '354');
+    localStorage.setItem('offside-drill:DailyAnswered', '10');
+    localStorage.setItem('offside-drill:DailyRight', String(0b1110111011));
+  });
+}
+
+for (const locale of ['en', 'ar']) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test.describe(`axe at ${viewport.width} × ${viewport.height} in ${locale}`, () => {
+      test.use({ locale, viewport });
+
+      test('the Daily card, and its box to copy by hand, have no serious violation', async ({
+        page,
+      }) => {
+        // A clipboard that refuses: the last resort, the text selected in a box, shows.
+        await page.addInitScript(() => {
+          navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+        });
+        await finishedDay(page);
+        await openGame(page);
+        await page.locator('.mode-badge__start').click();
+        const card = page.locator('.daily-card');
+        await expect(card).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+        await card.locator('.daily-card__actions .pill-button').nth(-2).click();
+        const box = card.locator('textarea');
+        await expect(box).toBeFocused();
+        // As on the card, the marks run left to right in every language.
+        await expect(box).toHaveAttribute('dir', 'ltr');
+        const selected = await box.evaluate((el: HTMLTextAreaElement) =>
+          el.value.slice(el.selectionStart, el.selectionEnd),
+        );
+        expect(selected).toMatch(/354 · 8\/10\n[🟩🟥]{10}$/u);
+        await page.screenshot({
+          path: `test-results/daily_card_${viewport.width}x${viewport.height}_${locale}.png`,
+        });
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    });
+  }
+}
+
+for (const { locale, viewport } of [
+  { locale: 'en', viewport: { width: 390, height: 844 } },
+  { locale: 'en', viewport: { width: 844, height: 390 } },
+  { locale: 'ar', viewport: { width: 390, height: 844 } },
+  { locale: 'ar', viewport: { width: 844, height: 390 } },
+]) {
+  test.describe(`axe at ${viewport.width} × ${viewport.height} in ${locale}`, () => {
+    test.use({ locale, viewport });
+
+    test("the Test's end and a scene's review have no serious violation", async ({ page }) => {
+      test.setTimeout(120_000);
+      await openGame(page);
+      await page.locator('.drill-statistics').click();
+      await page.clock.runFor(500);
+      await page.locator('.sets-test__start').click();
+      await page.clock.runFor(200);
+      await playRound(page);
+      const end = page.locator('.test-finish');
+      for (let i = 0; i < 25; i++) {
+        await page
+          .locator(i % 2 ? '.drill-answer.drill-thumb' : '.drill-answer.drill-flag')
+          .click();
+        await page.clock.runFor(100);
+        if (i < 24) await page.clock.runFor(2300);
+      }
+      await expect(end).toBeVisible();
+      await expect(end.getByRole('listitem')).toHaveCount(25);
+      expect(await seriousViolations(page)).toEqual([]);
+      await end.getByRole('listitem').nth(4).getByRole('button').click();
+      await expect(end.getByRole('slider')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}

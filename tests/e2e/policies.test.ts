@@ -273,6 +273,8 @@ test.describe('the desktop keys', () => {
         /^Right arrow or F/,
         /^R\s*replays/,
         /^N or Enter/,
+        /^Left or right arrow\s*"Where was he\?": moves the mark/,
+        /^Enter\s*"Where was he\?": confirms the mark$/,
         /^Escape\s*closes this page$/,
       ]);
     });

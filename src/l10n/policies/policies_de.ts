@@ -33,6 +33,11 @@ export const policyTexts: PolicyTexts = {
       ['Pfeil nach rechts oder F', 'antwortet: Abseits'],
       ['R', 'zeigt die Runde vor der Antwort noch einmal'],
       ['N oder Eingabetaste', 'startet die nächste Runde'],
+      [
+        'Pfeil nach links oder rechts',
+        '„Wo war er?“: verschiebt die Markierung um 0,1 m, mit Umschalttaste um 1 m',
+      ],
+      ['Eingabetaste', '„Wo war er?“: bestätigt die Markierung'],
       ['Esc', 'schließt diese Seite'],
     ],
   },

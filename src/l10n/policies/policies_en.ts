@@ -61,6 +61,8 @@ export const policyTexts: PolicyTexts = {
       ['Right arrow or F', 'answers offside'],
       ['R', 'replays the round before you answer'],
       ['N or Enter', 'starts the next round'],
+      ['Left or right arrow', '"Where was he?": moves the mark 0.1 m, with Shift 1 m'],
+      ['Enter', '"Where was he?": confirms the mark'],
       ['Escape', 'closes this page'],
     ],
   },

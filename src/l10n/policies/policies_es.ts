@@ -33,6 +33,8 @@ export const policyTexts: PolicyTexts = {
       ['Flecha derecha o F', 'responde que es fuera de juego'],
       ['R', 'repite la ronda antes de responder'],
       ['N o Intro', 'empieza la siguiente ronda'],
+      ['Flecha izquierda o derecha', '«¿Dónde estaba?»: mueve la marca 0,1 m; con Mayús, 1 m'],
+      ['Intro', '«¿Dónde estaba?»: confirma la marca'],
       ['Esc', 'cierra esta página'],
     ],
   },

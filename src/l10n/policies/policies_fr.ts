@@ -33,6 +33,11 @@ export const policyTexts: PolicyTexts = {
       ['Flèche droite ou F', 'répond : hors-jeu'],
       ['R', 'revoit la manche avant la réponse'],
       ['N ou Entrée', 'lance la manche suivante'],
+      [
+        'Flèche gauche ou droite',
+        '« Où était-il ? » : déplace la marque de 0,1 m, avec Maj de 1 m',
+      ],
+      ['Entrée', '« Où était-il ? » : valide la marque'],
       ['Échap', 'ferme cette page'],
     ],
   },

@@ -33,6 +33,8 @@ export const policyTexts: PolicyTexts = {
       ['Freccia destra o F', 'risponde: fuorigioco'],
       ['R', 'rivede il round prima di rispondere'],
       ['N o Invio', 'avvia il round successivo'],
+      ['Freccia sinistra o destra', '«Dov’era?»: sposta il segno di 0,1 m, con Maiusc di 1 m'],
+      ['Invio', '«Dov’era?»: conferma il segno'],
       ['Esc', 'chiude questa pagina'],
     ],
   },

@@ -33,6 +33,11 @@ export const policyTexts: PolicyTexts = {
       ['Seta para a direita ou F', 'responde que é impedimento'],
       ['R', 'repete a rodada antes de responder'],
       ['N ou Enter', 'inicia a próxima rodada'],
+      [
+        'Seta para a esquerda ou para a direita',
+        '“Onde ele estava?”: move a marca 0,1 m; com Shift, 1 m',
+      ],
+      ['Enter', '“Onde ele estava?”: confirma a marca'],
       ['Esc', 'fecha esta página'],
     ],
   },

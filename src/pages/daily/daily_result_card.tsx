@@ -101,8 +101,10 @@ export function DailyResultCard(props: DailyResultCardProps) {
       {confirmation === 'byHand' && (
         <div class="daily-card__by-hand">
           <p id={boxId}>{texts.copy_by_hand}</p>
+          {/* As on the card, the marks run left to right in every language. */}
           <textarea
             ref={box}
+            dir="ltr"
             aria-describedby={boxId}
             class="daily-card__text"
             readOnly

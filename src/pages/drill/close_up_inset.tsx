@@ -26,9 +26,12 @@ function insetHeight(fieldHeight: number): number {
 }
 /** What the inset keeps clear of, besides the pieces. */
 const CONTROLS =
-  'button, input, select, .drill-margin-text, .drill-top-row > *, .drill-mode, .drill-banner > *';
-/** What it covers only where nothing else is free: the answer given and the mark over it. */
-const MARKS = '.drill-answer-box, .drill-result';
+  'button, input, select, .drill-margin-text, .drill-top-row > :not(.drill-practice-label), .drill-mode, .drill-banner > *';
+/**
+ * What it covers only where nothing else is free: the answer given and the mark over it, and
+ * the practice label, which takes no pointer.
+ */
+const MARKS = '.drill-answer-box, .drill-result, .drill-practice-label';
 
 interface Spot {
   readonly left: number;

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
+import type { DrillView } from '../../game/drill_view.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
-import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import { StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
@@ -103,6 +104,7 @@ function linesmanPainterHere(onArrival: () => void): boolean {
 }
 const loadEdgeCues = loadOnce(() => import('./edge_cues.ts'), 'The edge cues');
 const loadFirstCards = loadOnce(() => import('./first_cards.tsx'), 'The first cards');
+const loadFreeBand = loadOnce(() => import('./free_band.ts'), "The result view's layout");
 
 /** The state's view, re-rendered only when the view itself changes (not on every tick). */
 function useDrillView(state: StrokePageState): DrillView {
@@ -193,6 +195,7 @@ export function OffsidePage(props: OffsidePageProps) {
       }
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
+        field.runStarted = state.view.phase === 'running';
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
@@ -242,8 +245,27 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock, routes]);
 
-  // The cues along the field's edges keep clear of the controls, which differ by phase.
-  useLayoutEffect(() => edgeCues.current?.measure());
+  useLayoutEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    loadFreeBand().then(
+      (module) => {
+        if (!gone && drillRef.current) stop = module.watchFreeBand(drillRef.current);
+      },
+      // The layout stays as the style sheet gives it; the failure is said where it loads.
+      () => {},
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
+
+  // The cues along the field's edges keep clear of the controls, which differ by phase. Under a
+  // page nothing of the drill shows, and measuring would lay out the page the moment it opens.
+  useLayoutEffect(() => {
+    if (!props.covered) edgeCues.current?.measure();
+  });
 
   // A page that closes without a control to give focus back to hands it to the field, where
   // the drill's keys act as on a fresh screen.

@@ -157,7 +157,7 @@ describe('PoliciesView', () => {
       .map((row) => [...row.children].map((cell) => cell.textContent));
     expect(rows[0]).toEqual(firstRow);
     if (!showKeys) return;
-    expect(rows).toHaveLength(6);
+    expect(rows).toHaveLength(8);
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Keys');
     const table = screen.getByRole('table');
     const paragraph = screen.getByText(/Offside rule/, { selector: 'p' });

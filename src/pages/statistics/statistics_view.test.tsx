@@ -282,6 +282,35 @@ describe('StatisticsView', () => {
     expect(screen.getByText(/another tab has an older version of the game open/)).toBeTruthy();
   });
 
+  it('opens at once on a summary and texts in hand, reading and fetching nothing', async () => {
+    const texts = await loadStatisticsTexts('en');
+    const readSummary = vi.fn(async () => summarizeRounds(log));
+    const readRecords = vi.fn(async () => log);
+    const loadTexts = vi.fn(loadStatisticsTexts);
+    render(
+      <LocalizationsContext.Provider value={localizationsFor('en')}>
+        <StatisticsView
+          onBack={() => {}}
+          readRecords={readRecords}
+          readSummary={readSummary}
+          loadTexts={loadTexts}
+          practiceOn={false}
+          gapMetres={0.3}
+          onPracticeChange={() => {}}
+          summaryInHand={summarizeRounds(log)}
+          textsInHand={texts}
+        />
+      </LocalizationsContext.Provider>,
+    );
+    // In the first render, not after a read.
+    const all = screen.getByRole('heading', { name: 'All time' }).closest('section') as HTMLElement;
+    expect(within(all).getByText('Rounds played').nextElementSibling?.textContent).toBe('60');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([readSummary, readRecords, loadTexts].map((read) => read.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
   it('shows 100% only when every round was right', async () => {
     const nearly = Array.from({ length: 250 }, (_, i) => record(true, i > 0, 0.6));
     renderPage(nearly);

@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'preact';
-import { useEffect, useId, useMemo, useState } from 'preact/hooks';
+import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import {
   ALL_MODES,
@@ -51,6 +51,10 @@ export interface StatisticsViewProps {
   now?: () => Date;
   /** Parts the app adds after the practice switch, shown with or without rounds. */
   extras?: readonly StatisticsExtra[];
+  /** The summary, read before the page was drawn: the page opens with it and reads none. */
+  summaryInHand?: RoundsSummary;
+  /** The texts in the page's language, fetched before the page was drawn. */
+  textsInHand?: StatisticsTexts;
 }
 
 export interface StatisticsExtraProps {
@@ -81,6 +85,9 @@ export async function preloadStatisticsView(
   openingFigures(summary, practiceOn);
 }
 
+/** The loader of the page's texts, for an opening that fetches them before the page is drawn. */
+export { loadStatisticsTexts };
+
 /** The player's rounds: how often right, which errors, which way they lean, and practice. */
 export function StatisticsView(props: StatisticsViewProps) {
   const { onBack, readRecords, loadTexts = loadStatisticsTexts } = props;
@@ -90,9 +97,9 @@ export function StatisticsView(props: StatisticsViewProps) {
   );
   const language = useLanguage();
   const direction = useTextDirection();
-  const { texts, failed, retry } = usePageTexts(language, loadTexts);
+  const { texts, failed, retry } = usePageTexts(language, loadTexts, props.textsInHand);
   const appTexts = useAppLocalizations();
-  const summary = useSummary(readSummary);
+  const summary = useSummary(readSummary, props.summaryInHand);
   const titleId = useId();
   return (
     <PageShell
@@ -232,9 +239,14 @@ function Rounds({
 }
 
 /** The summary, read once each time the page opens; an empty one when it cannot be read. */
-function useSummary(readSummary: () => Promise<RoundsSummary>) {
-  const [summary, setSummary] = useState<RoundsSummary>();
+function useSummary(readSummary: () => Promise<RoundsSummary>, inHand: RoundsSummary | undefined) {
+  const [summary, setSummary] = useState<RoundsSummary | undefined>(inHand);
+  const readFirst = useRef(inHand === undefined);
   useEffect(() => {
+    if (!readFirst.current) {
+      readFirst.current = true;
+      return;
+    }
     let current = true;
     readSummary().then(
       (read) => current && setSummary(read),

@@ -1,0 +1,118 @@
+// The result view seen from the linesman's eye: its sentence and "From above", the replay bar,
+// the marks and the controls above lie apart, held upright or sideways, on a small phone too.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { stubRandom } from './drill_helpers.ts';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function overlap(a: Box, b: Box): boolean {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0.5 && h > 0.5;
+}
+
+// As on the side view: where nothing else is free, the close-up may lie over the answer given
+// and the mark, which fade, and over the practice label, which takes no pointer; never over a
+// control.
+const mayOverlap = new Set(['practice × closeUp', 'answer × closeUp', 'mark × closeUp']);
+
+async function overlapsOf(
+  named: Record<string, Locator>,
+): Promise<{ shown: string[]; pairs: string[] }> {
+  const found: [string, Box][] = [];
+  for (const [name, locator] of Object.entries(named)) {
+    if (!(await locator.isVisible())) continue;
+    const box = await locator.boundingBox();
+    if (box) found.push([name, box]);
+  }
+  const pairs: string[] = [];
+  for (let i = 0; i < found.length; i++) {
+    for (let j = i + 1; j < found.length; j++) {
+      const pair = `${found[i]![0]} × ${found[j]![0]}`;
+      if (overlap(found[i]![1], found[j]![1]) && !mayOverlap.has(pair)) pairs.push(pair);
+    }
+  }
+  return { shown: found.map(([name]) => name), pairs };
+}
+
+/** One scene seen from the eye, answered with `key`, in its result view. */
+async function answerFromTheEye(page: Page, key: 'ArrowLeft' | 'ArrowRight'): Promise<void> {
+  // Every draw the same: one scene, whichever round it comes in.
+  await stubRandom(page, [0.5]);
+  await page.addInitScript(() => {
+    localStorage.setItem('offside-drill:LinesmanView', '1');
+    localStorage.setItem('offside-drill:CloseCalls', '1');
+  });
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  });
+  await page.goto('/');
+  await page.locator('#app main.drill').waitFor();
+  const sentence = page.locator('.drill-eye__sentence');
+  // Until the scenes' code has come the drill deals classic rounds, seen from the side.
+  for (let round = 0; round < 4 && !(await sentence.isVisible()); round++) {
+    await page.keyboard.press(round === 0 ? 'Space' : 'n');
+    await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
+    await page.keyboard.press(key);
+    await page.locator('.drill-next').waitFor();
+  }
+  await expect(sentence).toBeVisible();
+}
+
+const cases = [
+  { width: 844, height: 390, locale: 'en' },
+  { width: 568, height: 320, locale: 'en' },
+  { width: 568, height: 320, locale: 'de' },
+  { width: 390, height: 844, locale: 'en' },
+  { width: 320, height: 568, locale: 'de' },
+  { width: 1280, height: 800, locale: 'en' },
+];
+
+for (const { width, height, locale } of cases) {
+  test.describe(`at ${width} × ${height} in ${locale}`, () => {
+    const phone = Math.min(width, height) < 500;
+    test.use({ viewport: { width, height }, locale, hasTouch: phone, isMobile: phone });
+
+    for (const [key, answer] of [
+      ['ArrowLeft', 'notOffside'],
+      ['ArrowRight', 'offside'],
+    ] as const) {
+      test(`after the answer "${answer}" nothing lies on anything else`, async ({ page }) => {
+        test.setTimeout(60_000);
+        await answerFromTheEye(page, key);
+        const fromAbove = page.locator('.drill-eye__from-above');
+        const named = {
+          statistics: page.locator('.drill-statistics'),
+          policies: page.locator('.drill-policies'),
+          mode: page.locator('.drill-mode'),
+          practice: page.locator('.drill-practice-label'),
+          set: page.locator('.mode-badge'),
+          view: page.locator('.drill-view-switch'),
+          banner: page.locator('[data-test-ad="banner"]'),
+          answer: page.locator('.drill-answer-box'),
+          mark: page.locator('.drill-result'),
+          toPass: page.locator('.drill-replay-bar .drill-to-pass').first(),
+          slider: page.locator('.drill-slider'),
+          next: page.locator('.drill-next'),
+          streak: page.locator('.drill-streak'),
+          sentence: page.locator('.drill-eye__sentence'),
+          fromAbove,
+          margin: page.locator('.drill-margin-text'),
+          closeUp: page.locator('.drill-close-up'),
+        };
+        await page.screenshot({
+          path: `test-results/eye_${width}x${height}_${locale}_${answer}.png`,
+        });
+        const found = await overlapsOf(named);
+        expect(found.pairs).toEqual([]);
+        // Every one of them is shown; the close-up only where the screen has room for it.
+        expect(found.shown.filter((name) => name !== 'closeUp')).toEqual(
+          Object.keys(named).filter((name) => name !== 'closeUp'),
+        );
+        await fromAbove.click();
+        await expect(fromAbove).toHaveAttribute('aria-pressed', 'true');
+        expect((await overlapsOf(named)).pairs).toEqual([]);
+      });
+    }
+  });
+}
