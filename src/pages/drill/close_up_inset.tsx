@@ -172,6 +172,16 @@ export function CloseUpInset(props: {
         if (!blocked) return;
       }
       const next = placeInset(size.width, size.height, centre, pieces, controls, marks, strip);
+      // A screen with no room beside its controls goes without the close-up rather than lose
+      // a control under it.
+      const nextBox = boxOf(next, insetBoxHeight(size.height, strip));
+      if (controls.some((control) => overlapArea(nextBox, control) > 0)) {
+        if (current) {
+          spotRef.current = undefined;
+          setSpot(undefined);
+        }
+        return;
+      }
       if (current?.left !== next.left || current?.top !== next.top) {
         spotRef.current = next;
         setSpot(next);
