@@ -259,6 +259,8 @@ test.describe('from the keyboard', () => {
     await tabTo(page, page.getByRole('button', { name: 'How offside works' }));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { level: 1, name: 'How offside works' })).toBeVisible();
+    // The shell listens for Escape from the moment it puts focus on its way out.
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/policies$/);
     await expect(page.getByRole('button', { name: 'How offside works' })).toBeFocused();
