@@ -35,6 +35,38 @@ async function overlapsOf(
   return { shown: found.map(([name]) => name), pairs };
 }
 
+/**
+ * How many of the field's pixels in the rows above the row under the top controls, and in
+ * those below the top of the replay bar, are not the plan's plain surround: the plan's pitch
+ * and labels belong in the band between.
+ */
+function planPixelsUnderControls(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const field = document.querySelector<HTMLCanvasElement>('canvas.drill-field')!;
+    const box = field.getBoundingClientRect();
+    const ratio = field.width / box.width;
+    const rowBottom = document.querySelector('.drill-top-row')!.getBoundingClientRect().bottom;
+    const barTop = document.querySelector('.drill-replay-bar')!.getBoundingClientRect().top;
+    const ctx = field.getContext('2d')!;
+    let found = 0;
+    const count = (fromY: number, toY: number) => {
+      const from = Math.max(0, Math.round((fromY - box.top) * ratio));
+      const to = Math.min(field.height, Math.round((toY - box.top) * ratio));
+      if (to <= from) return;
+      const data = ctx.getImageData(0, from, field.width, to - from).data;
+      for (let i = 0; i < data.length; i += 4) {
+        // The surround: rgb(56, 142, 60).
+        const off =
+          Math.abs(data[i]! - 56) + Math.abs(data[i + 1]! - 142) + Math.abs(data[i + 2]! - 60);
+        if (off > 12) found++;
+      }
+    };
+    count(box.top, rowBottom);
+    count(barTop, box.bottom);
+    return found;
+  });
+}
+
 /** One scene seen from the eye, answered with `key`, in its result view. */
 async function answerFromTheEye(page: Page, key: 'ArrowLeft' | 'ArrowRight'): Promise<void> {
   // Every draw the same: one scene, whichever round it comes in.
@@ -112,6 +144,8 @@ for (const { width, height, locale } of cases) {
         await fromAbove.click();
         await expect(fromAbove).toHaveAttribute('aria-pressed', 'true');
         expect((await overlapsOf(named)).pairs).toEqual([]);
+        // The plan, its labels too, lies clear of the controls above and the strip below.
+        await expect.poll(() => planPixelsUnderControls(page)).toBe(0);
       });
     }
   });
