@@ -7,8 +7,8 @@ import { continuedSource, RandomSource } from '../game/random.ts';
 import { firstScreenFailureTexts } from '../l10n/first_screen_failure_texts.ts';
 import { playerLanguage } from '../l10n/locale_resolution.ts';
 import { type FirstScreen, preparedPicture, showFirstScreen } from '../pages/drill/first_screen.ts';
+import { debugLog, errorText } from '../platform/debug_log.ts';
 import { openStore } from '../platform/key_value_store.ts';
-import { loadOnce } from '../platform/load_once.ts';
 import { registerOfflineWorker } from '../platform/offline_worker.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
@@ -39,21 +39,23 @@ afterFieldShown(() => {
   startRest();
 });
 
-const loadRest = loadOnce(() => import('./start_app.tsx'), 'The rest of the game');
 const reloadPage = () => location.reload();
 
 /**
  * Loads the rest of the game and starts it over the first screen. Where it cannot be loaded
  * the player is told so, with a way to reload, and the next press (or the connection's
  * return) loads the page again: the browser keeps a module that failed to load as failed,
- * so only a new page fetches it anew, and the first screen alone answers nothing.
+ * so only a new page fetches it anew, and the first screen alone answers nothing. A new page
+ * is this code's next attempt, so it does without the loader of the later chunks, and the
+ * first screen without its bytes.
  */
 function startRest(): void {
-  loadRest().then(
+  import('./start_app.tsx').then(
     ({ startApp }) => {
       startApp({ store, random: continuedSource(firstDraws, random), firstScreen: shownScreen });
     },
-    () => {
+    (error: unknown) => {
+      debugLog(`The rest of the game could not be loaded: ${errorText(error)}`);
       showPlainFailureNotice(document.body, firstScreenFailureTexts[playerLanguage()]);
       addEventListener('pointerdown', reloadPage, true);
       addEventListener('keydown', reloadPage, true);

@@ -7,7 +7,6 @@ import { GuidePage } from '../pages/guide/guide_page.tsx';
 import { PoliciesPage, preloadPoliciesPage } from '../pages/policies/policies_page.tsx';
 import { viewChoiceExtra } from '../pages/statistics/view_choice_extra.tsx';
 import type { AdPrivacyOptions } from '../platform/ad_service.ts';
-import { browserClocks } from '../platform/clocks.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { FailureNotice } from '../ui/failure_notice.tsx';
 import type { AppServices, MyAppState } from './my_app_state.ts';
@@ -154,7 +153,7 @@ export function MyApp(props: MyAppProps) {
         rounds={state.rounds}
         setsLayer={sets && <sets.SetsBadge daily={sets.daily} test={sets.test} />}
         random={state.random}
-        clocks={services.clocks ?? browserClocks}
+        clocks={state.clocks}
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         onFirstRoundStarted={preloadPolicies}

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { dayNumberOf } from '../game/day_number.ts';
+import { browserClocks } from '../platform/clocks.ts';
 import { collectDebugLines } from '../platform/debug_log.ts';
 import {
   type KeyValueStore,
@@ -143,5 +145,21 @@ describe('the app view', () => {
     expect(loads).toBe(2);
     const records = await state.teaching!.readRecords();
     expect(records.map((r) => r.draws)).toEqual([dealt.draws]);
+  });
+});
+
+describe('the set modes', () => {
+  it('take their day from the clock the entry hands in', async () => {
+    const at = new Date(2026, 2, 14, 23, 30);
+    const state = new MyAppState({
+      openStore: async () => memoryStore(),
+      createAudioPlayer: () => new SilentPlayer(),
+      unlockAudio: () => {},
+      createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
+      clocks: { ...browserClocks, wall: () => at.getTime() },
+    });
+    await state.getInit();
+    const sets = await state.loadSets('en');
+    expect(sets.daily.view.day).toBe(dayNumberOf(at));
   });
 });

@@ -10,7 +10,7 @@ import type { RoundsSummary } from '../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
 import { loadSetsTexts } from '../l10n/sets_texts.ts';
 import type { AudioPlayerFactory } from '../platform/audio_player.ts';
-import type { Clocks } from '../platform/clocks.ts';
+import { browserClocks, type Clocks } from '../platform/clocks.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
 import type { RecordJournal, RoundRecordStore } from '../platform/round_record_store.ts';
@@ -63,6 +63,8 @@ export class MyAppState {
   readonly soundEffects: Map<SoundKey, SoundEffect>;
   /** The one uniform source of the game's draws. */
   readonly random: RandomSource;
+  /** The drill's and the set modes' time, as the entry handed it in. */
+  readonly clocks: Clocks;
   /**
    * The rounds of the mode chosen on the drill: classic ones until the teaching code is here,
    * the answers kept until then; every answer made meanwhile asks for the code again.
@@ -73,6 +75,7 @@ export class MyAppState {
 
   constructor(private readonly services: AppServices) {
     this.random = services.random ?? new RandomSource();
+    this.clocks = services.clocks ?? browserClocks;
     this.teachingCode = loadOnce(
       services.loadTeaching ?? (() => import('./teaching.ts')),
       'The teaching code',
@@ -152,6 +155,7 @@ export class MyAppState {
       store: this.prefs,
       records: teaching.records,
       random: this.random,
+      now: () => this.clocks.wall(),
     });
     return this._sets;
   }

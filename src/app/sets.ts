@@ -20,6 +20,8 @@ export interface SetsDependencies {
   store: KeyValueStore;
   records: RoundRecordSink;
   random: RandomSource;
+  /** The wall clock in milliseconds since 1970: the day of the Daily set, the Test's name. */
+  now: () => number;
   share?: SharePort;
 }
 
@@ -39,8 +41,8 @@ export interface Sets {
 
 export function createSets(deps: SetsDependencies): Sets {
   const { door, store, records } = deps;
-  const daily = new DailyMode({ store, records });
-  const test = new TestMode({ records, random: deps.random });
+  const daily = new DailyMode({ store, records, now: () => new Date(deps.now()) });
+  const test = new TestMode({ records, random: deps.random, now: deps.now });
   door.add(daily);
   door.add(test);
   return {

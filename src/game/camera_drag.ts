@@ -3,13 +3,11 @@
 // hands them which ground point lies under a screen point.
 import { clamp } from '../math/clamp.ts';
 import type { FrameCamera } from './field_frame.ts';
+import type { FieldLookup, ScreenSpot } from './placement_drag.ts';
 import type { Camera } from './scene.ts';
 
 /** The way back from the screen to the ground, as the drawn camera gives it. */
-export interface GroundFinder {
-  /** The ground point under the screen point (sx, sy): field x, and depth 0 to 1. */
-  unproject(sx: number, sy: number, out: { x: number; y: number }): { x: number; y: number };
-}
+export type GroundFinder = Pick<FieldLookup, 'unproject'>;
 
 /** The finder for `camera` on a field of `size` logical pixels. */
 export type GroundFinderFor = (
@@ -24,8 +22,8 @@ const MAX_MAGNIFICATION = 4;
 /** 100 screen units of upward drag add 1 to the magnification. */
 const TILT_PER_MAGNIFICATION = 100;
 
-const before = { x: 0, y: 0 };
-const after = { x: 0, y: 0 };
+const before: ScreenSpot = { x: 0, y: 0 };
+const after: ScreenSpot = { x: 0, y: 0 };
 
 /**
  * Field units along the pitch by which the ground under a finger at (x, y) moved when the

@@ -1,7 +1,8 @@
 // The drill screen's state: the round, the clock, the answer flow and the field gestures.
 // Plain TypeScript: the page forwards events here, and learns of every change through
-// `subscribe`; the frame it paints and the view it renders are read back from here. The
-// rounds come from `RoundDealer`, the adverts after an answer from `AnswerAdverts`.
+// `subscribe`; the frame it paints and the view it renders are read back from here, and
+// nothing else. The rounds come from `RoundDealer`, the adverts after an answer from
+// `AnswerAdverts`, the streak from `Streak`, a drag's camera from `draggedCamera`.
 
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { playSound, type SoundRegistry } from '../sound/sound_effect.ts';
@@ -10,9 +11,10 @@ import { AnswerAdverts, type InterstitialAds } from './answer_adverts.ts';
 import { draggedCamera, type GroundFinderFor, groundShift } from './camera_drag.ts';
 import { ChangeListeners, type Listener } from './change_listeners.ts';
 import { ClassicRounds } from './classic_rounds.ts';
+import { type DrillPhase, type DrillView, keptView } from './drill_view.ts';
 import type { EdgeInsets, FieldFrame } from './field_frame.ts';
 import { FrameSampler } from './frame_sampler.ts';
-import { type EyeAtPass, LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
+import { LinesmanEye, linesmanOffsetOf } from './linesman_eye.ts';
 import type { MarginWording } from './margin.ts';
 import { draggedMarkX, type FieldLookup } from './placement_drag.ts';
 import { type PlacementResult, PlacementStep } from './placement_step.ts';
@@ -22,8 +24,8 @@ import { isRecallOn } from './recall_setting.ts';
 import { forwardAtPass, type Round } from './round.ts';
 import { SEEN_FROM_SIDE, type SeenFrom } from './round_answer.ts';
 import { RoundDealer, type RoundDealerDependencies } from './round_dealer.ts';
-import { type DrillMode, isCorrect } from './round_record.ts';
-import { type ModeShown, type RoundSource, sameShown } from './round_source.ts';
+import { isCorrect } from './round_record.ts';
+import type { RoundSource } from './round_source.ts';
 import type { Camera } from './scene.ts';
 import { Streak } from './streak.ts';
 
@@ -52,50 +54,6 @@ export interface DrillDependencies extends RoundDealerDependencies {
   linesmanView?: () => boolean;
   /** Called once, when the first round of the screen starts. */
   onFirstRoundStarted?: () => void;
-}
-
-/**
- * Where a round stands: waiting for the first tap, running (also a replay), at its end
- * awaiting the answer, or answered (the result view).
- */
-export type DrillPhase = 'waiting' | 'running' | 'awaiting' | 'placing' | 'answered';
-
-/** "Where was he?" while the player places the forward: where the mark is and may go. */
-export interface PlacingView {
-  readonly x: number;
-  readonly minX: number;
-  readonly maxX: number;
-  readonly metresFromGoalLine: number;
-}
-
-/** What the page shows apart from the field; a new object whenever any part of it changes. */
-export interface DrillView {
-  readonly phase: DrillPhase;
-  readonly streakText: string;
-  readonly isCorrect: boolean;
-  readonly answeredOnside: boolean;
-  /** The answered round's margin at the pass, as the result view words it. */
-  readonly margin: MarginWording | undefined;
-  /** The result mark has faded, so that what lies under it shows through. */
-  readonly resultMarkFaded: boolean;
-  /** The mode the rounds come from, as the drill shows it; none in the classic drill. */
-  readonly mode: ModeShown | undefined;
-  /** While the forward is placed; undefined otherwise. */
-  readonly placing: PlacingView | undefined;
-  /** After a placement, how far off it was, as the result view words it. */
-  readonly placement: PlacementWording | undefined;
-  /** The round says where the linesman stands, so it can be seen from his eye. */
-  readonly linesmanAvailable: boolean;
-  /** The eye at the pass, while the round is seen from it. */
-  readonly eye: EyeAtPass | undefined;
-  /** The result view shows the pass from above. */
-  readonly fromAbove: boolean;
-  /** The mode that dealt the round in play; none before the first round. */
-  readonly inPlay: DrillMode | undefined;
-  /** The screen stays lit from the first tap of a run until it has been answered. */
-  readonly keepsScreenLit: boolean;
-  /** Under a page or an advert: the clock is stopped and the drill's keys do nothing. */
-  readonly covered: boolean;
 }
 
 export class StrokePageState {
@@ -140,6 +98,7 @@ export class StrokePageState {
 
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
+    // The page hands in the entry's timer; the plain one stands in for tests that pass none.
     this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
@@ -173,7 +132,7 @@ export class StrokePageState {
   }
 
   /** A set started or was left: its first round, or the usual one, waits at rest for a tap. */
-  dealAfresh(): void {
+  private dealAfresh(): void {
     this.operation(() => {
       this.clearAnswer();
       this.initPositionAndAnimation();
@@ -199,7 +158,8 @@ export class StrokePageState {
     this.listeners.clear();
   }
 
-  /** Generates a round and leaves the controller stopped at the pass (the drill's own steps call it). */
+  /** Generates a round and leaves the controller stopped at the pass. */
+  // Public under its name in the design, for the tests; only the drill's own steps call it.
   initPositionAndAnimation(): void {
     this.operation(() => {
       const round = this.dealer.deal();
@@ -579,51 +539,29 @@ export class StrokePageState {
   }
 
   private makeView(): DrillView {
-    const view = this._view as DrillView | undefined;
     const phase = this.phase;
-    const streakText = this.streak.text;
-    const keepsScreenLit = this.controller.isAnimating || phase === 'awaiting';
-    if (
-      view &&
-      view.phase === phase &&
-      view.streakText === streakText &&
-      view.isCorrect === this.isCorrect &&
-      view.answeredOnside === this.answeredOnside &&
-      view.margin === this.margin &&
-      view.resultMarkFaded === this.resultMarkFaded &&
-      sameShown(view.mode, this.rounds.shown) &&
-      view.placement === this.placementLine &&
-      view.placing?.x === this.placing?.step.x &&
-      view.linesmanAvailable === this.linesmanAvailable &&
-      view.eye === this.eye.pass &&
-      view.fromAbove === this.eye.isFromAbove &&
-      view.inPlay === this.dealer.mode &&
-      view.keepsScreenLit === keepsScreenLit &&
-      view.covered === this.isCovered
-    ) {
-      return view;
-    }
-    return {
+    const placing = this.placing?.step;
+    return keptView(this._view as DrillView | undefined, {
       phase,
-      streakText,
+      streakText: this.streak.text,
       isCorrect: this.isCorrect,
       answeredOnside: this.answeredOnside,
       margin: this.margin,
       resultMarkFaded: this.resultMarkFaded,
       mode: this.rounds.shown,
-      placing: this.placing && {
-        x: this.placing.step.x,
-        minX: this.placing.step.minX,
-        maxX: this.placing.step.maxX,
-        metresFromGoalLine: this.placing.step.metresFromGoalLine,
+      placing: placing && {
+        x: placing.x,
+        minX: placing.minX,
+        maxX: placing.maxX,
+        metresFromGoalLine: placing.metresFromGoalLine,
       },
       placement: this.placementLine,
       linesmanAvailable: this.linesmanAvailable,
       eye: this.eye.pass,
       fromAbove: this.eye.isFromAbove,
       inPlay: this.dealer.mode,
-      keepsScreenLit,
+      keepsScreenLit: this.controller.isAnimating || phase === 'awaiting',
       covered: this.isCovered,
-    };
+    });
   }
 }

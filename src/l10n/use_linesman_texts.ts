@@ -5,11 +5,19 @@ import { loadOnce } from '../platform/load_once.ts';
 import type { LinesmanTexts } from './linesman_texts.ts';
 import type { SupportedLanguage } from './locale_resolution.ts';
 
-const loadLinesmanTexts = loadOnce(() => import('./linesman_texts.ts'), "The linesman's texts");
+export const loadLinesmanTexts = loadOnce(
+  () => import('./linesman_texts.ts'),
+  "The linesman's texts",
+);
 
+/**
+ * Loads them while `wanted`; a change of `renewal` (the round in play, say) asks again after a
+ * failure.
+ */
 export function useLinesmanTexts(
   language: SupportedLanguage,
   wanted = true,
+  renewal?: unknown,
 ): LinesmanTexts | undefined {
   const [texts, setTexts] = useState<LinesmanTexts>();
   useEffect(() => {
@@ -22,6 +30,6 @@ export function useLinesmanTexts(
     return () => {
       live = false;
     };
-  }, [language, wanted]);
+  }, [language, wanted, renewal]);
   return texts;
 }

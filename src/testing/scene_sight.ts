@@ -67,11 +67,15 @@ export function sceneSight(scene: Scene): Record<string, FactorValue> {
   for (const s of SECONDS_BEFORE_PASS)
     readAt(`Before${label(s)}`, Math.max(0, tp - s / ROUND_SECONDS));
   seen.forwardNearerGoalAtStart = x(forward, 0) < x(defender, 0);
+  // Pace along the pitch towards the goal, metres a second over the 0.05 s that lead to a moment.
   const h = 0.05 / ROUND_SECONDS;
-  seen.forwardSpeedAtStart = metres((x(forward, 0) - x(forward, h)) / 0.05);
-  seen.forwardSpeedBefore30 = metres(
-    (x(forward, tp - 0.3 / ROUND_SECONDS - h) - x(forward, tp - 0.3 / ROUND_SECONDS)) / 0.05,
-  );
+  const pace = (path: PointPath, t: number) => metres((x(path, t - h) - x(path, t)) / 0.05);
+  seen.forwardSpeedAtStart = pace(forward, h);
+  for (const s of SECONDS_BEFORE_PASS) {
+    const t = Math.max(h, tp - s / ROUND_SECONDS);
+    seen[`forwardPaceBefore${label(s)}`] = pace(forward, t);
+    seen[`defenderPaceBefore${label(s)}`] = pace(defender, t);
+  }
   seen.cameraToDefenderAtStart = metres(x(defender, 0) - camera);
   seen.keeperDepthAtStart = y(keeper, 0);
   seen.ballFlightSeconds = (1 - tp) * ROUND_SECONDS;

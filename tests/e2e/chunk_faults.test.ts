@@ -3,6 +3,7 @@
 // page and no mode that is not in force, and the chunk is asked for again at its next use.
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { offsideRound, stubRandom, watchDebugLines } from './drill_helpers.ts';
+import { rightEdge } from './field_edges.ts';
 
 const faults = {
   '404': (route: Route) => route.fulfill({ status: 404, body: '' }),
@@ -69,6 +70,22 @@ const storedModes = (page: Page) =>
       db.close();
     }
   });
+
+/** Close calls on, seen from the linesman's eye, before the game loads. */
+async function chooseLinesmanView(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('offside-drill:LinesmanView', '1');
+    localStorage.setItem('offside-drill:CloseCalls', '1');
+  });
+}
+
+/** The round is seen from the side, and nothing on the drill says otherwise. */
+async function expectSideView(page: Page): Promise<void> {
+  await expect(page.getByText(/^Close calls · /)).toBeVisible();
+  await expect(page.locator('.drill-eye__sentence')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Pitch', exact: true })).toBeVisible();
+  await expect(page.getByText("Linesman's view", { exact: true })).toHaveCount(0);
+}
 
 const statisticsHeading = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Statistics' });
@@ -197,7 +214,7 @@ for (const fault of ['404', 'garbage'] as const) {
       await page.goto('/');
       const failures = () =>
         lines.filter((l) => l.startsWith('The close-call practice could not be loaded'));
-      await expect.poll(() => failures().length).toBe(1);
+      await expect.poll(() => failures().length).toBeGreaterThan(0);
       const label = page.getByText(/^Close calls · /);
       const mode = page.getByRole('combobox', { name: 'Mode' });
       for (let round = 0; round < 2; round++) {
@@ -216,17 +233,11 @@ for (const fault of ['404', 'garbage'] as const) {
       await expect.poll(async () => (await storedModes(page)).at(-1)).toBe('close-calls');
     });
 
-    test("the linesman's view: the side view, and said so, until its painter comes", async ({
-      page,
-    }) => {
+    test("the linesman's painter: the side view, and said so, until it comes", async ({ page }) => {
       const lines = watchDebugLines(page);
-      await page.addInitScript(() => {
-        localStorage.setItem('offside-drill:LinesmanView', '1');
-        localStorage.setItem('offside-drill:CloseCalls', '1');
-      });
+      await chooseLinesmanView(page);
       const mend = await breakChunk(page, 'linesman_painter', fault);
       await page.goto('/');
-      const sentence = page.locator('.drill-eye__sentence');
       const viewSwitch = page.getByRole('switch', { name: /view/i });
       // Until the close calls have come the rounds are classic, which have no linesman.
       await expect(page.getByText(/^Close calls · /)).toBeVisible();
@@ -234,8 +245,7 @@ for (const fault of ['404', 'garbage'] as const) {
         await playRound(page);
         await expect(viewSwitch).toHaveText('Side view');
         await expect(viewSwitch).toHaveAttribute('aria-checked', 'false');
-        await expect(sentence).toHaveCount(0);
-        await expect(page.getByRole('img', { name: 'Pitch', exact: true })).toBeVisible();
+        await expectSideView(page);
       }
       const failures = lines.filter((l) => l.startsWith("The linesman's view could not be loaded"));
       // Asked for once a round, not at every frame.
@@ -245,7 +255,25 @@ for (const fault of ['404', 'garbage'] as const) {
       mend();
       await viewSwitch.tap();
       await expect(viewSwitch).toHaveText("Linesman's view");
-      await expect(sentence).toBeVisible();
+      await expect(page.locator('.drill-eye__sentence')).toBeVisible();
+    });
+
+    test("the linesman's texts: the side view until they come, asked for at each round", async ({
+      page,
+    }) => {
+      await chooseLinesmanView(page);
+      const mend = await breakChunk(page, 'linesman_texts', fault);
+      await page.goto('/');
+      await expect(page.getByText(/^Close calls · /)).toBeVisible();
+      for (let round = 0; round < 2; round++) {
+        await playRound(page);
+        await expectSideView(page);
+      }
+      mend();
+      await playRound(page);
+      await playRound(page);
+      await expect(page.getByRole('switch', { name: /view/i })).toHaveText("Linesman's view");
+      await expect(page.locator('.drill-eye__sentence')).toBeVisible();
     });
 
     for (const chunk of ['sets', 'sets_en']) {
@@ -258,8 +286,8 @@ for (const fault of ['404', 'garbage'] as const) {
         await playRound(page);
         await expect(page.locator('.drill-margin')).toBeVisible();
         await expect
-          .poll(() => lines.filter((l) => l.includes('could not be loaded')))
-          .toHaveLength(1);
+          .poll(() => lines.filter((l) => l.includes('could not be loaded')).length)
+          .toBeGreaterThan(0);
         const daily = page.getByRole('button', { name: 'Daily', exact: true });
         await expect(daily).toHaveCount(0);
         await openPage(page, 'Statistics');
@@ -275,5 +303,58 @@ for (const fault of ['404', 'garbage'] as const) {
         await expect(page.getByText(/^Daily \d+ · 1\/10$/)).toBeVisible();
       });
     }
+
+    test('the edge cues: none while they are missing, asked for again at the next round', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const mend = await breakChunk(page, 'edge_cues', fault);
+      await page.goto('/');
+      await playRound(page);
+      // In portrait the goal lies off the right edge: its marker stands there with the cues.
+      const goalMarker = async () =>
+        (await rightEdge(page)).dark.some((y) => Math.abs(y - 844 / 2) < 10);
+      expect(await goalMarker()).toBe(false);
+      mend();
+      await page.getByRole('button', { name: 'Next round' }).tap();
+      await expect.poll(goalMarker).toBe(true);
+    });
+
+    test('the first cards: the drill plays without them, and they come when asked for again', async ({
+      page,
+    }) => {
+      const mend = await breakChunk(page, 'first_cards', fault);
+      await page.goto('/');
+      const cards = page.getByRole('group', { name: 'Getting started' });
+      await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await playRound(page);
+      mend();
+      await openPage(page, 'Rules and policies');
+      await page.getByRole('button', { name: 'Getting started' }).tap();
+      await expect(cards).toBeVisible();
+    });
   });
 }
+
+test('the connection drops for a second on a first visit: every round answered is recorded', async ({
+  page,
+}) => {
+  await dismissAdverts(page);
+  await stubRandom(page, offsideRound);
+  // Everything after the rest of the game: the teaching code, the record store, the cues…
+  let dropped = true;
+  await page.route(/\/assets\/(?!start_app-|index-)[^/]*\.js(\?.*)?$/, (route) =>
+    dropped ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await playRound(page);
+  await page.waitForTimeout(1000);
+  dropped = false;
+  await playRound(page);
+  await playRound(page);
+  await expect(page.locator('.drill-margin')).toBeVisible();
+  await expect.poll(async () => (await storedModes(page)).length).toBe(3);
+  await openPage(page, 'Statistics');
+  await expectRoundsPlayed(page, 3);
+});

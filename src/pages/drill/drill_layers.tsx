@@ -1,8 +1,9 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import type { DrillView } from '../../game/drill_view.ts';
 import { FieldGestureTracker, type GestureTimer } from '../../game/field_gestures.ts';
-import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';

@@ -1,7 +1,9 @@
 // Under the result in the linesman's view: the one sentence on what the eye saw from where it
 // stood, and the control that shows the same moment from above.
+
+import type { DrillView } from '../../game/drill_view.ts';
 import { opticalErrorWording } from '../../game/optical_error.ts';
-import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import { opticalErrorSentence } from '../../l10n/linesman_sentence.ts';
 import type { LinesmanTexts } from '../../l10n/linesman_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';

@@ -1,14 +1,15 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { InterstitialAds } from '../../game/answer_adverts.ts';
+import type { DrillView } from '../../game/drill_view.ts';
 import type { RandomSource } from '../../game/random.ts';
 import type { DrillMode } from '../../game/round_record.ts';
 import type { RoundSource } from '../../game/round_source.ts';
-import { type DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import { StrokePageState } from '../../game/stroke_page_state.ts';
 import { readLinesmanView, writeLinesmanView } from '../../game/view_choice.ts';
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
-import { useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
+import { loadLinesmanTexts, useLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import type { Clocks } from '../../platform/clocks.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
@@ -85,14 +86,15 @@ const loadLinesmanPainter = loadOnce(
 let linesmanPainterCode: Awaited<ReturnType<typeof loadLinesmanPainter>> | undefined;
 
 /**
- * Whether the linesman's painter is here. If not, it is asked for (again, after a failure),
- * and `onArrival` told when it comes: a round is seen from his eye only with the painter that
- * draws it, so that the drill never says "linesman's view" over the side view.
+ * Whether the linesman's painter and texts are here. If not, they are asked for (again, after a
+ * failure), and `onArrival` told when they come: a round is seen from his eye only with the
+ * painter that draws it and the words that say so, so that the drill never says "linesman's
+ * view" over the side view, nor shows his view unnamed.
  */
 function linesmanPainterHere(onArrival: () => void): boolean {
   if (linesmanPainterCode) return true;
-  loadLinesmanPainter().then(
-    (code) => {
+  Promise.all([loadLinesmanPainter(), loadLinesmanTexts()]).then(
+    ([code]) => {
       if (linesmanPainterCode) return;
       linesmanPainterCode = code;
       onArrival();
@@ -146,6 +148,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
+  // Attaches the edge cues once their code is here; asked again at each round until it is.
+  const attachCues = useRef(() => {});
   const labels = useAppLocalizations();
   const language = useLanguage();
   const guidance = guidanceTexts(language);
@@ -164,7 +168,7 @@ export function OffsidePage(props: OffsidePageProps) {
     setCloseUpShown(shown);
     void props.prefs.setInt(CLOSE_UP_KEY, shown ? 1 : 0);
   };
-  const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable);
+  const eyeTexts = useLinesmanTexts(language, view.linesmanAvailable, view.eye);
   const planLabels = useRef({ eye: '', line: '' });
   planLabels.current = eyeTexts
     ? { eye: eyeTexts.plan_eye, line: eyeTexts.plan_line }
@@ -217,21 +221,29 @@ export function OffsidePage(props: OffsidePageProps) {
       props.onUserGesture,
     );
     let gone = false;
-    loadEdgeCues().then(
-      (module) => {
-        if (gone || !drillRef.current || !canvasRef.current) return;
-        edgeCues.current = module.attachEdgeCues({
-          drill: drillRef.current,
-          field: canvasRef.current,
-          state,
-          setOverlay: (next) => {
-            overlay = next;
-          },
-          repaint,
-        });
-      },
-      () => {},
-    );
+    let cuesLoading = false;
+    attachCues.current = () => {
+      if (gone || cuesLoading || edgeCues.current) return;
+      cuesLoading = true;
+      loadEdgeCues().then(
+        (module) => {
+          if (gone || !drillRef.current || !canvasRef.current) return;
+          edgeCues.current = module.attachEdgeCues({
+            drill: drillRef.current,
+            field: canvasRef.current,
+            state,
+            setOverlay: (next) => {
+              overlay = next;
+            },
+            repaint,
+          });
+        },
+        () => {
+          cuesLoading = false;
+        },
+      );
+    };
+    attachCues.current();
     return () => {
       gone = true;
       edgeCues.current?.detach();
@@ -244,6 +256,10 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock, routes]);
 
+  // Edge cues whose code did not arrive are asked for again as each round starts.
+  useEffect(() => {
+    if (view.phase === 'running') attachCues.current();
+  }, [view.phase]);
   useLayoutEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;

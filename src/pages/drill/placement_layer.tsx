@@ -2,8 +2,9 @@
 // screen reader can set, the arrow keys on a desktop and the confirm control; in the result
 // view after it, how far off the placement was.
 import { useEffect, useRef } from 'preact/hooks';
+import type { DrillView } from '../../game/drill_view.ts';
 import type { PlacementWording } from '../../game/recall_error.ts';
-import type { DrillView, StrokePageState } from '../../game/stroke_page_state.ts';
+import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { formatDecimal } from '../../l10n/number_format.ts';
 import type { SetsTexts } from '../../l10n/sets_texts.ts';

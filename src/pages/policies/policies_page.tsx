@@ -2,7 +2,6 @@
 // chunks of their own, fetched ahead once the first round has started or else when the page
 // first opens; until the page has appeared nothing covers the drill.
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
-import { debugLog, errorText } from '../../platform/debug_log.ts';
 import { loadOnce } from '../../platform/load_once.ts';
 import { lazyPage } from '../../ui/lazy_page.tsx';
 
@@ -15,7 +14,6 @@ export const PoliciesPage = policiesPage.Page;
 export function preloadPoliciesPage(language: SupportedLanguage): void {
   loadView()
     .then((module) => module.preloadPolicyTexts(language))
-    .catch((error: unknown) =>
-      debugLog(`The policies page could not be fetched ahead: ${errorText(error)}`),
-    );
+    // Said by the loader, and fetched again when the page opens.
+    .catch(() => {});
 }
