@@ -107,6 +107,7 @@ function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined):
 }
 
 const pressesIgnored = {
+  focusControl() {},
   onFieldTapDown() {},
   onFieldPanUpdate() {},
   openPolicies() {},

@@ -11,7 +11,12 @@ function formatFor(
   const key = `${language} ${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(language, { numberingSystem: 'latn', ...options });
+    // A value that rounds to zero reads "0", never "-0" (a criterion of -0.004, say).
+    format = new Intl.NumberFormat(language, {
+      numberingSystem: 'latn',
+      signDisplay: 'negative',
+      ...options,
+    });
     formats.set(key, format);
   }
   return format;

@@ -56,7 +56,7 @@ describe('SvgContext', () => {
     expect(shape).toMatchObject({ d });
   });
 
-  it('writes the settings as presentation attributes, opacity apart, and moves with the transform', () => {
+  it('writes the settings as presentation attributes, and moves with the transform', () => {
     const shapes = shapesOf((ctx) => {
       ctx.fillStyle = 'rgba(0,0,0,0.30196078431372547)';
       ctx.fillRect(1, 2, 3, 4);
@@ -79,12 +79,12 @@ describe('SvgContext', () => {
       ctx.fillText('A', 2, 2);
     });
     expect(shapes).toEqual([
-      { tag: 'path', d: 'M1 2H4V6H1Z', fill: '#000000', 'fill-opacity': '0.302' },
+      { tag: 'path', d: 'M1 2H4V6H1Z', fill: 'rgba(0,0,0,0.30196078431372547)' },
       {
         tag: 'path',
         d: 'M0 0L0 10',
         fill: 'none',
-        stroke: '#ffffff',
+        stroke: 'rgba(255,255,255,1)',
         'stroke-width': '5',
         'stroke-linecap': 'round',
       },
@@ -96,7 +96,7 @@ describe('SvgContext', () => {
         'font-family': 'sans-serif',
         'text-anchor': 'middle',
         'dominant-baseline': 'central',
-        fill: '#ffffff',
+        fill: 'rgba(255,255,255,1)',
         text: 'GK',
       },
       // Restored: the first transform, the first fill and the font and alignment of before.
@@ -107,8 +107,7 @@ describe('SvgContext', () => {
         'font-size': '10',
         'font-family': 'sans-serif',
         'text-anchor': 'start',
-        fill: '#000000',
-        'fill-opacity': '0.302',
+        fill: 'rgba(0,0,0,0.30196078431372547)',
         text: 'A',
       },
     ]);
@@ -138,7 +137,7 @@ describe('svgMarkup', () => {
     );
     expect(markup).toMatch(/<\/svg>$/);
     // The stripes, the goal and the pieces with their labels; no style anywhere.
-    expect(markup).toContain('fill="#8bc34a"');
+    expect(markup).toContain('fill="rgba(139,195,74,1)"');
     expect(markup.match(/<text /g)).toHaveLength(4);
     expect(markup).not.toMatch(/style|NaN|undefined|Infinity/);
   });

@@ -129,7 +129,10 @@ export class SvgContext {
   fill(): void {
     this.shapes.push({
       tag: 'path',
-      attributes: [['d', this.path.join('')], ...paint(this.fillStyle)],
+      attributes: [
+        ['d', this.path.join('')],
+        ['fill', this.fillStyle],
+      ],
     });
   }
 
@@ -139,7 +142,7 @@ export class SvgContext {
       attributes: [
         ['d', this.path.join('')],
         ['fill', 'none'],
-        ...paint(this.strokeStyle, 'stroke'),
+        ['stroke', this.strokeStyle],
         ['stroke-width', n(this.length(this.lineWidth))],
         ['stroke-linecap', this.lineCap],
       ],
@@ -150,7 +153,13 @@ export class SvgContext {
     const [left, top] = [this.x(x, y), this.y(x, y)];
     const [right, bottom] = [this.x(x + width, y + height), this.y(x + width, y + height)];
     const d = `M${n(left)} ${n(top)}H${n(right)}V${n(bottom)}H${n(left)}Z`;
-    this.shapes.push({ tag: 'path', attributes: [['d', d], ...paint(this.fillStyle)] });
+    this.shapes.push({
+      tag: 'path',
+      attributes: [
+        ['d', d],
+        ['fill', this.fillStyle],
+      ],
+    });
   }
 
   fillText(text: string, x: number, y: number): void {
@@ -171,7 +180,7 @@ export class SvgContext {
         ...(weight ? ([['font-weight', weight]] as const) : []),
         ['text-anchor', anchor],
         ...(baseline ? ([['dominant-baseline', baseline]] as const) : []),
-        ...paint(this.fillStyle),
+        ['fill', this.fillStyle],
       ],
       text,
     });
@@ -202,23 +211,6 @@ export class SvgContext {
     Object.assign(this, rest);
     this.matrix = matrix;
   }
-}
-
-/**
- * The colour as SVG's presentation attributes: the canvas takes "rgba(r,g,b,a)", which an
- * SVG attribute reads too, but its opacity goes apart so that every viewer reads it alike.
- */
-function paint(color: string, property: 'fill' | 'stroke' = 'fill'): [string, string][] {
-  const rgba = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(color);
-  if (!rgba) return [[property, color]];
-  const hex = `#${[rgba[1], rgba[2], rgba[3]].map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`;
-  const alpha = Number(rgba[4]);
-  return alpha === 1
-    ? [[property, hex]]
-    : [
-        [property, hex],
-        [`${property}-opacity`, String(Math.round(alpha * 1000) / 1000)],
-      ];
 }
 
 export const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';

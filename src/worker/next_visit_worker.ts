@@ -26,14 +26,33 @@ export function isPreparedPicture(markup: string): boolean {
   return PICTURE.test(markup);
 }
 
-/** The page with `picture` first in its body; null where the picture is not the game's own. */
-export function pageWithPicture(page: string, picture: string): string | null {
+/**
+ * The page with `picture` first in its body, in two parts: all up to the picture, and the rest,
+ * where the page's inline module now comes last. Null where the picture is not the game's own.
+ */
+export function pageWithPicture(page: string, picture: string): [string, string] | null {
   if (!isPreparedPicture(picture)) return null;
-  const body = /<body[^>]*>/.exec(page);
-  if (!body) return null;
+  // The module is deferred wherever it stands; at the end it follows the picture in the stream.
+  const module = /<script type="module">[\s\S]*?<\/script>/.exec(page);
+  const rest = module
+    ? page.slice(0, module.index) + page.slice(module.index + module[0].length)
+    : page;
+  const body = /<body[^>]*>/.exec(rest);
+  const end = rest.lastIndexOf('</body>');
+  if (!body || end < body.index) return null;
   const at = body.index + body[0].length;
-  return `${page.slice(0, at)}${picture}${page.slice(at)}`;
+  return [
+    `${rest.slice(0, at)}${picture}`,
+    `${rest.slice(at, end)}${module?.[0] ?? ''}${rest.slice(end)}`,
+  ];
 }
+
+/**
+ * How long the worker holds the rest of the page after the picture: the browser runs the
+ * page's module only once the page is parsed, and paints only after that; a page that waits for
+ * its rest paints what it has, the picture, first.
+ */
+export const PICTURE_LEAD_MS = 100;
 
 // What this part of the worker uses of its scope; the project's types describe a page.
 interface WorkerEvent {
@@ -91,9 +110,19 @@ function serveNextVisits(worker: WorkerScope): void {
     // Shown once: the visit it starts prepares the next.
     event.waitUntil(cache.delete(pictureKey));
     const [text, picture] = await Promise.all([page.clone().text(), prepared.text()]);
-    const html = pageWithPicture(text, picture);
-    if (html === null) return page;
-    return new Response(html, { status: 200, headers: page.headers });
+    const parts = pageWithPicture(text, picture);
+    if (parts === null) return page;
+    const encoder = new TextEncoder();
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(encoder.encode(parts[0]));
+        setTimeout(() => {
+          controller.enqueue(encoder.encode(parts[1]));
+          controller.close();
+        }, PICTURE_LEAD_MS);
+      },
+    });
+    return new Response(stream, { status: 200, headers: page.headers });
   }
 
   // Every page of the app is the one page, as the precache's own route would answer.

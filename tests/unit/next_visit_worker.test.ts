@@ -55,13 +55,24 @@ describe('isPreparedPicture', () => {
 });
 
 describe('pageWithPicture', () => {
-  it('puts the picture first in the body, and refuses one that is not the game’s own', () => {
-    const page = '<html><head></head><body class="x"><div id="app"></div></body></html>';
-    expect(pageWithPicture(page, PICTURE)).toBe(
-      `<html><head></head><body class="x">${PICTURE}<div id="app"></div></body></html>`,
-    );
-    expect(pageWithPicture(page, `${PICTURE}<script></script>`)).toBeNull();
-    expect(pageWithPicture('<p>no body</p>', PICTURE)).toBeNull();
+  it('puts the picture first in the body and the module after it, in two parts', () => {
+    const page =
+      '<html><head><meta x><script type="module">go("<\\/script>")</script><style>a{}</style></head><body class="x"><div id="app"></div></body></html>';
+    expect(pageWithPicture(page, PICTURE)).toEqual([
+      `<html><head><meta x><style>a{}</style></head><body class="x">${PICTURE}`,
+      '<div id="app"></div><script type="module">go("<\\/script>")</script></body></html>',
+    ]);
+  });
+
+  it.each([
+    [
+      'a picture that is not the game’s own',
+      '<html><body></body></html>',
+      `${PICTURE}<script></script>`,
+    ],
+    ['a page without a body', '<p>no body</p>', PICTURE],
+  ])('refuses %s', (_, page, picture) => {
+    expect(pageWithPicture(page, picture)).toBeNull();
   });
 
   it('speaks of the message as the page does', () => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
-import { type EarlyPressTarget, showFirstScreen } from './first_screen.ts';
+import { type EarlyPressTarget, preparedPicture, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();
 const DRAWS = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
@@ -23,6 +23,7 @@ function recordingTarget() {
     onFieldPanUpdate: (dx, dy, y) => calls.push(`pan ${dx} ${dy} ${y}`),
     openPolicies: () => calls.push('policies'),
     openStatistics: () => calls.push('statistics'),
+    focusControl: (control) => calls.push(`focus ${control}`),
   };
   let gestures = 0;
   return { calls, target, onUserGesture: () => gestures++, gestures: () => gestures };
@@ -119,17 +120,25 @@ describe('the first screen', () => {
     expect(drill.gestures()).toBe(1);
   });
 
-  it('leaves the focus on the same control in the drill', () => {
+  it.each(['statistics', 'policies'] as const)(
+    'hands the focus on %s to the drill’s control of that name',
+    (control) => {
+      const screen = showFirstScreen(document.body, DRAWS);
+      document.querySelector<HTMLButtonElement>(`.drill-${control}`)!.focus();
+      const drill = recordingTarget();
+      screen.handOver(drill.target, drill.onUserGesture);
+      expect(drill.calls).toEqual([`focus ${control}`]);
+    },
+  );
+
+  it('hands no focus on where none of its controls had it', () => {
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
     const screen = showFirstScreen(document.body, DRAWS);
-    document.querySelector<HTMLButtonElement>('.drill-policies')!.focus();
-    const drill = document.createElement('main');
-    drill.className = 'drill';
-    const policies = document.createElement('button');
-    policies.className = 'drill-policies';
-    drill.append(policies);
-    document.body.prepend(drill);
-    screen.handOver(recordingTarget().target, () => {});
-    expect(document.activeElement).toBe(policies);
+    const drill = recordingTarget();
+    screen.handOver(drill.target, drill.onUserGesture);
+    expect(drill.calls).toEqual([]);
   });
 
   it('leaves nothing behind where the picture cannot be drawn', () => {
@@ -148,5 +157,53 @@ describe('the first screen', () => {
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
+  });
+});
+
+describe('the picture the worker served with the page', () => {
+  const serve = (draws: string, viewBox = '0 0 390 844') => {
+    const picture = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    picture.setAttribute('class', 'drill-prepared');
+    picture.setAttribute('viewBox', viewBox);
+    picture.setAttribute('data-draws', draws);
+    document.body.append(picture);
+    return picture;
+  };
+
+  it('is adopted with its draws where it fits the field', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const picture = serve('0.5 0 0.25');
+    expect(preparedPicture(3)).toEqual({ picture, draws: [0.5, 0, 0.25] });
+    const screen = showFirstScreen(document.body, [0.5, 0, 0.25], picture);
+    expect(document.querySelector('main .drill-field')).toBe(picture);
+    expect(picture.getAttribute('class')).toBe('drill-field');
+    screen.release();
+  });
+
+  it.each([
+    ['a draw short', '0.5 0.5'],
+    ['a draw too many', '0.5 0.5 0.5 0.5'],
+    ['a draw of 1', '0.5 1 0.5'],
+    ['a draw that is no number', '0.5 x 0.5'],
+    ['no draws', ''],
+  ])('goes, with %s, and leaves a new round', (_, draws) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    serve(draws);
+    expect(preparedPicture(3)).toBeUndefined();
+    expect(document.querySelector('.drill-prepared')).toBeNull();
+  });
+
+  it('goes where the field now has another size', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+    serve('0.5 0.5 0.5');
+    expect(preparedPicture(3)).toBeUndefined();
+    expect(document.querySelector('.drill-prepared')).toBeNull();
+  });
+
+  it('is nothing where the worker served none', () => {
+    expect(preparedPicture(3)).toBeUndefined();
   });
 });

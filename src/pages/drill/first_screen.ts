@@ -22,6 +22,7 @@ import {
   type SvgShape,
   svgRootAttributes,
 } from '../../render/svg_context.ts';
+import { type CornerControl, cornerControlClass } from './corner_controls.ts';
 import './offside_page.css';
 
 /** What the drill does with a press that the first screen kept. */
@@ -30,6 +31,8 @@ export interface EarlyPressTarget {
   onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void;
   openPolicies(): void;
   openStatistics(): void;
+  /** Focuses the drill's own control of that name, where the first screen's had the focus. */
+  focusControl(control: CornerControl): void;
 }
 
 export interface FirstScreen {
@@ -211,26 +214,26 @@ export function showFirstScreen(
     }
   };
   addEventListener('keydown', onKey);
+  const corner = new Map<Element, CornerControl>();
+  const cornerButton = (control: CornerControl, label: string, icon: string, press: Press) => {
+    const button = iconButton(cornerControlClass[control], label, icon, () => keep(press));
+    corner.set(button, control);
+    return button;
+  };
   screen.append(
     field,
     startHint(labels, language),
-    iconButton('drill-statistics', labels.statistics_label, barChart, () =>
-      keep((target) => target.openStatistics()),
-    ),
-    iconButton('drill-policies', labels.policies_label, privacyTip, () =>
-      keep((target) => target.openPolicies()),
-    ),
+    cornerButton('statistics', labels.statistics_label, barChart, (t) => t.openStatistics()),
+    cornerButton('policies', labels.policies_label, privacyTip, (t) => t.openPolicies()),
   );
   parent.append(screen);
 
   return {
     handOver(target, onUserGesture) {
-      const focused = screen.contains(document.activeElement) ? document.activeElement : null;
+      const focused = document.activeElement && corner.get(document.activeElement);
       screen.remove();
       // A control focused here goes on being focused in the drill, which has the same one.
-      if (focused?.className) {
-        document.querySelector<HTMLElement>(`main.drill button.${focused.className}`)?.focus();
-      }
+      if (focused) target.focusControl(focused);
       // A touch still undecided may yet turn into a tap, once its press delay is over.
       keep = (press) => {
         onUserGesture();

@@ -22,6 +22,7 @@ import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
 import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
+import { cornerControlClass } from './corner_controls.ts';
 import { useDrillKeys } from './drill_keys.ts';
 import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
 import { drillRoutes } from './drill_routes.ts';
@@ -147,6 +148,8 @@ export function OffsidePage(props: OffsidePageProps) {
   );
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
+  const statisticsRef = useRef<HTMLButtonElement>(null);
+  const policiesRef = useRef<HTMLButtonElement>(null);
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
   // Attaches the edge cues once their code is here; asked again at each round until it is.
   const attachCues = useRef(() => {});
@@ -216,6 +219,8 @@ export function OffsidePage(props: OffsidePageProps) {
         onFieldTapDown: () => state.onFieldTapDown(),
         onFieldPanUpdate: (dx, dy, fingerY, height) =>
           state.onFieldPanUpdate(dx, dy, fingerY, height),
+        focusControl: (control) =>
+          (control === 'statistics' ? statisticsRef : policiesRef).current?.focus(),
         ...routes,
       },
       props.onUserGesture,
@@ -415,8 +420,9 @@ export function OffsidePage(props: OffsidePageProps) {
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}
       <button
+        ref={statisticsRef}
         type="button"
-        class="drill-statistics"
+        class={cornerControlClass.statistics}
         aria-label={labels.statistics_label}
         onClick={routes.openStatistics}
       >
@@ -432,8 +438,9 @@ export function OffsidePage(props: OffsidePageProps) {
         />
       )}
       <button
+        ref={policiesRef}
         type="button"
-        class="drill-policies"
+        class={cornerControlClass.policies}
         aria-label={labels.policies_label}
         onClick={routes.openPolicies}
       >

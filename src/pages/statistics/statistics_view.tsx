@@ -1,4 +1,4 @@
-import type { FunctionComponent } from 'preact';
+import { type FunctionComponent, render } from 'preact';
 import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import {
@@ -11,6 +11,8 @@ import {
 } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
+  LocalizationsContext,
+  localizationsFor,
   useAppLocalizations,
   useLanguage,
   useTextDirection,
@@ -81,8 +83,27 @@ export async function preloadStatisticsView(
   practiceOn: boolean,
 ): Promise<void> {
   pluralText(language, { other: '' }, 1, {});
-  await loadStatisticsTexts(language);
+  const texts = await loadStatisticsTexts(language);
   openingFigures(summary, practiceOn);
+  // The page drawn once where nobody sees it, and taken down at once: at the opening its code
+  // runs compiled, and a first opening costs about what a later one does.
+  const scratch = document.createElement('div');
+  const noop = () => {};
+  render(
+    <LocalizationsContext.Provider value={localizationsFor(language)}>
+      <StatisticsView
+        onBack={noop}
+        readRecords={async () => []}
+        practiceOn={practiceOn}
+        gapMetres={0}
+        onPracticeChange={noop}
+        summaryInHand={summary}
+        textsInHand={texts}
+      />
+    </LocalizationsContext.Provider>,
+    scratch,
+  );
+  render(null, scratch);
 }
 
 /** The loader of the page's texts, for an opening that fetches them before the page is drawn. */
