@@ -26,17 +26,13 @@ describe("the day's set", () => {
     expect(new Set(verdictOrders.map((o) => o.join(''))).size).toBeGreaterThan(150);
   });
 
-  it('holds 2, 3, 3 and 2 scenes in the four bands, five offside, each band with both verdicts', () => {
+  it('holds 2, 3, 3 and 2 scenes in the four bands, five offside', () => {
     for (const day of days) {
       const set = dailySet(day);
       const perBand = [0, 0, 0, 0];
       for (const scene of set) perBand[bandOf(scene)]! += 1;
       expect(perBand, `day ${day}`).toEqual([2, 3, 3, 2]);
       expect(set.filter((s) => s.offside)).toHaveLength(5);
-      for (let band = 0; band < 4; band++) {
-        const verdicts = new Set(set.filter((s) => bandOf(s) === band).map((s) => s.offside));
-        expect(verdicts.size, `day ${day} band ${band}`).toBe(2);
-      }
       for (const scene of set) {
         // The margin's sign is the verdict: level counts as onside, so no scene is level.
         expect(scene.marginMetres > 0, `day ${day}`).toBe(scene.offside);
@@ -44,6 +40,22 @@ describe("the day's set", () => {
         expect(Math.abs(scene.marginMetres)).toBeLessThan(2);
       }
     }
+  });
+
+  it("leaves each band's verdicts to chance, so counting within a band tells nothing", () => {
+    // Five offside scenes among ten, with no band promised both verdicts: an outer band of two
+    // holds one verdict only on 20 of 45 days (two alike of five, either way, over ten choose two).
+    const alike = (band: number) =>
+      days.filter((day) => {
+        const verdicts = dailySet(day)
+          .filter((s) => bandOf(s) === band)
+          .map((s) => s.offside);
+        return new Set(verdicts).size === 1;
+      }).length / days.length;
+    for (const band of [0, 3]) expect(alike(band), `band ${band}`).toBeGreaterThan(0.37);
+    for (const band of [0, 3]) expect(alike(band), `band ${band}`).toBeLessThan(0.52);
+    // A middle band of three holds one verdict only when all three are alike: 2 × 10 / 120.
+    for (const band of [1, 2]) expect(alike(band), `band ${band}`).toBeGreaterThan(0.08);
   });
 
   it('mixes the bands through the order of the set', () => {
@@ -60,19 +72,19 @@ describe("the day's set", () => {
   it('stays the set that players already share for a day', () => {
     // Any change to the day's source gives every player a new set at once; it must be deliberate.
     const set = dailySet(41);
-    expect(set.map((s) => (s.offside ? 'x' : 'o')).join('')).toMatchInlineSnapshot(`"oxxxooxxoo"`);
+    expect(set.map((s) => (s.offside ? 'x' : 'o')).join('')).toMatchInlineSnapshot(`"xooxxxoxoo"`);
     expect(set.map((s) => s.marginMetres.toFixed(3))).toMatchInlineSnapshot(`
       [
-        "-1.054",
-        "0.326",
-        "0.072",
-        "0.344",
-        "-0.369",
-        "-0.818",
-        "1.827",
-        "0.952",
-        "-0.109",
-        "-0.656",
+        "0.215",
+        "-0.631",
+        "-0.061",
+        "1.182",
+        "0.626",
+        "1.586",
+        "-0.436",
+        "0.901",
+        "-0.295",
+        "-0.437",
       ]
     `);
   });

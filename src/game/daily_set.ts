@@ -1,7 +1,7 @@
 // The Daily 10: ten scenes a day, the same for every player on the same local date, because
 // they come from a source seeded by the day's number and nothing else.
 import { type RandomSource, RandomSource as Source } from './random.ts';
-import { dealSet, type SetScene, type SpanShare } from './scene_set.ts';
+import { dealSet, type SetScene, type SpanShare, shuffled } from './scene_set.ts';
 import { seededUniform } from './seeded_uniform.ts';
 
 export const DAILY_SCENES = 10;
@@ -19,16 +19,28 @@ export function dailySource(day: number): RandomSource {
 }
 
 /**
- * Two scenes in each outer band and three in each middle one, five offside and five onside:
- * each band holds both verdicts, and one of the middle bands holds two offside scenes.
+ * Two scenes in each outer band and three in each middle one, five offside and five onside.
+ * The five offside scenes fall on the bands by chance: a set that gave each band both verdicts
+ * would let a player who counts call a band's last scene without looking.
  */
 export function dailySet(day: number, random: RandomSource = dailySource(day)): SetScene[] {
-  const closeHasTwoOffside = random.nextBool();
+  const verdicts = shuffled(random, [
+    true,
+    true,
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
   const shares: SpanShare[] = [
-    { span: CLOSEST, offside: [true, false] },
-    { span: CLOSE, offside: closeHasTwoOffside ? [true, true, false] : [true, false, false] },
-    { span: CLEAR, offside: closeHasTwoOffside ? [true, false, false] : [true, true, false] },
-    { span: WIDE, offside: [true, false] },
+    { span: CLOSEST, offside: verdicts.slice(0, 2) },
+    { span: CLOSE, offside: verdicts.slice(2, 5) },
+    { span: CLEAR, offside: verdicts.slice(5, 8) },
+    { span: WIDE, offside: verdicts.slice(8, 10) },
   ];
   return dealSet(random, shares);
 }

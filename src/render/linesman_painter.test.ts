@@ -110,3 +110,30 @@ describe('"Where was he?" from the eye', () => {
     expect(marks(paint(frame))).toEqual([]);
   });
 });
+
+describe('the plan from above between the controls', () => {
+  // The controls' reach measured on the page: sideways phones leave a thin band.
+  const cases = [
+    { width: 844, height: 390, top: 82, bottom: 161 },
+    { width: 568, height: 320, top: 82, bottom: 150 },
+    { width: 320, height: 568, top: 130, bottom: 250 },
+    { width: 390, height: 844, top: 90, bottom: 200 },
+    { width: 450, height: 800, top: 50, bottom: 120 },
+  ];
+  it.each(cases)('at $width × $height every label and piece lies between them', (c) => {
+    const frame = frameAtPass(380);
+    frame.controlInsets = { top: c.top, right: 0, bottom: c.bottom, left: 0 };
+    const ctx = new RecordingContext();
+    drawLinesmanPlan(ctx.asContext(), c, frame, { eye: 'You', line: 'Offside line' });
+    const texts = ctx.drawings.filter((d) => d.kind === 'text');
+    expect(texts.map((d) => d.kind === 'text' && d.text)).toEqual(
+      expect.arrayContaining(['You', 'Offside line', 'FW', 'DF']),
+    );
+    for (const d of texts) {
+      if (d.kind !== 'text') continue;
+      // A label's backing reaches 9 px above and below its middle.
+      expect(d.y - 9, d.text).toBeGreaterThanOrEqual(c.top);
+      expect(d.y + 9, d.text).toBeLessThanOrEqual(c.height - c.bottom);
+    }
+  });
+});

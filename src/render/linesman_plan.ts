@@ -17,6 +17,9 @@ export interface PlanLabels {
 
 const STRIPE_UNITS = 100;
 const MARGIN_PX = 16;
+// A label's height and the gap to what it names.
+const LABEL_ROOM_PX = 26;
+const LEAST_ROOM_PX = 60;
 const PIECE_RADIUS_METRES = 0.5;
 const SURROUND = 'rgba(56,142,60,1)';
 const BLUE_SIGHT = 'rgba(144,202,249,1)';
@@ -53,12 +56,15 @@ function fitPlan(frame: FieldFrame, size: CanvasSize, eyeX: number): PlanFrame {
   }
   const alongMetres = (toX - fromX) * METRES_PER_FIELD_UNIT;
   const acrossMetres = (EYE_DEPTH + 0.04) * PITCH_WIDTH_METRES;
-  const metre = Math.min(
-    (size.width - 2 * MARGIN_PX) / alongMetres,
-    (size.height - 2 * MARGIN_PX) / acrossMetres,
-  );
+  // The plan stands between the controls along the top and the strip along the bottom, with
+  // room for the line's label above it and the eye's below, so that none of them lies under a
+  // control; on a phone held sideways that band is all the height there is.
+  const { top: above, bottom: below } = frame.controlInsets;
+  const roomTop = above + LABEL_ROOM_PX;
+  const roomHeight = Math.max(LEAST_ROOM_PX, size.height - below - LABEL_ROOM_PX - roomTop);
+  const metre = Math.min((size.width - 2 * MARGIN_PX) / alongMetres, roomHeight / acrossMetres);
   const left = (size.width - alongMetres * metre) / 2;
-  const top = (size.height - acrossMetres * metre) / 2;
+  const top = roomTop + (roomHeight - acrossMetres * metre) / 2;
   return {
     // A larger x lies further left, as in the side view.
     px: (x) => left + (toX - x) * METRES_PER_FIELD_UNIT * metre,
@@ -176,8 +182,11 @@ export function drawLinesmanPlan(
   ctx.beginPath();
   ctx.arc(ex, ey, 6, 0, FULL_TURN);
   ctx.fill();
-  drawLabel(ctx, labels.eye, ex, Math.min(size.height - 10, ey + 16));
-  if (lineX !== null) drawLabel(ctx, labels.line, plan.px(lineX), Math.max(10, plan.py(0) - 12));
+  const { top: above, bottom: below } = frame.controlInsets;
+  drawLabel(ctx, labels.eye, ex, Math.min(size.height - below - 10, ey + 16));
+  if (lineX !== null) {
+    drawLabel(ctx, labels.line, plan.px(lineX), Math.max(above + 10, plan.py(0) - 12));
+  }
 }
 
 /** The defending piece second-last along the pitch: the goalkeeper is usually last. */
