@@ -35,7 +35,7 @@ function insetBoxHeight(fieldHeight: number, strip: number): number {
 }
 /** What the inset keeps clear of, besides the pieces. */
 const CONTROLS =
-  'button, input, select, .drill-margin-text, .drill-top-row > :not(.drill-practice-label), .drill-mode, .drill-banner > *';
+  'button, input, select, .drill-margin-text, .drill-placement-line, .drill-top-row > :not(.drill-practice-label), .drill-mode, .drill-banner > *';
 /**
  * What it covers only where nothing else is free: the answer given and the mark over it, and
  * the practice label, which takes no pointer.
