@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { guidanceTexts } from '../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../l10n/locale_resolution.ts';
 import './page_texts.css';
+import './pill_button.css';
 
 export interface PageTexts<T> {
   /** The texts in the page's language, once they are here. */
@@ -58,7 +59,7 @@ export function TextsFailedNotice(props: { language: SupportedLanguage; onRetry:
   return (
     <div class="page-texts-failed" role="alert">
       <p>{guidance.page_texts_failed}</p>
-      <button type="button" class="page-texts-failed__retry" onClick={props.onRetry}>
+      <button type="button" class="page-texts-failed__retry outline-button" onClick={props.onRetry}>
         {guidance.retry}
       </button>
     </div>

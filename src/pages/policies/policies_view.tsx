@@ -4,6 +4,7 @@ import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useAppLocalizations, useLanguage } from '../../l10n/localizations_context.ts';
 import { loadPolicyTexts, type PolicyTextsLoader } from '../../l10n/policy_texts.ts';
 import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
+import '../../ui/pill_button.css';
 import './policies_view.css';
 import { PageShell } from '../../ui/page_shell.tsx';
 import { TextsFailedNotice, usePageTexts } from '../../ui/page_texts.tsx';
@@ -62,12 +63,21 @@ export function PoliciesView({
         tabIndex={0}
       >
         {onOpenGuide && (
-          <button ref={guideLink} type="button" class="policies-page__guide" onClick={onOpenGuide}>
+          <button
+            ref={guideLink}
+            type="button"
+            class="policies-page__guide outline-button"
+            onClick={onOpenGuide}
+          >
             {guidance.guide_title}
           </button>
         )}
         {onShowFirstCards && (
-          <button type="button" class="policies-page__first-cards" onClick={onShowFirstCards}>
+          <button
+            type="button"
+            class="policies-page__first-cards outline-button"
+            onClick={onShowFirstCards}
+          >
             {guidance.first_cards}
           </button>
         )}
