@@ -432,6 +432,7 @@ export function OffsidePage(props: OffsidePageProps) {
         <ModeControl
           language={language}
           chosen={view.mode?.mode ?? 'classic'}
+          set={view.mode?.set}
           inPlay={view.phase === 'waiting' ? undefined : view.inPlay}
           texts={guidance}
           onChoose={props.onChooseMode}
@@ -449,7 +450,8 @@ export function OffsidePage(props: OffsidePageProps) {
       {/* The second row: the practice label, the set's badge and the choice of view share it
           and wrap onto another line where a narrow screen has no room for all three. */}
       <div class="drill-top-row">
-        {teaching && view.mode?.gapMetres !== undefined && (
+        {/* The gap is that of close calls: not shown while a set deals the rounds instead. */}
+        {teaching && view.mode?.gapMetres !== undefined && view.mode.set === undefined && (
           <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
         )}
         {props.setsLayer}
