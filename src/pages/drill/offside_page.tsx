@@ -18,6 +18,7 @@ import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
+import { nearEdgeClearOf } from '../../render/near_edge.ts';
 import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -139,6 +140,12 @@ export function OffsidePage(props: OffsidePageProps) {
         linesmanView: () =>
           readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
+        nearEdgeClearOf: (depth, controls) => {
+          const canvas = canvasRef.current;
+          if (!canvas) return undefined;
+          const size = { width: canvas.clientWidth, height: canvas.clientHeight };
+          return nearEdgeClearOf(size, depth, controls);
+        },
       }),
   );
   const view = useDrillView(state);
