@@ -22,7 +22,7 @@ function makeDrill() {
     delay: () => {},
     createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
     // The near edge is lifted by the controls' height.
-    nearEdgeClearOf: (depth, controls) => {
+    nearEdgeClearOf: (_camera, depth, controls) => {
       asked.push([depth, controls]);
       return 800 - controls;
     },

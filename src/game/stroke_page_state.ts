@@ -55,11 +55,15 @@ export interface DrillDependencies extends RoundDealerDependencies {
   /** Called once, when the first round of the screen starts. */
   onFirstRoundStarted?: () => void;
   /**
-   * Where the result view draws the pitch's near edge so that the forward, at `depth` at the
-   * pass, stands clear of the controls `controls` pixels high at the screen's foot; none where
-   * he does already.
+   * Where the result view's `camera` draws the pitch's near edge so that the forward, at
+   * `depth` at the pass, stands clear of the controls `controls` pixels high at the screen's
+   * foot; none where he does already.
    */
-  nearEdgeClearOf?: (depth: number, controls: number) => number | undefined;
+  nearEdgeClearOf?: (
+    camera: Readonly<Camera>,
+    depth: number,
+    controls: number,
+  ) => number | undefined;
 }
 
 export class StrokePageState {
@@ -314,7 +318,7 @@ export class StrokePageState {
   private liftNearEdge(): void {
     const depth = forwardAtPass(this.round).y;
     const controls = this.sampler.frame.controlInsets.bottom;
-    this.camera.nearEdgeY = this.deps.nearEdgeClearOf?.(depth, controls);
+    this.camera.nearEdgeY = this.deps.nearEdgeClearOf?.(this.camera, depth, controls);
   }
 
   /** A set that says nothing until its end: the answer is kept and the next round runs. */

@@ -18,6 +18,9 @@ function lowestOfForward(
   return Math.max(bracket, pieceBounds(view, 0, depth).bottom);
 }
 
+/** The result view's camera: on the line, flat. */
+const FLAT = { fieldOffsetX: 290, magnification: 1 };
+
 describe('the near edge of the result view', () => {
   it.each([
     // width, height, the controls at the foot, the forward's depth
@@ -29,7 +32,7 @@ describe('the near edge of the result view', () => {
     'at %d × %d under %d px of controls, lifts a forward at depth %d just clear of them',
     (width, height, controls, depth) => {
       const size = { width, height };
-      const nearEdgeY = nearEdgeClearOf(size, depth, controls)!;
+      const nearEdgeY = nearEdgeClearOf(FLAT, size, depth, controls)!;
       expect(nearEdgeY).toBeLessThan(height);
       const top = height - controls;
       expect(lowestOfForward(size, depth)).toBeGreaterThan(top);
@@ -45,11 +48,11 @@ describe('the near edge of the result view', () => {
     ['a forward on the far touchline', 844, 390, 132, 0],
     ['a field not laid out yet', 0, 0, 132, 1],
   ])('leaves the near edge at the foot for %s', (_case, width, height, controls, depth) => {
-    expect(nearEdgeClearOf({ width, height }, depth, controls)).toBeUndefined();
+    expect(nearEdgeClearOf(FLAT, { width, height }, depth, controls)).toBeUndefined();
   });
 
   it('keeps the pitch on at least half the screen, however tall the controls', () => {
-    expect(nearEdgeClearOf({ width: 844, height: 390 }, 1, 300)).toBe(195);
+    expect(nearEdgeClearOf(FLAT, { width: 844, height: 390 }, 1, 300)).toBe(195);
   });
 
   it('is where the side view draws depth 1, and reads back from there', () => {

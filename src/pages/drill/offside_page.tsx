@@ -140,11 +140,11 @@ export function OffsidePage(props: OffsidePageProps) {
         linesmanView: () =>
           readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
-        nearEdgeClearOf: (depth, controls) => {
+        nearEdgeClearOf: (camera, depth, controls) => {
           const canvas = canvasRef.current;
           if (!canvas) return undefined;
           const size = { width: canvas.clientWidth, height: canvas.clientHeight };
-          return nearEdgeClearOf(size, depth, controls);
+          return nearEdgeClearOf(camera, size, depth, controls);
         },
       }),
   );
