@@ -171,6 +171,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
+  // What is drawn over the field, for the close-up to keep clear of.
+  const overlayRef = useRef<FieldOverlay | undefined>(undefined);
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -246,6 +248,7 @@ export function OffsidePage(props: OffsidePageProps) {
             state,
             setOverlay: (next) => {
               overlay = next;
+              overlayRef.current = next;
             },
             repaint,
           });
@@ -384,6 +387,7 @@ export function OffsidePage(props: OffsidePageProps) {
           painter={painterRef}
           field={canvasRef}
           drill={drillRef}
+          overlay={overlayRef}
           texts={guidance}
           language={language}
           onHide={() => showCloseUp(false)}
