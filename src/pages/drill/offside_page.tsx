@@ -280,7 +280,10 @@ export function OffsidePage(props: OffsidePageProps) {
     let gone = false;
     loadFreeBand().then(
       (module) => {
-        if (!gone && drillRef.current) stop = module.watchFreeBand(drillRef.current);
+        // The placement's sentence moves with the band, and the field's foot keeps clear of it.
+        if (!gone && drillRef.current) {
+          stop = module.watchFreeBand(drillRef.current, () => edgeCues.current?.measure());
+        }
       },
       // The layout stays as the style sheet gives it; the failure is said where it loads.
       () => {},
