@@ -2,6 +2,7 @@
 
 import type { AudioPlayer, PlayerState } from '../platform/audio_player.ts';
 import type { FrameSource } from '../platform/frame_source.ts';
+import type { Timer } from '../platform/timer.ts';
 import type { SoundKey, SoundRegistry } from '../sound/sound_effect.ts';
 import { SoundEffect } from '../sound/sound_effect.ts';
 
@@ -35,6 +36,37 @@ export class ManualFrames implements FrameSource {
   /** Steps frames until nothing waits for one (or a limit is reached). */
   runOut(ms = 1000 / 60, limit = 10_000): void {
     for (let i = 0; i < limit && this.pending.size > 0; i++) this.step(ms);
+  }
+}
+
+/** A timer driven by hand: `elapse(ms)` runs, in their order, the actions due by then. */
+export class ManualTimer implements Timer {
+  private due = new Map<number, { at: number; action: () => void }>();
+  private nextHandle = 1;
+  now = 0;
+
+  start(ms: number, action: () => void): number {
+    const handle = this.nextHandle++;
+    this.due.set(handle, { at: this.now + ms, action });
+    return handle;
+  }
+
+  cancel(handle: unknown): void {
+    this.due.delete(handle as number);
+  }
+
+  elapse(ms: number): void {
+    const until = this.now + ms;
+    for (;;) {
+      let next: [number, { at: number; action: () => void }] | undefined;
+      for (const entry of this.due)
+        if (entry[1].at <= until && (!next || entry[1].at < next[1].at)) next = entry;
+      if (!next) break;
+      this.due.delete(next[0]);
+      this.now = next[1].at;
+      next[1].action();
+    }
+    this.now = until;
   }
 }
 
