@@ -5,6 +5,8 @@ import { browserFrameSource, type FrameSource } from './frame_source.ts';
 import { browserTimer, type Timer } from './timer.ts';
 import { ScreenWakeLock } from './wake_lock.ts';
 
+export type { Timer } from './timer.ts';
+
 export interface ScreenLight {
   /** Holds the screen lit while `playing`; cheap to call on every frame. */
   setPlaying(playing: boolean): void;

@@ -1,8 +1,8 @@
 // In-memory stand-ins for the platform, shared by the unit tests.
 
 import type { AudioPlayer, PlayerState } from '../platform/audio_player.ts';
+import type { Timer } from '../platform/clocks.ts';
 import type { FrameSource } from '../platform/frame_source.ts';
-import type { Timer } from '../platform/timer.ts';
 import type { SoundKey, SoundRegistry } from '../sound/sound_effect.ts';
 import { SoundEffect } from '../sound/sound_effect.ts';
 
@@ -39,34 +39,31 @@ export class ManualFrames implements FrameSource {
   }
 }
 
-/** A timer driven by hand: `elapse(ms)` runs, in their order, the actions due by then. */
+/** A timer driven by hand: nothing it holds runs until `runAll()`. */
 export class ManualTimer implements Timer {
-  private due = new Map<number, { at: number; action: () => void }>();
+  private readonly pending = new Map<number, { ms: number; action: () => void }>();
   private nextHandle = 1;
-  now = 0;
 
   start(ms: number, action: () => void): number {
     const handle = this.nextHandle++;
-    this.due.set(handle, { at: this.now + ms, action });
+    this.pending.set(handle, { ms, action });
     return handle;
   }
 
   cancel(handle: unknown): void {
-    this.due.delete(handle as number);
+    this.pending.delete(handle as number);
   }
 
-  elapse(ms: number): void {
-    const until = this.now + ms;
-    for (;;) {
-      let next: [number, { at: number; action: () => void }] | undefined;
-      for (const entry of this.due)
-        if (entry[1].at <= until && (!next || entry[1].at < next[1].at)) next = entry;
-      if (!next) break;
-      this.due.delete(next[0]);
-      this.now = next[1].at;
-      next[1].action();
-    }
-    this.now = until;
+  /** The delays of the actions still waiting, in the order they were started. */
+  get waiting(): number[] {
+    return [...this.pending.values()].map((p) => p.ms);
+  }
+
+  /** Runs every waiting action, as though their time had come. */
+  runAll(): void {
+    const due = [...this.pending.values()];
+    this.pending.clear();
+    for (const { action } of due) action();
   }
 }
 

@@ -99,9 +99,8 @@ describe('the field', () => {
   it('makes a touch held past the press delay a tap on its timer', () => {
     const { heard, timer, pointer } = attached();
     pointer('pointerdown', 100, 300);
-    timer.elapse(99);
-    expect(heard).toEqual(['press']);
-    timer.elapse(1);
+    expect([heard, timer.waiting]).toEqual([['press'], [100]]);
+    timer.runAll();
     expect(heard).toEqual(['press', 'tap']);
   });
 

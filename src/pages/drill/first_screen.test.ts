@@ -115,7 +115,8 @@ describe('the first screen', () => {
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
-    timer.elapse(100);
+    expect(timer.waiting).toEqual([100]);
+    timer.runAll();
     expect(drill.calls).toEqual(['tap']);
     expect(drill.gestures()).toBe(1);
   });

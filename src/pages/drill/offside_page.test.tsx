@@ -187,7 +187,7 @@ describe('a paint that throws', () => {
     expect(document.activeElement).toBe(button(texts.policies_label));
     expect(d.gestures()).toBe(0);
     // Its press delay over, the touch is a tap in the drill: the round runs.
-    act(() => timer.elapse(100));
+    act(() => timer.runAll());
     expect(d.gestures()).toBe(1);
     await d.runOut();
     expect(button(texts.offside_label)).toBeTruthy();
