@@ -39,11 +39,47 @@ async function playRound(page: Page): Promise<void> {
   await page.clock.runFor(2300);
 }
 
-async function answerWith(page: Page, offside: boolean): Promise<void> {
+/** The drill's buttons by their names in the page's language. */
+interface DrillButtons {
+  next: string;
+  offside: string;
+  notOffside: string;
+}
+
+const ENGLISH: DrillButtons = { next: 'Next round', offside: 'Offside', notOffside: 'Not offside' };
+const ARABIC: DrillButtons = { next: 'الجولة التالية', offside: 'تسلل', notOffside: 'ليس تسللًا' };
+
+async function answerWith(page: Page, offside: boolean, buttons = ENGLISH): Promise<void> {
   await page
-    .getByRole('button', { name: offside ? 'Offside' : 'Not offside', exact: true })
+    .getByRole('button', { name: offside ? buttons.offside : buttons.notOffside, exact: true })
     .click();
   await page.clock.runFor(100);
+}
+
+/**
+ * Plays `count` scenes of the set on the screen, answering each with `answer(i)` (which may
+ * look at the scene first), then handing it to `answered(i)`, where given.
+ */
+async function playScenes(
+  page: Page,
+  count: number,
+  answer: (i: number) => boolean | Promise<boolean>,
+  {
+    buttons = ENGLISH,
+    answered,
+  }: { buttons?: DrillButtons; answered?: (i: number) => Promise<void> } = {},
+) {
+  for (let i = 0; i < count; i++) {
+    const next = page.getByRole('button', { name: buttons.next });
+    if (await next.isVisible()) {
+      await next.click();
+      await page.clock.runFor(2300);
+    } else {
+      await playRound(page);
+    }
+    await answerWith(page, await answer(i), buttons);
+    await answered?.(i);
+  }
 }
 
 test('a Daily set played through, with its card and the share text copied', async ({
@@ -58,19 +94,17 @@ test('a Daily set played through, with its card and the share text copied', asyn
   await page.clock.runFor(200);
   await expect(page.getByText('Daily 354 · 1/10')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/daily_start.png' });
-  for (let i = 0; i < 10; i++) {
-    if (i > 0) {
-      await page.getByRole('button', { name: 'Next round' }).click();
-      await page.clock.runFor(2300);
-    } else {
-      await playRound(page);
-    }
+  // Flag every one: five of the ten are offside.
+  const flag = async (i: number) => {
     await expect(page.getByText(`Daily 354 · ${i + 1}/10`)).toBeVisible();
-    // Flag every one: five of the ten are offside.
-    await answerWith(page, true);
-    await expect(page.locator('.drill-margin')).not.toHaveText('');
-    if (i === 0) await page.screenshot({ path: '/tmp/shots/daily_result.png' });
-  }
+    return true;
+  };
+  await playScenes(page, 10, flag, {
+    answered: async (i) => {
+      await expect(page.locator('.drill-margin')).not.toHaveText('');
+      if (i === 0) await page.screenshot({ path: '/tmp/shots/daily_result.png' });
+    },
+  });
   await page.getByRole('button', { name: 'Next round' }).click();
   await page.clock.runFor(200);
   const card = page.getByRole('dialog', { name: 'Daily 354' });
@@ -84,19 +118,6 @@ test('a Daily set played through, with its card and the share text copied', asyn
   expect([...copied.split('\n')[1]!].filter((m) => m === '🟩')).toHaveLength(5);
   expect(errors).toEqual([]);
 });
-
-/** Plays `count` scenes of the set on the screen, answering each with `answer(i)`. */
-async function playScenes(page: Page, count: number, answer: (i: number) => boolean) {
-  for (let i = 0; i < count; i++) {
-    if (await page.getByRole('button', { name: 'Next round' }).isVisible()) {
-      await page.getByRole('button', { name: 'Next round' }).click();
-      await page.clock.runFor(2300);
-    } else {
-      await playRound(page);
-    }
-    await answerWith(page, answer(i));
-  }
-}
 
 test('a Daily set goes on after a reload where it stopped', async ({ page }) => {
   test.setTimeout(60_000);
@@ -193,17 +214,8 @@ test.describe('in Arabic', () => {
     await openGame(page);
     await page.getByRole('button', { name: 'اليومي', exact: true }).click();
     await expect(page.getByText('اليومي 354 · 1/10')).toBeVisible();
-    for (let i = 0; i < 10; i++) {
-      if (i > 0) {
-        await page.getByRole('button', { name: 'الجولة التالية' }).click();
-        await page.clock.runFor(2300);
-      } else {
-        await playRound(page);
-      }
-      await page.getByRole('button', { name: 'تسلل', exact: true }).click();
-      await page.clock.runFor(100);
-    }
-    await page.getByRole('button', { name: 'الجولة التالية' }).click();
+    await playScenes(page, 10, () => true, { buttons: ARABIC });
+    await page.getByRole('button', { name: ARABIC.next }).click();
     const card = page.getByRole('dialog', { name: 'اليومي 354' });
     await expect(card).toBeVisible();
     await expect(page.locator('.sets-layer__cover')).toHaveAttribute('dir', 'rtl');
