@@ -242,6 +242,19 @@ async function placedError(page: Page): Promise<number> {
   return (match![2] === 'nearer the goal' ? 1 : -1) * Number(match![1]);
 }
 
+/**
+ * Moves the mark by keys, Shift and the right arrow twice, 2 m towards the goal, then confirms
+ * with Enter: the sentence says how far that was from where he was.
+ */
+async function placeTwoMetresNearerByKeys(page: Page): Promise<void> {
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(100);
+  const byKeys = await placedError(page);
+  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+}
+
 test('"Where was he?" by touch and by keys, with its sentence', async ({ page }) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
@@ -286,12 +299,7 @@ test('"Where was he?" by touch and by keys, with its sentence', async ({ page })
   await page.keyboard.press('ArrowRight');
   await page.clock.runFor(100);
   await expect(slider).toBeVisible();
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Enter');
-  await page.clock.runFor(100);
-  const byKeys = await placedError(page);
-  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+  await placeTwoMetresNearerByKeys(page);
 
   // Two placements so far: the statistics page says how many more it needs.
   await page.getByRole('button', { name: 'Statistics' }).click();
@@ -321,12 +329,7 @@ test('"Where was he?" in close calls, by keys, with its sentence, counted on the
   }
   await expect(prompt).toBeVisible();
   await expect(page.locator('.drill-margin')).toHaveText('');
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Enter');
-  await page.clock.runFor(100);
-  const byKeys = await placedError(page);
-  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+  await placeTwoMetresNearerByKeys(page);
   await page.screenshot({ path: '/tmp/answers/close_call_placed.png' });
 
   await page.getByRole('button', { name: 'Statistics' }).click();
