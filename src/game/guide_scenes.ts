@@ -38,61 +38,65 @@ export interface GuideScene {
 /** One camera for every picture, so that the cards compare at a glance: the goal at the right. */
 const GUIDE_CAMERA: Readonly<Camera> = { fieldOffsetX: 112, magnification: 1.5 };
 
-/** The ball at the passer's feet: a little goal-side of him and a little nearer the camera. */
-function passer(x: number, y: number): Pick<FramePieces<Point>, 'mfIndex' | 'ballIndex'> {
-  return { mfIndex: { x, y }, ballIndex: { x: x - 22, y: y + 0.05 } };
+const goalkeeper = { x: GOALKEEPER_X, y: 0.45 };
+
+/** Where the card puts the passer, the forward and the defenders; the goalkeeper keeps his goal. */
+interface Placing {
+  passer: Point;
+  defender: Point;
+  /** The second defender, nearer the goalkeeper, where the card has one. */
+  secondDefender?: Point;
+  forward: Point;
 }
 
-const goalkeeper = { x: GOALKEEPER_X, y: 0.45 };
+/**
+ * A picture on the guide's camera, with the ball at the passer's feet: a little goal-side of him
+ * and a little nearer the camera.
+ */
+function guideScene(stated: GuideScene['stated'], placing: Placing): GuideScene {
+  const { passer, defender, secondDefender, forward } = placing;
+  return {
+    pieces: {
+      mfIndex: passer,
+      ballIndex: { x: passer.x - 22, y: passer.y + 0.05 },
+      dfIndex: defender,
+      ...(secondDefender && { df2Index: secondDefender }),
+      fwIndex: forward,
+      gkIndex: goalkeeper,
+    },
+    camera: GUIDE_CAMERA,
+    stated,
+  };
+}
 
 export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> = {
   // The forward is a stride behind the defender as the ball leaves the passer's foot.
-  pass_moment: {
-    pieces: {
-      ...passer(225, 0.3),
-      dfIndex: { x: 125, y: 0.55 },
-      fwIndex: { x: 150, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'onside',
-  },
+  pass_moment: guideScene('onside', {
+    passer: { x: 225, y: 0.3 },
+    defender: { x: 125, y: 0.55 },
+    forward: { x: 150, y: 0.75 },
+  }),
   // Exactly level with the defender.
-  level: {
-    pieces: {
-      ...passer(225, 0.3),
-      dfIndex: { x: 125, y: 0.5 },
-      fwIndex: { x: 125, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'onside',
-  },
+  level: guideScene('onside', {
+    passer: { x: 225, y: 0.3 },
+    defender: { x: 125, y: 0.5 },
+    forward: { x: 125, y: 0.75 },
+  }),
   // The goalkeeper is last and the defender nearer him second-last; the forward is past both
   // defenders, and being behind the goalkeeper does not save him.
-  second_last: {
-    pieces: {
-      ...passer(235, 0.25),
-      dfIndex: { x: 120, y: 0.55 },
-      df2Index: { x: 175, y: 0.35 },
-      fwIndex: { x: 95, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'offside',
-  },
+  second_last: guideScene('offside', {
+    passer: { x: 235, y: 0.25 },
+    defender: { x: 120, y: 0.55 },
+    secondDefender: { x: 175, y: 0.35 },
+    forward: { x: 95, y: 0.75 },
+  }),
   // The passer has carried the ball past the defender: the forward is beyond the defender but
   // behind the ball.
-  ball_line: {
-    pieces: {
-      ...passer(105, 0.3),
-      dfIndex: { x: 175, y: 0.55 },
-      fwIndex: { x: 118, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'onside',
-  },
+  ball_line: guideScene('onside', {
+    passer: { x: 105, y: 0.3 },
+    defender: { x: 175, y: 0.55 },
+    forward: { x: 118, y: 0.75 },
+  }),
 };
 
 /** The offside line of `scene`: the second-last defending piece, or the ball if nearer the goal. */
