@@ -40,28 +40,31 @@ const GUIDE_CAMERA: Readonly<Camera> = { fieldOffsetX: 112, magnification: 1.5 }
 
 const goalkeeper = { x: GOALKEEPER_X, y: 0.45 };
 
-/** Where the card puts the passer, the forward and the defenders; the goalkeeper keeps his goal. */
-interface Placing {
-  passer: Point;
-  defender: Point;
-  /** The second defender, nearer the goalkeeper, where the card has one. */
-  secondDefender?: Point;
-  forward: Point;
-}
+/** A place at the pass: field x, and depth from the far touchline (0) to the near one (1). */
+type Place = readonly [x: number, y: number];
+
+const point = ([x, y]: Place): Point => ({ x, y });
 
 /**
- * A picture on the guide's camera, with the ball at the passer's feet: a little goal-side of him
- * and a little nearer the camera.
+ * A picture on the guide's camera with the passer, the defender and the forward where the card
+ * puts them, a second defender where it has one, and the goalkeeper in his goal. The ball is at
+ * the passer's feet: a little goal-side of him and a little nearer the camera.
  */
-function guideScene(stated: GuideScene['stated'], placing: Placing): GuideScene {
-  const { passer, defender, secondDefender, forward } = placing;
+function guideScene(
+  stated: GuideScene['stated'],
+  passer: Place,
+  defender: Place,
+  forward: Place,
+  secondDefender?: Place,
+): GuideScene {
+  const [x, y] = passer;
   return {
     pieces: {
-      mfIndex: passer,
-      ballIndex: { x: passer.x - 22, y: passer.y + 0.05 },
-      dfIndex: defender,
-      ...(secondDefender && { df2Index: secondDefender }),
-      fwIndex: forward,
+      mfIndex: point(passer),
+      ballIndex: { x: x - 22, y: y + 0.05 },
+      dfIndex: point(defender),
+      ...(secondDefender && { df2Index: point(secondDefender) }),
+      fwIndex: point(forward),
       gkIndex: goalkeeper,
     },
     camera: GUIDE_CAMERA,
@@ -69,34 +72,18 @@ function guideScene(stated: GuideScene['stated'], placing: Placing): GuideScene 
   };
 }
 
+// Each: what the card says of the forward, then the passer, the defender and the forward.
 export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> = {
   // The forward is a stride behind the defender as the ball leaves the passer's foot.
-  pass_moment: guideScene('onside', {
-    passer: { x: 225, y: 0.3 },
-    defender: { x: 125, y: 0.55 },
-    forward: { x: 150, y: 0.75 },
-  }),
+  pass_moment: guideScene('onside', [225, 0.3], [125, 0.55], [150, 0.75]),
   // Exactly level with the defender.
-  level: guideScene('onside', {
-    passer: { x: 225, y: 0.3 },
-    defender: { x: 125, y: 0.5 },
-    forward: { x: 125, y: 0.75 },
-  }),
+  level: guideScene('onside', [225, 0.3], [125, 0.5], [125, 0.75]),
   // The goalkeeper is last and the defender nearer him second-last; the forward is past both
   // defenders, and being behind the goalkeeper does not save him.
-  second_last: guideScene('offside', {
-    passer: { x: 235, y: 0.25 },
-    defender: { x: 120, y: 0.55 },
-    secondDefender: { x: 175, y: 0.35 },
-    forward: { x: 95, y: 0.75 },
-  }),
+  second_last: guideScene('offside', [235, 0.25], [120, 0.55], [95, 0.75], [175, 0.35]),
   // The passer has carried the ball past the defender: the forward is beyond the defender but
   // behind the ball.
-  ball_line: guideScene('onside', {
-    passer: { x: 105, y: 0.3 },
-    defender: { x: 175, y: 0.55 },
-    forward: { x: 118, y: 0.75 },
-  }),
+  ball_line: guideScene('onside', [105, 0.3], [175, 0.55], [118, 0.75]),
 };
 
 /** The offside line of `scene`: the second-last defending piece, or the ball if nearer the goal. */
