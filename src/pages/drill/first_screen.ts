@@ -23,6 +23,7 @@ import {
   svgRootAttributes,
 } from '../../render/svg_context.ts';
 import { type CornerControl, cornerControlClass } from './corner_controls.ts';
+import { EARLY_PRESSES, type EarlyPressPage } from './early_presses.ts';
 import './offside_page.css';
 
 /** What the drill does with a press that the first screen kept. */
@@ -198,7 +199,8 @@ export function showFirstScreen(
     { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
   );
   field.addEventListener('pointerdown', (e) => {
-    field.setPointerCapture?.(e.pointerId);
+    // A press replayed from before this code ran may have lifted: nothing is left to capture.
+    if (e.isTrusted) field.setPointerCapture?.(e.pointerId);
     tracker.down(e.pointerId, e.clientX, e.clientY, e.pointerType !== 'touch');
   });
   field.addEventListener('pointermove', (e) => tracker.move(e.pointerId, e.clientX, e.clientY));
@@ -227,6 +229,9 @@ export function showFirstScreen(
     cornerButton('policies', labels.policies_label, privacyTip, (t) => t.openPolicies()),
   );
   parent.append(screen);
+  // Presses on the served picture before this code ran, now heard here; gone with a picture
+  // that did not fit, as its round is not the one shown now.
+  (globalThis as EarlyPressPage)[EARLY_PRESSES]?.(!!prepared);
 
   return {
     handOver(target, onUserGesture) {
