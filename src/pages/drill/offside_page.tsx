@@ -18,6 +18,7 @@ import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
+import { nearEdgeClearOf } from '../../render/near_edge.ts';
 import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -139,6 +140,12 @@ export function OffsidePage(props: OffsidePageProps) {
         linesmanView: () =>
           readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
+        nearEdgeClearOf: (camera, depth, controls) => {
+          const canvas = canvasRef.current;
+          if (!canvas) return undefined;
+          const size = { width: canvas.clientWidth, height: canvas.clientHeight };
+          return nearEdgeClearOf(camera, size, depth, controls);
+        },
       }),
   );
   const view = useDrillView(state);
@@ -432,6 +439,7 @@ export function OffsidePage(props: OffsidePageProps) {
         <ModeControl
           language={language}
           chosen={view.mode?.mode ?? 'classic'}
+          set={view.mode?.set}
           inPlay={view.phase === 'waiting' ? undefined : view.inPlay}
           texts={guidance}
           onChoose={props.onChooseMode}
@@ -449,7 +457,8 @@ export function OffsidePage(props: OffsidePageProps) {
       {/* The second row: the practice label, the set's badge and the choice of view share it
           and wrap onto another line where a narrow screen has no room for all three. */}
       <div class="drill-top-row">
-        {teaching && view.mode?.gapMetres !== undefined && (
+        {/* The gap is that of close calls: not shown while a set deals the rounds instead. */}
+        {teaching && view.mode?.gapMetres !== undefined && view.mode.set === undefined && (
           <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
         )}
         {props.setsLayer}
