@@ -8,7 +8,6 @@ import {
   precacheKey,
   pressKeeperScript,
 } from '../../build/next_visit_worker.ts';
-import { EARLY_PRESSES } from '../../src/pages/drill/early_presses.ts';
 import { NEXT_VISIT_MESSAGE as PAGE_MESSAGE } from '../../src/pages/drill/next_visit.ts';
 import { svgMarkup } from '../../src/render/svg_context.ts';
 import {
@@ -139,7 +138,7 @@ describe('the worker script', () => {
       press(type);
     }
     press('click');
-    const takeOver = page[EARLY_PRESSES] as (replay: boolean) => void;
+    const takeOver = page.__offsidePresses as (replay: boolean) => void;
     takeOver(true);
     expect(replayed).toEqual([
       'pointerdown',

@@ -5,26 +5,25 @@
 // screen listens on the picture, it sends them anew where they were made, so that the first
 // screen hears them as presses of its own. The build reads this file alone: it imports nothing.
 
-/**
- * The page's name of the keeping: a call stops it and, where asked to, replays what it kept.
- * The first screen calls it once it listens on the picture.
- */
-export const EARLY_PRESSES = '__offsidePresses';
-
-/** The page, where a script served with the picture keeps presses. */
-export type EarlyPressPage = { [EARLY_PRESSES]?: (replay: boolean) => void };
+declare global {
+  /**
+   * The keeping, where a script served with the picture keeps presses: a call stops it and,
+   * where asked to, replays what it kept. The first screen calls it once it listens there.
+   */
+  var __offsidePresses: ((replay: boolean) => void) | undefined;
+}
 
 /** The first screen's own: a press, a drag or a lift on the field, and its keys. */
 const PRESSES = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'keydown'];
 
-/** Keeps every press on `page` until the call of its `EARLY_PRESSES`. */
-export function keepEarlyPresses(page: Window): void {
+/** Keeps every press on `page` until the call of its `__offsidePresses`. */
+export function keepEarlyPresses(page: typeof globalThis): void {
   const kept: Event[] = [];
   const keep = (press: Event) => {
     kept.push(press);
   };
   for (const type of PRESSES) page.addEventListener(type, keep, true);
-  (page as EarlyPressPage)[EARLY_PRESSES] = (replay) => {
+  page.__offsidePresses = (replay) => {
     for (const type of PRESSES) page.removeEventListener(type, keep, true);
     for (const press of kept.splice(0)) {
       // As the same kind of event, to where it was made.

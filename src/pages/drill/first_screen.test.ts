@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
-import { EARLY_PRESSES, keepEarlyPresses } from './early_presses.ts';
+import { keepEarlyPresses } from './early_presses.ts';
 import { type EarlyPressTarget, preparedPicture, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();
@@ -210,7 +210,7 @@ describe('the picture the worker served with the page', () => {
 
   describe('pressed before the first screen’s code ran', () => {
     afterEach(() => {
-      delete (window as { [EARLY_PRESSES]?: unknown })[EARLY_PRESSES];
+      globalThis.__offsidePresses = undefined;
     });
 
     /** The picture as served, with a shape of its own where the finger lands. */

@@ -23,7 +23,6 @@ import {
   svgRootAttributes,
 } from '../../render/svg_context.ts';
 import { type CornerControl, cornerControlClass } from './corner_controls.ts';
-import { EARLY_PRESSES, type EarlyPressPage } from './early_presses.ts';
 import './offside_page.css';
 
 /** What the drill does with a press that the first screen kept. */
@@ -229,9 +228,10 @@ export function showFirstScreen(
     cornerButton('policies', labels.policies_label, privacyTip, (t) => t.openPolicies()),
   );
   parent.append(screen);
-  // Presses on the served picture before this code ran, now heard here; gone with a picture
-  // that did not fit, as its round is not the one shown now.
-  (globalThis as EarlyPressPage)[EARLY_PRESSES]?.(!!prepared);
+  // Presses on the served picture before this code ran, kept by the script served with it
+  // (early_presses.ts), now heard here; gone with a picture that did not fit, as its round is
+  // not the one shown now.
+  globalThis.__offsidePresses?.(!!prepared);
 
   return {
     handOver(target, onUserGesture) {
