@@ -14,10 +14,10 @@ import type { Clocks } from '../../platform/clocks.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { loadOnce } from '../../platform/load_once.ts';
+import { FieldCanvasPair } from '../../render/field_canvas_pair.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
-import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
 import { Icon } from '../../ui/icons.tsx';
@@ -181,7 +181,7 @@ export function OffsidePage(props: OffsidePageProps) {
     state.initState();
     const painter = new FieldPainter(state.frame);
     painterRef.current = painter;
-    const field = new MovingFieldCanvas(canvasRef.current!);
+    const field = new FieldCanvasPair(canvasRef.current!, { coveredClass: 'drill-field-covered' });
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
     // The linesman's painter, made the first time a round is seen from his eye (which waits for
