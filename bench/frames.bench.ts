@@ -114,26 +114,38 @@ interface Case {
   /** Frames a second of each sample: its rounds' frames over their seconds. */
   rates: number[];
   intervals: number[];
-  /** Intervals over 25 ms in each round's first 100 ms, and the rounds. */
-  earlyDrops: number;
-  rounds: number;
+  /** Intervals over 25 ms in the first 100 ms of a page's first round and of later rounds. */
+  earlyDrops: [number, number];
+  rounds: [number, number];
   loads: number[];
   msPerFrame?: number;
 }
 
 function newCase(view: View, cpuRate: number, origin?: string): Case {
-  return { view, cpuRate, origin, rates: [], intervals: [], earlyDrops: 0, rounds: 0, loads: [] };
+  return {
+    view,
+    cpuRate,
+    origin,
+    rates: [],
+    intervals: [],
+    earlyDrops: [0, 0],
+    rounds: [0, 0],
+    loads: [],
+  };
 }
 
 function addSample(into: Case, rounds: number[][]): void {
   const frames = rounds.reduce((sum, times) => sum + times.length, 0);
   into.rates.push(frames / ((rounds.length * ROUND_MS) / 1000));
-  for (const times of rounds) {
+  rounds.forEach((times, round) => {
     const intervals = times.slice(1).map((t, i) => t - times[i]!);
     into.intervals.push(...intervals);
-    into.rounds++;
-    into.earlyDrops += intervals.filter((ms, i) => ms > 25 && times[i]! < times[0]! + 100).length;
-  }
+    const later = round === 0 ? 0 : 1;
+    into.rounds[later]++;
+    into.earlyDrops[later] += intervals.filter(
+      (ms, i) => ms > 25 && times[i]! < times[0]! + 100,
+    ).length;
+  });
 }
 
 const VIEW_NAMES: Record<View, string> = { side: 'side view', linesman: "linesman's view" };
@@ -178,7 +190,9 @@ test('frames per second during a round, in both views', async ({ browser }) => {
     'fps (worst sample)': Math.min(...each.rates),
     'interval p95 (ms)': Math.round(percentile(each.intervals, 95) * 10) / 10,
     'intervals > 25 ms': `${each.intervals.filter((ms) => ms > 25).length} of ${each.intervals.length}`,
-    'over 25 ms in first 100 ms': `${each.earlyDrops} in ${each.rounds} rounds`,
+    'over 25 ms in first 100 ms: first rounds, later': each.earlyDrops
+      .map((drops, i) => `${drops} in ${each.rounds[i]}`)
+      .join(', '),
     'main thread ms a frame': Math.round((each.msPerFrame ?? NaN) * 100) / 100,
     'load (1 min)': `${Math.min(...each.loads).toFixed(1)}–${Math.max(...each.loads).toFixed(1)}`,
   }));

@@ -129,15 +129,16 @@ describe('FieldCanvasPair', () => {
     expect([canvas.width, canvas.height]).toEqual([390 * ratio, 844 * ratio]);
     expect(canvas.ctx.drawings.length).toBeGreaterThan(0);
     expect(hidden.ctx.drawings).toEqual([]);
-    // The canvas in view carries the field's class and name; the other is out of sight.
+    // The canvas in view carries the field's class; the other is out of sight.
     expect(canvas.className).toBe('drill-field');
     expect(page.filter((c) => c.className === 'drill-field')).toEqual([canvas]);
     if (shown === 'run') {
       expect(page).toEqual([rest, run()]);
       expect(rest.className).toBe('drill-field-covered');
-      expect([run().getAttribute('role'), run().getAttribute('aria-label')]).toEqual([
-        'img',
-        'Pitch',
+      // The field's name and presses stay with its own canvas.
+      expect([run().getAttribute('aria-hidden'), run().style.pointerEvents]).toEqual([
+        'true',
+        'none',
       ]);
     } else {
       expect(page).toEqual([rest]);

@@ -6,8 +6,9 @@
 // Neither store is ever sized anew between the two: a store made anew at another size makes
 // new buffers for the compositor over its next frames, and those were a round's long frames.
 //
-// The canvas in view carries the field's classes and name, so that whatever looks for the
-// field's pixels finds the ones on the screen. The field's own canvas, under it, is hidden
+// The canvas in view carries the field's classes, so that whatever looks for the field's
+// pixels finds the ones on the screen. The field's own canvas, under it, keeps the field's
+// name and takes the presses (a drag pans the camera while the pieces run); it is transparent
 // meanwhile: covered but shown, the browser handed its whole store to the compositor again on
 // every frame. The canvas of a round in play is in the page only while it shows.
 
@@ -18,7 +19,10 @@ import type { CanvasSize } from './field_projection.ts';
 import { type LayerFactory, MovingFieldCanvas } from './moving_field_canvas.ts';
 
 export interface FieldCanvasPairOptions {
-  /** The class of the field's own canvas while the other shows: laid out as the field, hidden. */
+  /**
+   * The class of the field's own canvas while the other shows: laid out as the field, and
+   * transparent (not hidden, so that it still takes the presses).
+   */
   coveredClass: string;
   onResize?: (size: CanvasSize) => void;
   /** Makes the canvas of a round in play, and the pitch layers of both. */
@@ -49,6 +53,9 @@ export class FieldCanvasPair {
     this.rest = new MovingFieldCanvas(canvas, options.onResize, create);
     const runCanvas = create();
     runCanvas.className = this.fieldClass;
+    // Only a picture over the field: its name and presses stay with the field's canvas.
+    runCanvas.setAttribute('aria-hidden', 'true');
+    runCanvas.style.pointerEvents = 'none';
     // Sized by the field's canvas, which is always laid out, so that it keeps its store while
     // it is out of the page.
     this.run = new MovingFieldCanvas(runCanvas, undefined, create, 1, canvas);
@@ -90,11 +97,6 @@ export class FieldCanvasPair {
     this.runShown = shown;
     const run = this.run.canvas;
     if (shown) {
-      for (const name of ['role', 'aria-label']) {
-        const value = this.canvas.getAttribute(name);
-        if (value === null) run.removeAttribute(name);
-        else run.setAttribute(name, value);
-      }
       this.canvas.after(run);
       this.canvas.className = this.coveredClass;
     } else {
