@@ -61,6 +61,8 @@ export interface OffsidePageProps {
   onUserGesture: () => void;
   /** The first round of the screen has started: a moment to fetch what may be wanted next. */
   onFirstRoundStarted?: () => void;
+  /** Told on every paint whether a round plays, so that work that can wait keeps off it. */
+  onRunning?: (running: boolean) => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   /** The drill's frames, timers, clocks and screen light, from the entry. */
@@ -178,6 +180,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
+  const onRunning = useRef(props.onRunning);
+  onRunning.current = props.onRunning;
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   // A press on the field, on the canvas or kept by the first screen: a drag finds the grass
@@ -225,6 +229,7 @@ export function OffsidePage(props: OffsidePageProps) {
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
         field.runStarted = state.view.phase === 'running';
+        onRunning.current?.(field.runStarted);
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
