@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
+import { ManualTimer } from '../../testing/fakes.ts';
 import { keepEarlyPresses } from './early_presses.ts';
 import { type EarlyPressTarget, preparedPicture, showFirstScreen } from './first_screen.ts';
 
@@ -14,7 +15,6 @@ afterEach(() => {
   document.body.replaceChildren();
   document.documentElement.removeAttribute('lang');
   document.documentElement.removeAttribute('dir');
-  vi.useRealTimers();
 });
 
 function recordingTarget() {
@@ -42,7 +42,7 @@ describe('the first screen', () => {
   it('draws the waiting round under the labels of the drill, as a picture of the screen', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    showFirstScreen(document.body, DRAWS);
+    showFirstScreen(document.body, DRAWS, new ManualTimer());
     expect(field().tagName).toBe('svg');
     expect(field().getAttribute('viewBox')).toBe('0 0 390 844');
     expect(field().getAttribute('role')).toBe('img');
@@ -67,7 +67,7 @@ describe('the first screen', () => {
     [['xx', 'ja-JP', 'de'], 'ja', 'ltr'],
   ])('speaks the language the drill picks for %j from its first frame', (tags, language, dir) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
-    showFirstScreen(document.body, DRAWS);
+    showFirstScreen(document.body, DRAWS, new ManualTimer());
     const texts = lookupAppLocalizations(language);
     expect(field().getAttribute('aria-label')).toBe(texts.pitch_label);
     expect(
@@ -79,7 +79,7 @@ describe('the first screen', () => {
   });
 
   it('keeps every press until the drill takes over, then hands them on in order', () => {
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     touch('pointerdown', 100, 300);
     touch('pointerup', 100, 300);
     touch('pointerdown', 200, 400);
@@ -102,7 +102,7 @@ describe('the first screen', () => {
   });
 
   it('hands on nothing when nothing was pressed', () => {
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
@@ -110,13 +110,14 @@ describe('the first screen', () => {
   });
 
   it('turns a touch held across the take-over into a tap once its press delay is over', () => {
-    vi.useFakeTimers();
-    const screen = showFirstScreen(document.body, DRAWS);
+    const timer = new ManualTimer();
+    const screen = showFirstScreen(document.body, DRAWS, timer);
     touch('pointerdown', 100, 300);
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
-    vi.advanceTimersByTime(100);
+    expect(timer.waiting).toEqual([100]);
+    timer.runAll();
     expect(drill.calls).toEqual(['tap']);
     expect(drill.gestures()).toBe(1);
   });
@@ -124,7 +125,7 @@ describe('the first screen', () => {
   it.each(['statistics', 'policies'] as const)(
     'hands the focus on %s to the drill’s control of that name',
     (control) => {
-      const screen = showFirstScreen(document.body, DRAWS);
+      const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
       document.querySelector<HTMLButtonElement>(`.drill-${control}`)!.focus();
       const drill = recordingTarget();
       screen.handOver(drill.target, drill.onUserGesture);
@@ -136,7 +137,7 @@ describe('the first screen', () => {
     const outside = document.createElement('button');
     document.body.append(outside);
     outside.focus();
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
@@ -146,13 +147,13 @@ describe('the first screen', () => {
     vi.spyOn(FieldPainter.prototype, 'paint').mockImplementation(() => {
       throw new Error('no picture');
     });
-    expect(() => showFirstScreen(document.body, DRAWS)).toThrow('no picture');
+    expect(() => showFirstScreen(document.body, DRAWS, new ManualTimer())).toThrow('no picture');
     expect(document.body.children).toHaveLength(0);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
   });
 
   it('leaves Space to a focused control', () => {
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     const button = document.querySelector('button')!;
     button.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     const drill = recordingTarget();
@@ -176,7 +177,7 @@ describe('the picture the worker served with the page', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     const picture = serve('0.5 0 0.25');
     expect(preparedPicture(3)).toEqual({ picture, draws: [0.5, 0, 0.25] });
-    const screen = showFirstScreen(document.body, [0.5, 0, 0.25], picture);
+    const screen = showFirstScreen(document.body, [0.5, 0, 0.25], new ManualTimer(), picture);
     expect(document.querySelector('main .drill-field')).toBe(picture);
     expect(picture.getAttribute('class')).toBe('drill-field');
     screen.release();
@@ -245,7 +246,12 @@ describe('the picture the worker served with the page', () => {
       press(shape, 'pointermove', 260, 400);
       press(shape, 'pointerup', 260, 400);
       space();
-      const screen = showFirstScreen(document.body, [0.5, 0, 0.25], preparedPicture(3)!.picture);
+      const screen = showFirstScreen(
+        document.body,
+        [0.5, 0, 0.25],
+        new ManualTimer(),
+        preparedPicture(3)!.picture,
+      );
       const drill = recordingTarget();
       screen.handOver(drill.target, drill.onUserGesture);
       expect(drill.calls).toEqual(['tap', 'pan 60 0 400', 'tap']);
@@ -258,7 +264,12 @@ describe('the picture the worker served with the page', () => {
       vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
       const shape = servePressable('0.5 0 0.25');
       press(shape, 'pointerdown', 100, 300);
-      const screen = showFirstScreen(document.body, [0.5, 0, 0.25], preparedPicture(3)!.picture);
+      const screen = showFirstScreen(
+        document.body,
+        [0.5, 0, 0.25],
+        new ManualTimer(),
+        preparedPicture(3)!.picture,
+      );
       press(shape, 'pointerup', 100, 300);
       const drill = recordingTarget();
       screen.handOver(drill.target, drill.onUserGesture);
@@ -274,7 +285,7 @@ describe('the picture the worker served with the page', () => {
       press(shape, 'pointerup', 100, 300);
       space();
       expect(preparedPicture(3)).toBeUndefined();
-      const screen = showFirstScreen(document.body, DRAWS);
+      const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
       const drill = recordingTarget();
       screen.handOver(drill.target, drill.onUserGesture);
       expect(drill.calls).toEqual([]);

@@ -14,21 +14,28 @@ import type { Clocks } from '../../platform/clocks.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { loadOnce } from '../../platform/load_once.ts';
+import { FieldCanvasPair } from '../../render/field_canvas_pair.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
-import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import { nearEdgeClearOf } from '../../render/near_edge.ts';
 import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
-import { Icon } from '../../ui/icons.tsx';
 import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
-import { cornerControlClass } from './corner_controls.ts';
+import { type CornerControl, cornerButtons } from './corner_controls.ts';
 import { useDrillKeys } from './drill_keys.ts';
-import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
+import {
+  AnswerOverlay,
+  CornerControlButton,
+  FieldLayer,
+  ReplayBar,
+  ResultLayer,
+  StartHint,
+} from './drill_layers.tsx';
 import { drillRoutes } from './drill_routes.ts';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
+import type { FieldPresses } from './field_input.ts';
 import type { FirstScreen } from './first_screen.ts';
 import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
@@ -54,6 +61,8 @@ export interface OffsidePageProps {
   onUserGesture: () => void;
   /** The first round of the screen has started: a moment to fetch what may be wanted next. */
   onFirstRoundStarted?: () => void;
+  /** Told on every paint whether a round plays, so that work that can wait keeps off it. */
+  onRunning?: (running: boolean) => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   /** The drill's frames, timers, clocks and screen light, from the entry. */
@@ -155,8 +164,10 @@ export function OffsidePage(props: OffsidePageProps) {
   );
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
-  const statisticsRef = useRef<HTMLButtonElement>(null);
-  const policiesRef = useRef<HTMLButtonElement>(null);
+  const cornerRefs: Record<CornerControl, { current: HTMLButtonElement | null }> = {
+    statistics: useRef<HTMLButtonElement>(null),
+    policies: useRef<HTMLButtonElement>(null),
+  };
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
   // Attaches the edge cues once their code is here; asked again at each round until it is.
   const attachCues = useRef(() => {});
@@ -169,8 +180,17 @@ export function OffsidePage(props: OffsidePageProps) {
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
+  const onRunning = useRef(props.onRunning);
+  onRunning.current = props.onRunning;
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
+  // A press on the field, on the canvas or kept by the first screen: a drag finds the grass
+  // through the view that the screen shows now.
+  const [fieldPresses] = useState<FieldPresses>(() => ({
+    onTapDown: () => state.onFieldTapDown(),
+    onPanUpdate: (dx, dy, fingerY, height, width) =>
+      state.onFieldPanUpdate(dx, dy, fingerY, height, width, fieldView.current()),
+  }));
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -188,7 +208,7 @@ export function OffsidePage(props: OffsidePageProps) {
     state.initState();
     const painter = new FieldPainter(state.frame);
     painterRef.current = painter;
-    const field = new MovingFieldCanvas(canvasRef.current!);
+    const field = new FieldCanvasPair(canvasRef.current!, { coveredClass: 'drill-field-covered' });
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
     // The linesman's painter, made the first time a round is seen from his eye (which waits for
@@ -209,6 +229,7 @@ export function OffsidePage(props: OffsidePageProps) {
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
         field.runStarted = state.view.phase === 'running';
+        onRunning.current?.(field.runStarted);
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();
@@ -223,11 +244,9 @@ export function OffsidePage(props: OffsidePageProps) {
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
-        onFieldTapDown: () => state.onFieldTapDown(),
-        onFieldPanUpdate: (dx, dy, fingerY, height) =>
-          state.onFieldPanUpdate(dx, dy, fingerY, height),
-        focusControl: (control) =>
-          (control === 'statistics' ? statisticsRef : policiesRef).current?.focus(),
+        onFieldTapDown: fieldPresses.onTapDown,
+        onFieldPanUpdate: fieldPresses.onPanUpdate,
+        focusControl: (control) => cornerRefs[control].current?.focus(),
         ...routes,
       },
       props.onUserGesture,
@@ -358,6 +377,14 @@ export function OffsidePage(props: OffsidePageProps) {
   }, [view.phase, prefs]);
 
   if (failure) throw failure.error;
+  const corner = (control: CornerControl) => (
+    <CornerControlButton
+      button={cornerButtons[control]}
+      label={labels[cornerButtons[control].label]}
+      buttonRef={cornerRefs[control]}
+      onPress={routes[cornerButtons[control].opens]}
+    />
+  );
   const FirstCards = cards;
   const answered = view.phase === 'answered';
   return (
@@ -370,9 +397,8 @@ export function OffsidePage(props: OffsidePageProps) {
       onPointerDownCapture={() => state.onDrillPressed()}
     >
       <FieldLayer
-        state={state}
         canvasRef={canvasRef}
-        fieldView={fieldView}
+        presses={fieldPresses}
         timer={clocks.timer}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
@@ -426,15 +452,7 @@ export function OffsidePage(props: OffsidePageProps) {
       {view.phase === 'awaiting' && (
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}
-      <button
-        ref={statisticsRef}
-        type="button"
-        class={cornerControlClass.statistics}
-        aria-label={labels.statistics_label}
-        onClick={routes.openStatistics}
-      >
-        <Icon name="barChart" size={24} color="rgba(0,0,0,0.7)" />
-      </button>
+      {corner('statistics')}
       {props.onChooseMode && (
         <ModeControl
           language={language}
@@ -445,15 +463,7 @@ export function OffsidePage(props: OffsidePageProps) {
           onChoose={props.onChooseMode}
         />
       )}
-      <button
-        ref={policiesRef}
-        type="button"
-        class={cornerControlClass.policies}
-        aria-label={labels.policies_label}
-        onClick={routes.openPolicies}
-      >
-        <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
-      </button>
+      {corner('policies')}
       {/* The second row: the practice label, the set's badge and the choice of view share it
           and wrap onto another line where a narrow screen has no room for all three. */}
       <div class="drill-top-row">
