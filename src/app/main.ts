@@ -9,6 +9,7 @@ import { playerLanguage } from '../l10n/locale_resolution.ts';
 import { type FirstScreen, preparedPicture, showFirstScreen } from '../pages/drill/first_screen.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { registerOfflineWorker } from '../platform/offline_worker.ts';
+import { browserTimer } from '../platform/timer.ts';
 import { showPlainFailureNotice } from '../ui/plain_failure_notice.ts';
 
 const random = new RandomSource();
@@ -22,7 +23,7 @@ const firstDraws =
 // come with the rest of the game, the worker after the picture.
 let shownScreen: FirstScreen | undefined;
 try {
-  shownScreen = showFirstScreen(document.body, firstDraws, prepared?.picture);
+  shownScreen = showFirstScreen(document.body, firstDraws, browserTimer, prepared?.picture);
   // Read by the start-up benchmark.
   performance.mark('first-field-frame');
 } catch {
@@ -87,7 +88,7 @@ function afterFieldShown(action: () => void): void {
     frames++;
     requestAnimationFrame(() => {
       frames++;
-      setTimeout(once, 0);
+      browserTimer.start(0, once);
     });
   });
 }

@@ -2,7 +2,7 @@
 // the page's title, focus on the way out when it opens (as in a dialog), and Escape for back.
 import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import {
   useAppLocalizations,
   useLanguage,
@@ -30,7 +30,8 @@ export function PageShell({ name, title, titleId, onBack, children }: PageShellP
   const back = useRef<HTMLButtonElement>(null);
   // Keyboard and screen-reader users land on the way out, as in a dialog.
   useEffect(() => back.current?.focus(), []);
-  useEffect(() => {
+  // Before the first paint: a page that shows is a page that Escape closes.
+  useLayoutEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
       e.preventDefault();
