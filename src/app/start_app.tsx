@@ -1,3 +1,5 @@
+// First of the rest's style sheets, as when the page carried it: the later ones build on it.
+import '../pages/drill/drill_controls.css';
 import { render } from 'preact';
 import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
