@@ -2,17 +2,14 @@
 // set's rounds are of the set, and the chosen mode deals again at once.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import { DailyMode } from './daily_mode.ts';
 import { RandomSource } from './random.ts';
 import { RoundDoor } from './round_door.ts';
-import { StrokePageState } from './stroke_page_state.ts';
 
 function makeDrill() {
-  const frames = new ManualFrames();
   const store = memoryStore();
   const daily = new DailyMode({
     store,
@@ -23,17 +20,7 @@ function makeDrill() {
   const random = new RandomSource(() => uniform());
   const door = new RoundDoor(new ClassicRounds(random));
   door.add(daily);
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: recordingSounds().registry,
-    prefs: store,
-    frames,
-    random,
-    rounds: door,
-    delay: () => {},
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-  });
-  state.initState();
+  const { state, frames } = startDrill({ prefs: store, random, rounds: door });
   const playAndAnswer = () => {
     if (state.view.phase === 'waiting') state.onFieldTapDown();
     frames.runOut();

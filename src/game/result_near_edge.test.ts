@@ -1,33 +1,22 @@
 // The result view asks where to draw the pitch's near edge for the forward at the pass and the
 // controls at the foot as they stand, and the next round draws it at the foot again.
 import { describe, expect, it } from 'vitest';
-import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { sequenceSource } from '../testing/sequence_source.ts';
 import { forwardAtPass } from './round.ts';
-import { StrokePageState } from './stroke_page_state.ts';
 
 const insets = (bottom: number) => ({ top: 0, right: 0, bottom, left: 0 });
 
 function makeDrill() {
-  const frames = new ManualFrames();
   const asked: [number, number][] = [];
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: recordingSounds().registry,
-    prefs: memoryStore(),
-    frames,
+  const { state, frames } = startDrill({
     random: sequenceSource([0.5]),
-    delay: () => {},
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
     // The near edge is lifted by the controls' height.
     nearEdgeClearOf: (_camera, depth, controls) => {
       asked.push([depth, controls]);
       return 800 - controls;
     },
   });
-  state.initState();
   const playToAnswer = () => {
     if (state.view.phase === 'waiting') state.onFieldTapDown();
     frames.runOut();
