@@ -60,7 +60,11 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
-      new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
+      new InterstitialAdManager(
+        settings.interstitialAdUnitIds[adPlatform],
+        adService,
+        browserClocks.timer,
+      ),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () => loadRecordStore().then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
