@@ -31,6 +31,7 @@ describe('adverts that fail, hang or close late', () => {
       soundEffects: registry,
       prefs: memoryStore(),
       frames,
+      delay: (ms, action) => void browserTimer.start(ms, action),
       // A draw of 0.05 answers 0 to every one-in-n advert draw.
       random: new RandomSource(() => 0.05),
       // The browser's timer, which the test's fake clock drives as it does the adverts'.
