@@ -1,7 +1,8 @@
 // Part of the offline worker: it serves the game's page with the picture of the round that the
 // visit before prepared, so that the first frame needs no script at all. The page hands the
 // picture over at the end of a visit; the worker keeps it in Cache Storage, checks that it is
-// the game's own markup and nothing else, and puts it at the start of the page's body.
+// the game's own markup and nothing else, and puts it at the start of the page's body, with
+// the small script that keeps the presses on it until the page's code runs.
 // The build compiles this one file on its own and the worker imports it before its own code:
 // it imports nothing.
 
@@ -26,23 +27,44 @@ export function isPreparedPicture(markup: string): boolean {
   return PICTURE.test(markup);
 }
 
+/** The script served with the picture, and the hash by which the page's policy allows it. */
+export interface PressKeeper {
+  script: string;
+  hash: string;
+}
+
+// The page's own scripts, as its policy names them in its markup.
+const POLICY_SCRIPTS =
+  /<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;/;
+
 /**
- * The page with `picture` first in its body, in two parts: all up to the picture, and the rest,
- * where the page's inline module now comes last. Null where the picture is not the game's own.
+ * The page with `picture` first in its body, in two parts: all up to the picture and the script
+ * of `keeper`, which keeps the presses on it until the page's code runs, and the rest, where
+ * the page's inline module now comes last. The page's policy allows that script by its hash, and
+ * that script alone. Null where the picture is not the game's own, or the policy is not found.
  */
-export function pageWithPicture(page: string, picture: string): [string, string] | null {
+export function pageWithPicture(
+  page: string,
+  picture: string,
+  keeper: PressKeeper,
+): [string, string] | null {
   if (!isPreparedPicture(picture)) return null;
+  const policy = POLICY_SCRIPTS.exec(page);
+  if (!policy) return null;
+  const allowed = `${policy[0]} &#39;sha256-${keeper.hash}&#39;`;
+  const allowing =
+    page.slice(0, policy.index) + allowed + page.slice(policy.index + policy[0].length);
   // The module is deferred wherever it stands; at the end it follows the picture in the stream.
-  const module = /<script type="module">[\s\S]*?<\/script>/.exec(page);
+  const module = /<script type="module">[\s\S]*?<\/script>/.exec(allowing);
   const rest = module
-    ? page.slice(0, module.index) + page.slice(module.index + module[0].length)
-    : page;
+    ? allowing.slice(0, module.index) + allowing.slice(module.index + module[0].length)
+    : allowing;
   const body = /<body[^>]*>/.exec(rest);
   const end = rest.lastIndexOf('</body>');
   if (!body || end < body.index) return null;
   const at = body.index + body[0].length;
   return [
-    `${rest.slice(0, at)}${picture}`,
+    `${rest.slice(0, at)}${picture}<script>${keeper.script}</script>`,
     `${rest.slice(at, end)}${module?.[0] ?? ''}${rest.slice(end)}`,
   ];
 }
@@ -76,6 +98,8 @@ interface WorkerScope {
  * picture: while a new version waits, the cache holds the page of both.
  */
 declare const __OFFSIDE_PAGE_KEY__: string;
+/** The script served with the picture and its hash, as the build made them. */
+declare const __OFFSIDE_PRESS_KEEPER__: PressKeeper;
 
 function serveNextVisits(worker: WorkerScope): void {
   const scope = worker.registration.scope;
@@ -110,7 +134,7 @@ function serveNextVisits(worker: WorkerScope): void {
     // Shown once: the visit it starts prepares the next.
     event.waitUntil(cache.delete(pictureKey));
     const [text, picture] = await Promise.all([page.clone().text(), prepared.text()]);
-    const parts = pageWithPicture(text, picture);
+    const parts = pageWithPicture(text, picture, __OFFSIDE_PRESS_KEEPER__);
     if (parts === null) return page;
     const encoder = new TextEncoder();
     const stream = new ReadableStream<Uint8Array>({

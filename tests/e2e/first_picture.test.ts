@@ -2,6 +2,7 @@
 // the drill's canvas then takes over, and the two must show the same picture: only edges and
 // labels may differ, as the two are rasterised apart.
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { PICTURE_LEAD_MS } from '../../src/worker/next_visit_worker.ts';
 import { offsideRound, stubRandom, waitForGame, watchErrors } from './drill_helpers.ts';
 
 // The chunk that brings the drill, Preact and the app's texts.
@@ -270,6 +271,82 @@ test.describe('a repeat visit served ready-made', () => {
     expect(await readPicture(context)).toBeNull();
     expect(errors).toEqual([]);
   });
+
+  /**
+   * Holds the rest of the page that the worker streams after the picture until the returned
+   * function is called: the worker's own timer for the picture's lead waits for it.
+   */
+  async function holdRestOfPage(context: BrowserContext): Promise<() => Promise<void>> {
+    await worker(context).evaluate((lead) => {
+      const scope = self as unknown as Record<string, unknown> & typeof globalThis;
+      const realTimeout = scope.setTimeout;
+      const held: (() => void)[] = [];
+      scope.setTimeout = ((action: () => void, ms?: number) => {
+        if (ms !== lead) return realTimeout(action, ms);
+        held.push(action);
+        return 0;
+      }) as typeof setTimeout;
+      scope.releaseRestOfPage = () => {
+        for (const action of held.splice(0)) action();
+      };
+    }, PICTURE_LEAD_MS);
+    return () =>
+      worker(context).evaluate(() => {
+        (self as unknown as { releaseRestOfPage: () => void }).releaseRestOfPage();
+      });
+  }
+
+  /** The draws of every round the device keeps; none while the game has no store yet. */
+  function keptDraws(page: Page): Promise<number[][]> {
+    return page.evaluate(async () => {
+      const names = (await indexedDB.databases()).map((d) => d.name);
+      if (!names.includes('offside-drill')) return [];
+      const open = indexedDB.open('offside-drill');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('rounds')) return [];
+        const all = db.transaction('rounds').objectStore('rounds').getAll();
+        return await new Promise<number[][]>((resolve) => {
+          all.onsuccess = () =>
+            resolve(all.result.map((round: { draws: number[] }) => round.draws));
+        });
+      } finally {
+        db.close();
+      }
+    });
+  }
+
+  const pressesOnThePicture: [string, (page: Page) => Promise<void>][] = [
+    ['a tap', (page) => page.touchscreen.tap(195, 250)],
+    ['a click', (page) => page.mouse.click(195, 250)],
+    ['Space', (page) => page.keyboard.press('Space')],
+  ];
+  for (const [press, pressPicture] of pressesOnThePicture) {
+    test(`${press} on the picture before any script has run starts the round it shows`, async ({
+      context,
+    }) => {
+      await visitAndLeave(context);
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await stubRandom(page, offsideRound);
+      const releaseRest = await holdRestOfPage(context);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('svg.drill-prepared')).toBeVisible();
+      await pressPicture(page);
+      // Pressed while the page had only its picture: nothing of the game had run yet.
+      expect(await page.locator('#app, main.drill').count()).toBe(0);
+      await releaseRest();
+      await waitForGame(page);
+      const offside = page.getByRole('button', { name: 'Offside', exact: true });
+      await expect(offside).toBeVisible({ timeout: 10_000 });
+      await offside.click();
+      await expect.poll(() => keptDraws(page)).toEqual([Array(13).fill(FIRST_VISIT_DRAW)]);
+      expect(errors).toEqual([]);
+    });
+  }
 
   const damages: [string, (picture: string) => string][] = [
     ['cut short', (picture) => picture.slice(0, picture.length / 2)],
