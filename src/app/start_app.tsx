@@ -111,8 +111,8 @@ function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined):
 
 const pressesIgnored = {
   focusControl() {},
-  onFieldTapDown() {},
-  onFieldPanUpdate() {},
+  onTapDown() {},
+  onPanUpdate() {},
   openPolicies() {},
   openStatistics() {},
 };
