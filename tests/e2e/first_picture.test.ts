@@ -203,6 +203,13 @@ test.describe('a repeat visit served ready-made', () => {
     );
   }
 
+  async function stopWorkers(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.detach();
+  }
+
   /**
    * Watches the hand-over, as the worker serves the page from its cache and no chunk can be
    * held back: keeps the first picture's markup and draws when it shows, and the drill's first
@@ -362,10 +369,46 @@ test.describe('a repeat visit served ready-made', () => {
       (picture) => picture.replace(/viewBox="0 0 \d+/, 'viewBox="0 0 500'),
     ],
   ];
+  test('a picture handed over damaged is never served', async ({ context }) => {
+    const picture = await visitAndLeave(context);
+    const sender = await context.newPage();
+    // A page that leaves without handing over a picture of its own.
+    await sender.addInitScript(() => {
+      const quiet = (event: Event) => event.stopImmediatePropagation();
+      addEventListener('pagehide', quiet, true);
+      document.addEventListener('visibilitychange', quiet, true);
+    });
+    await sender.goto('/');
+    await sender.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Straight to the running worker, which makes the next visit's page as a picture arrives.
+    await sender.evaluate(
+      (markup) =>
+        navigator.serviceWorker.controller!.postMessage({
+          type: 'offside-next-visit',
+          picture: markup,
+        }),
+      picture.replace('</svg>', '<script>go()</script></svg>'),
+    );
+    await sender.close();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await watchHandOver(page);
+    await page.goto('/');
+    await waitForGame(page);
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>).firstDraws),
+    ).toBeNull();
+    await expect(page.locator('svg.drill-prepared')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   for (const [damage, damaged] of damages) {
     test(`a prepared picture ${damage} gives the normal first screen`, async ({ context }) => {
       await writePicture(context, damaged(await visitAndLeave(context)));
       const page = await context.newPage();
+      // As between two visits: the worker, which holds the page it made ready, is stopped and
+      // reads the damaged picture when it starts again.
+      await stopWorkers(page);
       const errors = watchErrors(page);
       await stubRandom(page, offsideRound);
       await watchHandOver(page);

@@ -103,6 +103,10 @@ describe('the worker script', () => {
     const listened: string[] = [];
     const worker = {
       registration: { scope: 'https://example.com/app/' },
+      caches: {
+        open: async () => ({ match: async () => undefined }),
+        match: async () => undefined,
+      },
       addEventListener: (type: string) => listened.push(type),
     };
     // Run as the worker runs it, with its own names kept to itself.
