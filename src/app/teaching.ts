@@ -23,6 +23,8 @@ export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 
   openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord, RoundsSummary>>;
   /** Where each answered round is written down at once, until the store has it. */
   journal?: RecordJournal<RoundRecord>;
+  /** Runs work that can wait at a quiet moment; when the page is next idle when absent. */
+  later?: (work: () => void) => void;
 }
 
 export interface Teaching extends DrillTeaching {
@@ -42,6 +44,7 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   const {
     openRoundRecords = async () => new MemoryRoundRecords(KEPT_ROUNDS, roundsSummaryKeeping),
     journal,
+    later = whenIdle,
     ...session
   } = deps;
   const records = deferredRoundRecords(openRoundRecords, journal);
@@ -67,7 +70,7 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
       records.add(record);
       if (preloaded) return;
       preloaded = true;
-      whenIdle(preload);
+      later(preload);
     },
   };
   const practice = new PracticeSession({ ...session, records: answers });

@@ -8,6 +8,7 @@ import { type FirstScreenLabels, firstScreenLabels } from '../../l10n/first_scre
 import {
   playerLanguage,
   type SupportedLanguage,
+  setPageLanguage,
   textDirection,
 } from '../../l10n/locale_resolution.ts';
 import type { Timer } from '../../platform/timer.ts';
@@ -170,8 +171,7 @@ export function showFirstScreen(
   // The player's language from the first frame, as the drill will set it when it takes over.
   const language = playerLanguage();
   const labels = firstScreenLabels[language];
-  document.documentElement.lang = language;
-  document.documentElement.dir = textDirection(language);
+  setPageLanguage(language);
   const kept: Press[] = [];
   let keep = (press: Press): void => {
     kept.push(press);
