@@ -41,6 +41,7 @@ import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
+import './drill_controls.css';
 
 export interface OffsidePageProps {
   soundEffects: SoundRegistry;
