@@ -247,8 +247,7 @@ export function OffsidePage(props: OffsidePageProps) {
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
-        onFieldTapDown: fieldPresses.onTapDown,
-        onFieldPanUpdate: fieldPresses.onPanUpdate,
+        ...fieldPresses,
         focusControl: (control) => cornerRefs[control].current?.focus(),
         ...routes,
       },
