@@ -233,9 +233,11 @@ describe('FieldCanvasPair', () => {
       paintAt(0.1);
       expect(page).toEqual([drill, rest, run()]);
       expect(run().className).toBe('drill-field');
-      expect(run().ctx.drawings.slice(from).some((d) => d.kind === 'rect' && d.width === 390)).toBe(
-        false,
-      );
+      expect(
+        run()
+          .ctx.drawings.slice(from)
+          .some((d) => d.kind === 'rect' && d.width === 390),
+      ).toBe(false);
     });
 
     it('gives the canvas up to a round that starts meanwhile', () => {
