@@ -7,7 +7,7 @@
 // idle preload left all three in hand, the page is drawn in the task of the press itself, and
 // the summary read then only confirms it: waiting on the database would leave a frame of the
 // drill between the press and the page.
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { RoundsSummary } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { useLanguage } from '../../l10n/localizations_context.ts';
@@ -63,8 +63,11 @@ export function StatisticsPage({ peekSummary, ...props }: StatisticsPageProps) {
   // The latest, without reading the summary again each time the app draws a new one.
   const onLoadFailed = useRef(props.onLoadFailed);
   onLoadFailed.current = props.onLoadFailed;
-  // Before the first paint, so that the reads begin in the task of the press.
-  useLayoutEffect(() => {
+  // Before the first paint, so that the reads begin in the task of the press; a page drawn at
+  // once is confirmed after its first frame, which the read's answer would only hold up.
+  const drawnAtOnce = useRef(inHand !== undefined);
+  const confirmed = useRef(false);
+  const read = () => {
     let current = true;
     void Promise.all([
       readSummary?.().catch(() => undefined),
@@ -89,6 +92,14 @@ export function StatisticsPage({ peekSummary, ...props }: StatisticsPageProps) {
     return () => {
       current = false;
     };
+  };
+  useLayoutEffect(() => {
+    if (!drawnAtOnce.current || confirmed.current) return read();
+  }, [readSummary, language]);
+  useEffect(() => {
+    if (!drawnAtOnce.current || confirmed.current) return;
+    confirmed.current = true;
+    return read();
   }, [readSummary, language]);
   if (inHand?.language !== language) return null;
   return (
