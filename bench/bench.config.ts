@@ -22,7 +22,7 @@ export default defineConfig({
     command: `node node_modules/vite/bin/vite.js --config bench/vite.bench.config.ts --host 127.0.0.1 --port ${PORT} --strictPort`,
     // From the project root, so that the dev server serves src/ beside bench/.
     cwd: '..',
-    url: `http://127.0.0.1:${PORT}/bench/paint_harness.html`,
+    url: `http://127.0.0.1:${PORT}/bench/harness.html?run=paint`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -64,7 +64,7 @@ async function openView(browser: Browser, view: View, cpuRate: number) {
     // The rounds are timed from their keys, so the game that plays them must have loaded.
     await page.locator('#app main.drill').waitFor();
   } else {
-    await page.goto('/bench/linesman_harness.html');
+    await page.goto('/bench/harness.html?run=linesman');
     await page.waitForFunction(() => 'runLinesmanRounds' in window);
   }
   await page.waitForTimeout(500);

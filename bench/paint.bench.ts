@@ -72,7 +72,7 @@ function printTable(rows: Record<string, Figures>): void {
 }
 
 test('one full paint of the field', async ({ page }) => {
-  await page.goto('/bench/paint_harness.html');
+  await page.goto('/bench/harness.html?run=paint');
   await page.waitForFunction(() => 'runPaintBenchmark' in window);
   const cdp = await page.context().newCDPSession(page);
 

@@ -13,7 +13,7 @@ async function run(page: Page, options: SceneRunOptions): Promise<SceneRunResult
 }
 
 test('one scene', async ({ page }) => {
-  await page.goto('/bench/scene_harness.html');
+  await page.goto('/bench/harness.html?run=scene');
   await page.waitForFunction(() => 'runSceneBenchmark' in window);
   const cdp = await page.context().newCDPSession(page);
   const rows: Row[] = [];

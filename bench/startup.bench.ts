@@ -10,6 +10,7 @@
 import { loadavg } from 'node:os';
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
+import { picturePage } from './compared_pages.ts';
 import { nextFirstFrameTimes, timeFirstFrames } from './on_screen.ts';
 import { phoneScreen } from './phone_screen.ts';
 import {
@@ -143,30 +144,7 @@ async function makePicturePage(browser: Browser): Promise<void> {
       .locator('svg.drill-field')
       .first()
       .evaluate((svg) => new XMLSerializer().serializeToString(svg));
-    madePages.set(
-      PICTURE_PAGE,
-      `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
-    <title>The first picture</title>
-    <style>html,body{margin:0;height:100%;background:#4caf50}svg{display:block;position:fixed;inset:0;width:100%;height:100%}</style>
-  </head>
-  <body>
-    ${picture}
-    <script>
-      performance.mark('first-field-frame');
-      if ('serviceWorker' in navigator) {
-        addEventListener('load', () =>
-          navigator.serviceWorker.register('../sw.js', { scope: './' }).catch(() => {}),
-        );
-      }
-    </script>
-  </body>
-</html>
-`,
-    );
+    madePages.set(PICTURE_PAGE, picturePage(picture));
   } finally {
     await context.close();
   }

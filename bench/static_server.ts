@@ -1,15 +1,16 @@
 // A small static server over the built game, for the benchmarks of the served build. It
 // compresses text as a real host would, falls back to index.html for the app's own routes,
-// and serves the blank page that the start-up figures are compared against: a file of its
-// own under /__blank/ with its own service worker, so that no fallback of the game's worker
-// ever answers it with the game; beside it, under /__blank/canvas/, a page that paints one
-// canvas of the field's size and nothing else.
+// and serves the pages that the start-up figures are compared against (compared_pages.ts):
+// the blank page under /__blank/ with its own service worker (blank/sw.js), so that no
+// fallback of the game's worker ever answers it with the game; beside it, under
+// /__blank/canvas/, a page that paints one canvas of the field's size and nothing else.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { test } from '@playwright/test';
+import { blankPage, canvasPage } from './compared_pages.ts';
 
 export const BLANK_PAGE = '/__blank/';
 /** The least a field painted on a canvas can cost: one store of the game's size, one fill. */
@@ -18,8 +19,11 @@ export const CANVAS_PAGE = '/__blank/canvas/';
 export const PICTURE_PAGE = '/__blank/picture/';
 const BLANK_FOLDER = new URL('blank/', import.meta.url).pathname;
 
-/** Pages made while the benchmarks run, by their address under the blank folder. */
-export const madePages = new Map<string, string>();
+/** The compared pages, by their address under the blank folder; some are made as the benchmarks run. */
+export const madePages = new Map<string, string>([
+  [BLANK_PAGE, blankPage()],
+  [CANVAS_PAGE, canvasPage()],
+]);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -12,6 +12,7 @@ import { openStore } from '../platform/key_value_store.ts';
 import { registerOfflineWorker } from '../platform/offline_worker.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
+import { browserTimer } from '../platform/timer.ts';
 import { showPlainFailureNotice } from '../ui/plain_failure_notice.ts';
 import { prepareStore } from './prepare_store.ts';
 
@@ -26,7 +27,7 @@ const firstDraws =
 // before it.
 let shownScreen: FirstScreen | undefined;
 try {
-  shownScreen = showFirstScreen(document.body, firstDraws, prepared?.picture);
+  shownScreen = showFirstScreen(document.body, firstDraws, browserTimer, prepared?.picture);
   // Read by the start-up benchmark.
   performance.mark('first-field-frame');
 } catch {
@@ -93,7 +94,7 @@ function afterFieldShown(action: () => void): void {
     frames++;
     requestAnimationFrame(() => {
       frames++;
-      setTimeout(once, 0);
+      browserTimer.start(0, once);
     });
   });
 }

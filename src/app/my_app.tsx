@@ -202,6 +202,8 @@ export function MyApp(props: MyAppProps) {
           practiceOn={view.practiceOn ?? false}
           gapMetres={view.gapMetres ?? 0}
           onPracticeChange={(on) => teaching.session.setPracticeOn(on)}
+          timer={state.clocks.timer}
+          now={() => new Date(state.clocks.wall())}
           extras={[
             viewChoiceExtra(state.prefs),
             ...(sets?.statisticsExtras(startTest, () => setRecallVersion((n) => n + 1)) ?? []),

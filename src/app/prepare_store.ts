@@ -1,5 +1,5 @@
 // The store as the game starts on it: open, with the best streak in it.
-import { BEST_STREAK_KEY, isValidBestStreak } from '../game/streak.ts';
+import { BEST_STREAK_KEY, isValidBestStreak } from '../game/best_streak.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
 import { type KeyValueStore, memoryStore } from '../platform/key_value_store.ts';
 

@@ -3,7 +3,7 @@ import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
 import type { RandomSource } from '../game/random.ts';
 import { readRoundRecord } from '../game/round_record.ts';
-import { playerLanguage, textDirection } from '../l10n/locale_resolution.ts';
+import { playerLanguage, setPageLanguage } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { prepareNextVisits } from '../pages/drill/next_visit.ts';
@@ -67,8 +67,7 @@ function main({ store, random, firstScreen }: EntryHandover): void {
     clocks: browserClocks,
   };
   const localizations = localizationsFor(playerLanguage());
-  document.documentElement.lang = localizations.language;
-  document.documentElement.dir = textDirection(localizations.language);
+  setPageLanguage(localizations.language);
   const router = new Router(window, import.meta.env.BASE_URL);
   render(
     <MyApp

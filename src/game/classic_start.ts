@@ -1,7 +1,7 @@
 // Where a classic round's pieces and camera stand at its start, from its draws. The generator
 // starts its paths here, and the first screen paints it before the rest of the game has loaded.
 import type { ClassicDraws } from './classic_draws.ts';
-import { GOALKEEPER_X, goalkeeperDepth } from './offside_rule.ts';
+import { GOALKEEPER_X, goalkeeperDepth } from './goalkeeper.ts';
 import type { Camera } from './scene.ts';
 import type { Point } from './tweens.ts';
 

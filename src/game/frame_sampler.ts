@@ -36,6 +36,7 @@ export class FrameSampler {
     sortByDepth(frame.pieces);
     frame.camera.fieldOffsetX = camera.fieldOffsetX;
     frame.camera.magnification = camera.magnification;
+    frame.camera.nearEdgeY = camera.nearEdgeY;
     frame.time = time;
     const pass = round.passMoment;
     frame.isAnsweredPass = isAnswered && time === pass;

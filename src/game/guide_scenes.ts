@@ -38,61 +38,52 @@ export interface GuideScene {
 /** One camera for every picture, so that the cards compare at a glance: the goal at the right. */
 const GUIDE_CAMERA: Readonly<Camera> = { fieldOffsetX: 112, magnification: 1.5 };
 
-/** The ball at the passer's feet: a little goal-side of him and a little nearer the camera. */
-function passer(x: number, y: number): Pick<FramePieces<Point>, 'mfIndex' | 'ballIndex'> {
-  return { mfIndex: { x, y }, ballIndex: { x: x - 22, y: y + 0.05 } };
-}
-
 const goalkeeper = { x: GOALKEEPER_X, y: 0.45 };
 
+/** A place at the pass: field x, and depth from the far touchline (0) to the near one (1). */
+type Place = readonly [x: number, y: number];
+
+const point = ([x, y]: Place): Point => ({ x, y });
+
+/**
+ * A picture on the guide's camera with the passer, the defender and the forward where the card
+ * puts them, a second defender where it has one, and the goalkeeper in his goal. The ball is at
+ * the passer's feet: a little goal-side of him and a little nearer the camera.
+ */
+function guideScene(
+  stated: GuideScene['stated'],
+  passer: Place,
+  defender: Place,
+  forward: Place,
+  secondDefender?: Place,
+): GuideScene {
+  const [x, y] = passer;
+  return {
+    pieces: {
+      mfIndex: point(passer),
+      ballIndex: { x: x - 22, y: y + 0.05 },
+      dfIndex: point(defender),
+      ...(secondDefender && { df2Index: point(secondDefender) }),
+      fwIndex: point(forward),
+      gkIndex: goalkeeper,
+    },
+    camera: GUIDE_CAMERA,
+    stated,
+  };
+}
+
+// Each: what the card says of the forward, then the passer, the defender and the forward.
 export const guideScenes: Readonly<Partial<Record<GuideCardName, GuideScene>>> = {
   // The forward is a stride behind the defender as the ball leaves the passer's foot.
-  pass_moment: {
-    pieces: {
-      ...passer(225, 0.3),
-      dfIndex: { x: 125, y: 0.55 },
-      fwIndex: { x: 150, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'onside',
-  },
+  pass_moment: guideScene('onside', [225, 0.3], [125, 0.55], [150, 0.75]),
   // Exactly level with the defender.
-  level: {
-    pieces: {
-      ...passer(225, 0.3),
-      dfIndex: { x: 125, y: 0.5 },
-      fwIndex: { x: 125, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'onside',
-  },
+  level: guideScene('onside', [225, 0.3], [125, 0.5], [125, 0.75]),
   // The goalkeeper is last and the defender nearer him second-last; the forward is past both
   // defenders, and being behind the goalkeeper does not save him.
-  second_last: {
-    pieces: {
-      ...passer(235, 0.25),
-      dfIndex: { x: 120, y: 0.55 },
-      df2Index: { x: 175, y: 0.35 },
-      fwIndex: { x: 95, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'offside',
-  },
+  second_last: guideScene('offside', [235, 0.25], [120, 0.55], [95, 0.75], [175, 0.35]),
   // The passer has carried the ball past the defender: the forward is beyond the defender but
   // behind the ball.
-  ball_line: {
-    pieces: {
-      ...passer(105, 0.3),
-      dfIndex: { x: 175, y: 0.55 },
-      fwIndex: { x: 118, y: 0.75 },
-      gkIndex: goalkeeper,
-    },
-    camera: GUIDE_CAMERA,
-    stated: 'onside',
-  },
+  ball_line: guideScene('onside', [105, 0.3], [175, 0.55], [118, 0.75]),
 };
 
 /** The offside line of `scene`: the second-last defending piece, or the ball if nearer the goal. */

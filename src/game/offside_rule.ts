@@ -1,21 +1,12 @@
 // The offside rule as the drill judges it: by the positions at the pass.
-import { clamp } from '../math/clamp.ts';
+import { GOALKEEPER_X, goalkeeperDepth } from './goalkeeper.ts';
 import type { PointPath } from './round.ts';
 import type { Point } from './tweens.ts';
 
+export { GOALKEEPER_X, goalkeeperDepth } from './goalkeeper.ts';
+
 /** The classic round's pass moment: a quarter of the way through the run. */
 export const PASS_MOMENT = 0.25;
-
-/** The goalkeeper stands on this field x for the whole round, 50 units out from the goal line. */
-export const GOALKEEPER_X = 50;
-
-/** The goalkeeper's depth keeps within this distance of the middle of the pitch. */
-const GOALKEEPER_REACH = 0.1;
-
-/** The goalkeeper stands halfway between the middle and the ball, within 0.1 of the middle. */
-export function goalkeeperDepth(ballDepth: number): number {
-  return clamp((ballDepth - 0.5) / 2 + 0.5, 0.5 - GOALKEEPER_REACH, 0.5 + GOALKEEPER_REACH);
-}
 
 /** The goalkeeper keeps his x and follows the ball's depth, in every round. */
 class GoalkeeperPath implements PointPath {

@@ -42,9 +42,9 @@ export class RoundDealer {
     return this.dealt.round;
   }
 
-  /** The mode chosen on the drill that dealt the round in play; none for a set's round. */
+  /** The mode that dealt the round in play, a set's among them; none before the first. */
   get mode(): DrillMode | undefined {
-    return this.dealt?.inSet ? undefined : this.dealt?.mode;
+    return this.dealt?.mode;
   }
 
   /** The round dealt is of another mode than the one in force now (whose code came late). */

@@ -41,4 +41,9 @@ export interface Camera {
   fieldOffsetX: number;
   /** Perspective: field distances at the near edge are drawn this many times wider (1..4). */
   magnification: number;
+  /**
+   * Screen y of the pitch's near edge (depth 1), where the result view lifts it so that the
+   * forward stands clear of the controls at the screen's foot; the screen's foot when absent.
+   */
+  nearEdgeY?: number;
 }

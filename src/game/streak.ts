@@ -1,14 +1,9 @@
-// The streak of right answers in a row, and the best such streak, the one value the drill
-// keeps on the device. The best is read from the store each time, so that a best raised by
-// another tab of the game counts here too.
+// The streak of right answers in a row, and the best such streak. The best is read from the
+// store each time, so that a best raised by another tab of the game counts here too.
 import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { BEST_STREAK_KEY, isValidBestStreak } from './best_streak.ts';
 
-export const BEST_STREAK_KEY = 'ConsecutiveCount';
-
-/** A stored best counts when it is there and not negative (the store reads whole numbers only). */
-export function isValidBestStreak(stored: number | undefined): stored is number {
-  return stored !== undefined && stored >= 0;
-}
+export { BEST_STREAK_KEY } from './best_streak.ts';
 
 /** The best streak as stored; a missing or unreadable value counts as 0. */
 export function readBestStreak(store: KeyValueStore): number {

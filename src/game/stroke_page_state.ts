@@ -54,6 +54,16 @@ export interface DrillDependencies extends RoundDealerDependencies {
   linesmanView?: () => boolean;
   /** Called once, when the first round of the screen starts. */
   onFirstRoundStarted?: () => void;
+  /**
+   * Where the result view's `camera` draws the pitch's near edge so that the forward, at
+   * `depth` at the pass, stands clear of the controls `controls` pixels high at the screen's
+   * foot; none where he does already.
+   */
+  nearEdgeClearOf?: (
+    camera: Readonly<Camera>,
+    depth: number,
+    controls: number,
+  ) => number | undefined;
 }
 
 export class StrokePageState {
@@ -169,6 +179,7 @@ export class StrokePageState {
       this.offsideLineX = round.offsideLineX;
       this.camera.fieldOffsetX = round.startCamera.fieldOffsetX;
       this.camera.magnification = round.startCamera.magnification;
+      this.camera.nearEdgeY = undefined;
       this.sampler.passWithoutKick();
       this.controller.value = round.passMoment;
     });
@@ -233,8 +244,7 @@ export class StrokePageState {
         step: new PlacementStep(forward.x, forward.y, round.offsideLineX),
         saysOffside,
       };
-      this.camera.fieldOffsetX = round.offsideLineX - RESULT_CAMERA_SHIFT;
-      this.camera.magnification = RESULT_MAGNIFICATION;
+      this.frameResult();
       this.controller.value = round.passMoment;
       this.markPlacement(true);
     });
@@ -288,13 +298,27 @@ export class StrokePageState {
       });
       this._isAnswered = true;
       this.answeredOnside = !saysOffside;
-      this.camera.fieldOffsetX = this.offsideLineX - RESULT_CAMERA_SHIFT;
-      this.camera.magnification = RESULT_MAGNIFICATION;
+      this.frameResult();
       // Setting the value stops the run at the pass.
       this.controller.value = this.round.passMoment;
     });
     // No interstitial in the middle of a set; one may follow its last answer.
     if (!this.dealer.setGoesOn) this.adverts.afterAnswer(saysOffside);
+  }
+
+  /** The result view's camera: on the line, flat, and the forward clear of the controls. */
+  private frameResult(): void {
+    this.camera.fieldOffsetX = this.offsideLineX - RESULT_CAMERA_SHIFT;
+    this.camera.magnification = RESULT_MAGNIFICATION;
+    this.liftNearEdge();
+  }
+
+  // The controls at the foot come with the result view and change with the layout: the forward
+  // at the pass keeps clear of them as they stand.
+  private liftNearEdge(): void {
+    const depth = forwardAtPass(this.round).y;
+    const controls = this.sampler.frame.controlInsets.bottom;
+    this.camera.nearEdgeY = this.deps.nearEdgeClearOf?.(this.camera, depth, controls);
   }
 
   /** A set that says nothing until its end: the answer is kept and the next round runs. */
@@ -369,7 +393,10 @@ export class StrokePageState {
 
   /** Where the page's controls reach in from the field's edges; the frame carries it on. */
   setControlInsets(insets: EdgeInsets): void {
-    if (this.sampler.setControlInsets(insets)) this.operation(() => {});
+    const moved = this.sampler.setControlInsets(insets);
+    const nearEdge = this.camera.nearEdgeY;
+    if (this._isAnswered || this.placing) this.liftNearEdge();
+    if (moved || this.camera.nearEdgeY !== nearEdge) this.operation(() => {});
   }
 
   /** While another page covers the drill its clock takes no frames. */

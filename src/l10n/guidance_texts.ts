@@ -22,6 +22,9 @@ export interface GuidanceTexts {
   readonly mode_classic: string;
   /** The same words as the practice switch of the statistics page. */
   readonly mode_close_calls: string;
+  /** The sets, which the control names while one deals the rounds; as the statistics' tabs. */
+  readonly mode_daily: string;
+  readonly mode_test: string;
   /** The round in progress is still of the old mode: "Next round: Close calls". */
   mode_from_next_round(mode: string): string;
   /** The guide's title, and the links to it. */

@@ -51,3 +51,12 @@ export function playerLanguage(): SupportedLanguage {
     return resolveLocale([]);
   }
 }
+
+/**
+ * Marks the whole page as speaking `language`, in its direction: the first screen does it at
+ * its first frame and the app again as it takes over, so that the two never disagree.
+ */
+export function setPageLanguage(language: SupportedLanguage): void {
+  document.documentElement.lang = language;
+  document.documentElement.dir = textDirection(language);
+}

@@ -2,13 +2,10 @@
 // lock that keeps the screen lit while a round runs. The entry hands in the browser's; the
 // rules and the page never reach for them on their own, so that tests can drive them by hand.
 import { browserFrameSource, type FrameSource } from './frame_source.ts';
+import { browserTimer, type Timer } from './timer.ts';
 import { ScreenWakeLock } from './wake_lock.ts';
 
-export interface Timer {
-  /** Runs `action` once, `ms` from now; the handle cancels it. */
-  start(ms: number, action: () => void): unknown;
-  cancel(handle: unknown): void;
-}
+export type { Timer } from './timer.ts';
 
 export interface ScreenLight {
   /** Holds the screen lit while `playing`; cheap to call on every frame. */
@@ -28,10 +25,7 @@ export interface Clocks {
 
 export const browserClocks: Clocks = {
   frames: browserFrameSource,
-  timer: {
-    start: (ms, action) => setTimeout(action, ms),
-    cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
+  timer: browserTimer,
   monotonic: () => performance.now(),
   wall: () => Date.now(),
   createScreenLight: () => new ScreenWakeLock(),

@@ -2,7 +2,7 @@
 // edge (depth 0) and `magnification` × wide at the bottom edge (depth 1), linearly between,
 // and the camera's field x is drawn on the vertical centre line at every depth. A height
 // lifts a point by height × (magnification − 1) pixels, so with no perspective the field
-// lies flat.
+// lies flat. Depth 1 is drawn at the screen's foot, or where the camera lifts the near edge.
 import type { FrameCamera } from '../game/field_frame.ts';
 import type {
   CanvasSize,
@@ -43,6 +43,8 @@ export function stripePhase(fieldOffsetX: number, width: number): number {
 export class SideView implements FieldProjection {
   private readonly fieldOffsetX: number;
   private readonly magnification: number;
+  /** Screen y of depth 1. */
+  private readonly nearY: number;
   private edges: number[] | undefined;
 
   constructor(
@@ -51,6 +53,7 @@ export class SideView implements FieldProjection {
   ) {
     this.fieldOffsetX = camera.fieldOffsetX;
     this.magnification = camera.magnification;
+    this.nearY = camera.nearEdgeY ?? size.height;
   }
 
   /** True while this view still shows `camera` on a canvas of `size`. */
@@ -58,6 +61,7 @@ export class SideView implements FieldProjection {
     return (
       camera.fieldOffsetX === this.fieldOffsetX &&
       camera.magnification === this.magnification &&
+      (camera.nearEdgeY ?? size.height) === this.nearY &&
       size.width === this.size.width &&
       size.height === this.size.height
     );
@@ -66,14 +70,14 @@ export class SideView implements FieldProjection {
   project(x: number, y: number, height: number, out: ProjectedPoint): ProjectedPoint {
     const m = this.magnification;
     out.x = projectX(this.fieldOffsetX, m, this.size.width, x, y);
-    out.y = this.size.height * y - height * (m - 1);
+    out.y = this.nearY * y - height * (m - 1);
     out.scale = depthScale(m, y);
     out.squash = 0.9 + m / 10;
     return out;
   }
 
   unproject(sx: number, sy: number, out: ScreenPoint): ScreenPoint {
-    const y = sy / this.size.height;
+    const y = sy / this.nearY;
     out.x = this.fieldOffsetX - (sx - this.size.width / 2) / depthScale(this.magnification, y);
     out.y = y;
     return out;
@@ -100,6 +104,7 @@ export class SideView implements FieldProjection {
       other instanceof SideView &&
       other.fieldOffsetX === this.fieldOffsetX &&
       other.magnification === this.magnification &&
+      other.nearY === this.nearY &&
       other.size.width === this.size.width &&
       other.size.height === this.size.height
     );

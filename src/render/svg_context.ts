@@ -3,25 +3,13 @@
 // backing store to size, fill and hand to the compositor before the first frame. Only what
 // the field's frame at rest draws exists here; the painter takes it as its context.
 
+import { ContextState } from './context_state.ts';
+
 /** One drawn shape or text, as the tag and presentation attributes of an SVG element. */
 export interface SvgShape {
   readonly tag: 'path' | 'text';
   readonly attributes: readonly (readonly [string, string])[];
   readonly text?: string;
-}
-
-type Matrix = [number, number, number, number, number, number];
-
-interface DrawingState {
-  fillStyle: string;
-  strokeStyle: string;
-  lineWidth: number;
-  lineCap: string;
-  font: string;
-  textAlign: string;
-  textBaseline: string;
-  direction: string;
-  matrix: Matrix;
 }
 
 const FULL_TURN = 2 * Math.PI;
@@ -31,39 +19,24 @@ function n(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
-export class SvgContext {
-  fillStyle = '#000000';
-  strokeStyle = '#000000';
-  lineWidth = 1;
-  lineCap = 'butt';
-  font = '10px sans-serif';
-  textAlign = 'start';
-  textBaseline = 'alphabetic';
-  direction = 'inherit';
+export class SvgContext extends ContextState {
   readonly shapes: SvgShape[] = [];
-  private matrix: Matrix = [1, 0, 0, 1, 0, 0];
   private path: string[] = [];
   private hasPoint = false;
-  private readonly saved: DrawingState[] = [];
-
-  /** As the context type the painter takes. */
-  asContext(): CanvasRenderingContext2D {
-    return this as unknown as CanvasRenderingContext2D;
-  }
 
   private x(x: number, y: number): number {
-    const [a, , c, , e] = this.matrix;
+    const [a, , c, , e] = this.transform;
     return a * x + c * y + e;
   }
 
   private y(x: number, y: number): number {
-    const [, b, , d, , f] = this.matrix;
+    const [, b, , d, , f] = this.transform;
     return b * x + d * y + f;
   }
 
   /** A length under the transform, which here only ever moves and scales alike both ways. */
   private length(value: number): number {
-    return value * this.matrix[0];
+    return value * this.transform[0];
   }
 
   private point(command: string, x: number, y: number): void {
@@ -184,32 +157,6 @@ export class SvgContext {
       ],
       text,
     });
-  }
-
-  translate(x: number, y: number): void {
-    const [a, b, c, d, e, f] = this.matrix;
-    this.matrix = [a, b, c, d, e + a * x + c * y, f + b * x + d * y];
-  }
-
-  scale(x: number, y: number): void {
-    if (x !== y) throw new Error('The picture is drawn unstretched');
-    const [a, b, c, d, e, f] = this.matrix;
-    this.matrix = [a * x, b * x, c * y, d * y, e, f];
-  }
-
-  save(): void {
-    const { fillStyle, strokeStyle, lineWidth, lineCap, font } = this;
-    const { textAlign, textBaseline, direction, matrix } = this;
-    const state = { fillStyle, strokeStyle, lineWidth, lineCap, font };
-    this.saved.push({ ...state, textAlign, textBaseline, direction, matrix });
-  }
-
-  restore(): void {
-    const state = this.saved.pop();
-    if (!state) return;
-    const { matrix, ...rest } = state;
-    Object.assign(this, rest);
-    this.matrix = matrix;
   }
 }
 

@@ -1,6 +1,7 @@
 // In-memory stand-ins for the platform, shared by the unit tests.
 
 import type { AudioPlayer, PlayerState } from '../platform/audio_player.ts';
+import type { Timer } from '../platform/clocks.ts';
 import type { FrameSource } from '../platform/frame_source.ts';
 import type { SoundKey, SoundRegistry } from '../sound/sound_effect.ts';
 import { SoundEffect } from '../sound/sound_effect.ts';
@@ -35,6 +36,34 @@ export class ManualFrames implements FrameSource {
   /** Steps frames until nothing waits for one (or a limit is reached). */
   runOut(ms = 1000 / 60, limit = 10_000): void {
     for (let i = 0; i < limit && this.pending.size > 0; i++) this.step(ms);
+  }
+}
+
+/** A timer driven by hand: nothing it holds runs until `runAll()`. */
+export class ManualTimer implements Timer {
+  private readonly pending = new Map<number, { ms: number; action: () => void }>();
+  private nextHandle = 1;
+
+  start(ms: number, action: () => void): number {
+    const handle = this.nextHandle++;
+    this.pending.set(handle, { ms, action });
+    return handle;
+  }
+
+  cancel(handle: unknown): void {
+    this.pending.delete(handle as number);
+  }
+
+  /** The delays of the actions still waiting, in the order they were started. */
+  get waiting(): number[] {
+    return [...this.pending.values()].map((p) => p.ms);
+  }
+
+  /** Runs every waiting action, as though their time had come. */
+  runAll(): void {
+    const due = [...this.pending.values()];
+    this.pending.clear();
+    for (const { action } of due) action();
   }
 }
 

@@ -1,5 +1,6 @@
 // A stand-in for a 2D canvas context in tests: it keeps the current path and lists every
 // fill, stroke and text with the settings it was drawn with. Only what the field uses exists.
+import { ContextState, type Matrix } from '../render/context_state.ts';
 
 export type PathCommand =
   | { op: 'moveTo'; x: number; y: number }
@@ -47,29 +48,7 @@ export type Drawing =
 
 export type Point = readonly [number, number];
 
-type SavedState = Pick<
-  RecordingContext,
-  | 'fillStyle'
-  | 'strokeStyle'
-  | 'lineWidth'
-  | 'lineCap'
-  | 'font'
-  | 'textAlign'
-  | 'textBaseline'
-  | 'direction'
-  | 'transform'
->;
-
-export class RecordingContext {
-  fillStyle = '#000000';
-  strokeStyle = '#000000';
-  lineWidth = 1;
-  lineCap = 'butt';
-  font = '10px sans-serif';
-  textAlign = 'start';
-  textBaseline = 'alphabetic';
-  direction = 'inherit';
-  transform: readonly number[] = [1, 0, 0, 1, 0, 0];
+export class RecordingContext extends ContextState {
   readonly drawings: Drawing[] = [];
   /** Images drawn, each with how many drawings came before it. */
   readonly images: {
@@ -82,12 +61,6 @@ export class RecordingContext {
   /** Clips set, each with how many drawings came before it. */
   readonly clips: { path: PathCommand[]; after: number }[] = [];
   private path: PathCommand[] = [];
-  private readonly saved: SavedState[] = [];
-
-  /** As the context type the painter takes. */
-  asContext(): CanvasRenderingContext2D {
-    return this as unknown as CanvasRenderingContext2D;
-  }
 
   beginPath(): void {
     this.path = [];
@@ -170,31 +143,7 @@ export class RecordingContext {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.transform = [a, b, c, d, e, f];
   }
-
-  translate(x: number, y: number): void {
-    const [a, b, c, d, e, f] = this.transform as Matrix;
-    this.transform = [a, b, c, d, e + a * x + c * y, f + b * x + d * y];
-  }
-
-  scale(x: number, y: number): void {
-    const [a, b, c, d, e, f] = this.transform as Matrix;
-    this.transform = [a * x, b * x, c * y, d * y, e, f];
-  }
-
-  save(): void {
-    const { fillStyle, strokeStyle, lineWidth, lineCap, font } = this;
-    const { textAlign, textBaseline, direction, transform } = this;
-    const state = { fillStyle, strokeStyle, lineWidth, lineCap, font };
-    this.saved.push({ ...state, textAlign, textBaseline, direction, transform });
-  }
-
-  restore(): void {
-    const state = this.saved.pop();
-    if (state) Object.assign(this, state);
-  }
 }
-
-type Matrix = [number, number, number, number, number, number];
 
 /** Where a text drawing lands on the canvas, and its font size there. */
 export function placedText(drawing: Drawing) {

@@ -39,11 +39,47 @@ async function playRound(page: Page): Promise<void> {
   await page.clock.runFor(2300);
 }
 
-async function answerWith(page: Page, offside: boolean): Promise<void> {
+/** The drill's buttons by their names in the page's language. */
+interface DrillButtons {
+  next: string;
+  offside: string;
+  notOffside: string;
+}
+
+const ENGLISH: DrillButtons = { next: 'Next round', offside: 'Offside', notOffside: 'Not offside' };
+const ARABIC: DrillButtons = { next: 'الجولة التالية', offside: 'تسلل', notOffside: 'ليس تسللًا' };
+
+async function answerWith(page: Page, offside: boolean, buttons = ENGLISH): Promise<void> {
   await page
-    .getByRole('button', { name: offside ? 'Offside' : 'Not offside', exact: true })
+    .getByRole('button', { name: offside ? buttons.offside : buttons.notOffside, exact: true })
     .click();
   await page.clock.runFor(100);
+}
+
+/**
+ * Plays `count` scenes of the set on the screen, answering each with `answer(i)` (which may
+ * look at the scene first), then handing it to `answered(i)`, where given.
+ */
+async function playScenes(
+  page: Page,
+  count: number,
+  answer: (i: number) => boolean | Promise<boolean>,
+  {
+    buttons = ENGLISH,
+    answered,
+  }: { buttons?: DrillButtons; answered?: (i: number) => Promise<void> } = {},
+) {
+  for (let i = 0; i < count; i++) {
+    const next = page.getByRole('button', { name: buttons.next });
+    if (await next.isVisible()) {
+      await next.click();
+      await page.clock.runFor(2300);
+    } else {
+      await playRound(page);
+    }
+    await answerWith(page, await answer(i), buttons);
+    await answered?.(i);
+  }
 }
 
 test('a Daily set played through, with its card and the share text copied', async ({
@@ -58,19 +94,17 @@ test('a Daily set played through, with its card and the share text copied', asyn
   await page.clock.runFor(200);
   await expect(page.getByText('Daily 354 · 1/10')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/daily_start.png' });
-  for (let i = 0; i < 10; i++) {
-    if (i > 0) {
-      await page.getByRole('button', { name: 'Next round' }).click();
-      await page.clock.runFor(2300);
-    } else {
-      await playRound(page);
-    }
+  // Flag every one: five of the ten are offside.
+  const flag = async (i: number) => {
     await expect(page.getByText(`Daily 354 · ${i + 1}/10`)).toBeVisible();
-    // Flag every one: five of the ten are offside.
-    await answerWith(page, true);
-    await expect(page.locator('.drill-margin')).not.toHaveText('');
-    if (i === 0) await page.screenshot({ path: '/tmp/shots/daily_result.png' });
-  }
+    return true;
+  };
+  await playScenes(page, 10, flag, {
+    answered: async (i) => {
+      await expect(page.locator('.drill-margin')).not.toHaveText('');
+      if (i === 0) await page.screenshot({ path: '/tmp/shots/daily_result.png' });
+    },
+  });
   await page.getByRole('button', { name: 'Next round' }).click();
   await page.clock.runFor(200);
   const card = page.getByRole('dialog', { name: 'Daily 354' });
@@ -84,19 +118,6 @@ test('a Daily set played through, with its card and the share text copied', asyn
   expect([...copied.split('\n')[1]!].filter((m) => m === '🟩')).toHaveLength(5);
   expect(errors).toEqual([]);
 });
-
-/** Plays `count` scenes of the set on the screen, answering each with `answer(i)`. */
-async function playScenes(page: Page, count: number, answer: (i: number) => boolean) {
-  for (let i = 0; i < count; i++) {
-    if (await page.getByRole('button', { name: 'Next round' }).isVisible()) {
-      await page.getByRole('button', { name: 'Next round' }).click();
-      await page.clock.runFor(2300);
-    } else {
-      await playRound(page);
-    }
-    await answerWith(page, answer(i));
-  }
-}
 
 test('a Daily set goes on after a reload where it stopped', async ({ page }) => {
   test.setTimeout(60_000);
@@ -193,17 +214,8 @@ test.describe('in Arabic', () => {
     await openGame(page);
     await page.getByRole('button', { name: 'اليومي', exact: true }).click();
     await expect(page.getByText('اليومي 354 · 1/10')).toBeVisible();
-    for (let i = 0; i < 10; i++) {
-      if (i > 0) {
-        await page.getByRole('button', { name: 'الجولة التالية' }).click();
-        await page.clock.runFor(2300);
-      } else {
-        await playRound(page);
-      }
-      await page.getByRole('button', { name: 'تسلل', exact: true }).click();
-      await page.clock.runFor(100);
-    }
-    await page.getByRole('button', { name: 'الجولة التالية' }).click();
+    await playScenes(page, 10, () => true, { buttons: ARABIC });
+    await page.getByRole('button', { name: ARABIC.next }).click();
     const card = page.getByRole('dialog', { name: 'اليومي 354' });
     await expect(card).toBeVisible();
     await expect(page.locator('.sets-layer__cover')).toHaveAttribute('dir', 'rtl');
@@ -228,6 +240,19 @@ async function placedError(page: Page): Promise<number> {
     /^You placed him (\d+\.\d) m (nearer the goal|farther from the goal) than he was$/.exec(text);
   expect(match, text).not.toBeNull();
   return (match![2] === 'nearer the goal' ? 1 : -1) * Number(match![1]);
+}
+
+/**
+ * Moves the mark by keys, Shift and the right arrow twice, 2 m towards the goal, then confirms
+ * with Enter: the sentence says how far that was from where he was.
+ */
+async function placeTwoMetresNearerByKeys(page: Page): Promise<void> {
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(100);
+  const byKeys = await placedError(page);
+  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
 }
 
 test('"Where was he?" by touch and by keys, with its sentence', async ({ page }) => {
@@ -274,12 +299,7 @@ test('"Where was he?" by touch and by keys, with its sentence', async ({ page })
   await page.keyboard.press('ArrowRight');
   await page.clock.runFor(100);
   await expect(slider).toBeVisible();
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Enter');
-  await page.clock.runFor(100);
-  const byKeys = await placedError(page);
-  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+  await placeTwoMetresNearerByKeys(page);
 
   // Two placements so far: the statistics page says how many more it needs.
   await page.getByRole('button', { name: 'Statistics' }).click();
@@ -309,12 +329,7 @@ test('"Where was he?" in close calls, by keys, with its sentence, counted on the
   }
   await expect(prompt).toBeVisible();
   await expect(page.locator('.drill-margin')).toHaveText('');
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Shift+ArrowRight');
-  await page.keyboard.press('Enter');
-  await page.clock.runFor(100);
-  const byKeys = await placedError(page);
-  expect(Math.abs(byKeys - (2 - (await shownMargin(page))))).toBeLessThanOrEqual(0.15);
+  await placeTwoMetresNearerByKeys(page);
   await page.screenshot({ path: '/tmp/answers/close_call_placed.png' });
 
   await page.getByRole('button', { name: 'Statistics' }).click();

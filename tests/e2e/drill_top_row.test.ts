@@ -1,6 +1,7 @@
-// The row under the drill's top controls holds the practice label, the badge of the set in
-// play and the choice of view: on every screen from a small phone to a desktop, and in the
-// longest of the languages, none of them lies on another or on the controls above.
+// The row under the drill's top controls holds the practice label, the Daily's control or the
+// badge of the set in play, and the choice of view: on every screen from a small phone to a
+// desktop, and in the longest of the languages, none of them lies on another or on the
+// controls above.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { waitForGame } from './drill_helpers.ts';
 
@@ -17,13 +18,26 @@ async function boxOf(locator: Locator): Promise<Box> {
   return (await locator.boundingBox())!;
 }
 
-/** Close calls on, a Daily set started: every one of the row's three is shown. */
-async function openDaily(page: Page): Promise<void> {
+/** Close calls on, the drill on the screen with the Daily's control. */
+async function openCloseCalls(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('offside-drill:CloseCalls', '1'));
   await page.goto('/');
   await waitForGame(page);
-  await page.locator('.mode-badge__start').click();
-  await expect(page.locator('.mode-badge__leave')).toBeVisible();
+  await expect(page.locator('.mode-badge__start')).toBeVisible();
+}
+
+/** The names of the boxes that lie on another or off the screen's sides. */
+function misplaced(named: Record<string, Box>, width: number): string[] {
+  const entries = Object.entries(named);
+  const found: string[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    const [name, box] = entries[i]!;
+    if (box.x < 0 || box.x + box.width > width) found.push(`${name} off the screen`);
+    for (const [other, otherBox] of entries.slice(i + 1)) {
+      if (overlaps(box, otherBox)) found.push(`${name} × ${other}`);
+    }
+  }
+  return found;
 }
 
 const cases = [
@@ -48,26 +62,34 @@ for (const { width, height, locale } of cases) {
     test('the practice label, the set and the view lie apart and on the screen', async ({
       page,
     }) => {
-      await openDaily(page);
-      const named: Record<string, Box> = {
+      await openCloseCalls(page);
+      const corners = async () => ({
         statistics: await boxOf(page.locator('.drill-statistics')),
         mode: await boxOf(page.locator('.drill-mode')),
         policies: await boxOf(page.locator('.drill-policies')),
+      });
+      // In the Daily its badge and the way out share the row with the view; the close calls'
+      // gap is not in force there and leaves it.
+      await page.locator('.mode-badge__start').click();
+      await expect(page.locator('.mode-badge__leave')).toBeVisible();
+      await expect(page.locator('.drill-practice-label')).toHaveCount(0);
+      const inSet: Record<string, Box> = {
+        ...(await corners()),
+        set: await boxOf(page.locator('.mode-badge')),
+        view: await boxOf(page.locator('.drill-view-switch')),
+      };
+      expect(misplaced(inSet, width)).toEqual([]);
+      expect(inSet.view!.x + inSet.view!.width).toBeGreaterThan(width / 2);
+
+      // Left, close calls deal a scene at once: the gap, the Daily's control and the view.
+      await page.locator('.mode-badge__leave').click();
+      const named: Record<string, Box> = {
+        ...(await corners()),
         practice: await boxOf(page.locator('.drill-practice-label')),
         set: await boxOf(page.locator('.mode-badge')),
         view: await boxOf(page.locator('.drill-view-switch')),
       };
-      const entries = Object.entries(named);
-      const touching: string[] = [];
-      for (let i = 0; i < entries.length; i++) {
-        const [name, box] = entries[i]!;
-        expect(box.x, name).toBeGreaterThanOrEqual(0);
-        expect(box.x + box.width, name).toBeLessThanOrEqual(width);
-        for (const [other, otherBox] of entries.slice(i + 1)) {
-          if (overlaps(box, otherBox)) touching.push(`${name} × ${other}`);
-        }
-      }
-      expect(touching).toEqual([]);
+      expect(misplaced(named, width)).toEqual([]);
       // The label keeps to the half away from the line, the view's choice to the other side.
       expect(named.practice!.x + named.practice!.width).toBeLessThanOrEqual(width / 2);
       expect(named.view!.x + named.view!.width).toBeGreaterThan(width / 2);

@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'الوضع',
   mode_classic: 'كلاسيكي',
   mode_close_calls: 'الحالات المتقاربة',
+  mode_daily: 'اليومي',
+  mode_test: 'الاختبار',
   mode_from_next_round: (mode: string) => `من الجولة التالية: ${mode}`,
   guide_title: 'كيف يعمل التسلل',
   first_cards: 'البداية',

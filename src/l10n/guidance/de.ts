@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Modus',
   mode_classic: 'Klassisch',
   mode_close_calls: 'Knappe Entscheidungen',
+  mode_daily: 'Tagesset',
+  mode_test: 'Test',
   mode_from_next_round: (mode: string) => `Nächste Runde: ${mode}`,
   guide_title: 'So funktioniert Abseits',
   first_cards: 'Erste Schritte',

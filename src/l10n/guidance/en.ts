@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Mode',
   mode_classic: 'Classic',
   mode_close_calls: 'Close calls',
+  mode_daily: 'Daily',
+  mode_test: 'Test',
   mode_from_next_round: (mode: string) => `Next round: ${mode}`,
   guide_title: 'How offside works',
   first_cards: 'Getting started',

@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Modo',
   mode_classic: 'Clásico',
   mode_close_calls: 'Jugadas ajustadas',
+  mode_daily: 'Diario',
+  mode_test: 'Examen',
   mode_from_next_round: (mode: string) => `Próxima ronda: ${mode}`,
   guide_title: 'Cómo funciona el fuera de juego',
   first_cards: 'Primeros pasos',

@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Mode',
   mode_classic: 'Classique',
   mode_close_calls: 'Décisions serrées',
+  mode_daily: 'Quotidien',
+  mode_test: 'Test',
   mode_from_next_round: (mode: string) => `Prochaine manche : ${mode}`,
   guide_title: 'Comment fonctionne le hors-jeu',
   first_cards: 'Premiers pas',

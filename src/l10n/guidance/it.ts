@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Modalità',
   mode_classic: 'Classica',
   mode_close_calls: 'Decisioni al limite',
+  mode_daily: 'Giornaliera',
+  mode_test: 'Test',
   mode_from_next_round: (mode: string) => `Prossimo round: ${mode}`,
   guide_title: 'Come funziona il fuorigioco',
   first_cards: 'Per iniziare',

@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'モード',
   mode_classic: 'クラシック',
   mode_close_calls: '際どい判定',
+  mode_daily: 'デイリー',
+  mode_test: 'テスト',
   mode_from_next_round: (mode: string) => `次のラウンドから：${mode}`,
   guide_title: 'オフサイドのしくみ',
   first_cards: 'はじめに',

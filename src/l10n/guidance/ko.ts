@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: '모드',
   mode_classic: '클래식',
   mode_close_calls: '아슬아슬한 판정',
+  mode_daily: '데일리',
+  mode_test: '테스트',
   mode_from_next_round: (mode: string) => `다음 라운드부터: ${mode}`,
   guide_title: '오프사이드의 원리',
   first_cards: '시작하기',

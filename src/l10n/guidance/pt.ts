@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Modo',
   mode_classic: 'Clássico',
   mode_close_calls: 'Lances apertados',
+  mode_daily: 'Diário',
+  mode_test: 'Teste',
   mode_from_next_round: (mode: string) => `Próxima rodada: ${mode}`,
   guide_title: 'Como funciona o impedimento',
   first_cards: 'Primeiros passos',

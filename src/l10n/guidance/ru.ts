@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: 'Режим',
   mode_classic: 'Классика',
   mode_close_calls: 'Спорные моменты',
+  mode_daily: 'Задание дня',
+  mode_test: 'Тест',
   mode_from_next_round: (mode: string) => `Следующий раунд: ${mode}`,
   guide_title: 'Как устроен офсайд',
   first_cards: 'С чего начать',

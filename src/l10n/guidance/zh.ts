@@ -12,6 +12,8 @@ export const guidanceTexts: GuidanceTexts = {
   mode: '模式',
   mode_classic: '经典',
   mode_close_calls: '接近判罚',
+  mode_daily: '每日',
+  mode_test: '测试',
   mode_from_next_round: (mode: string) => `下一轮起：${mode}`,
   guide_title: '越位规则怎么判',
   first_cards: '入门',

@@ -1,17 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
-
-// The keys a focused slider moves by; every other key keeps its meaning in the drill.
-const SLIDER_KEYS = new Set([
-  'ArrowLeft',
-  'ArrowRight',
-  'ArrowUp',
-  'ArrowDown',
-  'Home',
-  'End',
-  'PageUp',
-  'PageDown',
-]);
+import { listenDrillKeys } from './field_input.ts';
 
 /**
  * Desktop keys; they act only where the matching control would. `onAnswered` hears of an
@@ -25,24 +14,15 @@ export function useDrillKeys(
 ) {
   useEffect(() => {
     if (covered) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || state.view.covered) return;
-      const target = e.target as HTMLElement | null;
-      // A focused control answers Enter and Space itself; a slider or a list owns the keys it
-      // moves by.
-      const tag = target?.tagName;
-      if ((tag === 'INPUT' || tag === 'SELECT') && SLIDER_KEYS.has(e.key)) return;
-      if ((tag === 'BUTTON' || tag === 'SELECT') && (e.key === 'Enter' || e.key === ' ')) return;
-      const action = keyActions[e.key.length === 1 ? e.key.toLowerCase() : e.key];
-      if (!action) return;
+    return listenDrillKeys((key) => {
+      const action = keyActions[key];
+      if (!action || state.view.covered) return false;
       onUserGesture();
-      e.preventDefault();
       const wasAnswered = isAnswered(state);
       action(state);
       if (!wasAnswered && isAnswered(state)) onAnswered?.();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+      return true;
+    });
   }, [state, covered, onUserGesture, onAnswered]);
 }
 

@@ -1,48 +1,44 @@
 // The layers of the drill screen above the field's canvas. They render the state object
 // and forward presses to it; none holds state of its own.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { DrillView } from '../../game/drill_view.ts';
-import { FieldGestureTracker, type GestureTimer } from '../../game/field_gestures.ts';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
-import type { FieldProjection } from '../../render/field_projection.ts';
-import { Icon, IconButton } from '../../ui/icons.tsx';
+import type { Timer } from '../../platform/timer.ts';
+import { Icon, IconButton, SymbolIcon } from '../../ui/icons.tsx';
+import { CORNER_ICON_COLOR, type CornerButton } from './corner_controls.ts';
+import { attachFieldInput, type FieldPresses } from './field_input.ts';
 
 const FLAG_PICTURE = `${import.meta.env.BASE_URL}lib/assets/100100.png`;
 /** The tick or cross of the result view, in logical pixels. */
 export const RESULT_MARK_SIZE = 200;
 
 export function FieldLayer(props: {
-  state: StrokePageState;
   canvasRef: { current: HTMLCanvasElement | null };
-  /** The field as the screen shows it now, which a drag that places the forward goes through. */
-  fieldView: { current: () => FieldProjection | undefined };
-  timer: GestureTimer;
+  /** What a tap or a drag on the field does: the same as on the first screen. */
+  presses: FieldPresses;
+  timer: Timer;
   label: string;
   onUserGesture: () => void;
 }) {
-  const tracker = useMemo(
-    () =>
-      new FieldGestureTracker(
-        {
-          onTapDown: () => props.state.onFieldTapDown(),
-          onPanUpdate: (dx, dy, y) =>
-            props.state.onFieldPanUpdate(
-              dx,
-              dy,
-              y,
-              props.canvasRef.current?.clientHeight || 1,
-              props.canvasRef.current?.clientWidth || 1,
-              props.fieldView.current(),
-            ),
-        },
-        props.timer,
-      ),
-    [props.state, props.canvasRef, props.fieldView, props.timer],
-  );
+  // Attached once, before the first screen hands over (in the page's layout effect), and
+  // through the latest props, so that a new render never drops a drag under way.
+  const latest = useRef(props);
+  latest.current = props;
+  useLayoutEffect(() => {
+    attachFieldInput(
+      latest.current.canvasRef.current!,
+      {
+        onTapDown: () => latest.current.presses.onTapDown(),
+        onPanUpdate: (...step) => latest.current.presses.onPanUpdate(...step),
+      },
+      latest.current.timer,
+      () => latest.current.onUserGesture(),
+    );
+  }, []);
   return (
     <canvas
       ref={props.canvasRef}
@@ -51,16 +47,27 @@ export function FieldLayer(props: {
       aria-label={props.label}
       // Focus comes here when a page over the drill closes; Tab never stops here.
       tabIndex={-1}
-      onPointerDown={(e) => {
-        props.onUserGesture();
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        tracker.down(e.pointerId, e.clientX, e.clientY, e.pointerType !== 'touch');
-      }}
-      onPointerMove={(e) => tracker.move(e.pointerId, e.clientX, e.clientY)}
-      onPointerUp={(e) => tracker.up(e.pointerId)}
-      onPointerCancel={(e) => tracker.cancel(e.pointerId)}
-      onContextMenu={(e) => e.preventDefault()}
     />
+  );
+}
+
+/** A control in a top corner of the drill, from the list the first screen draws too. */
+export function CornerControlButton(props: {
+  button: CornerButton;
+  label: string;
+  buttonRef: { current: HTMLButtonElement | null };
+  onPress: () => void;
+}) {
+  return (
+    <button
+      ref={props.buttonRef}
+      type="button"
+      class={props.button.className}
+      aria-label={props.label}
+      onClick={props.onPress}
+    >
+      <SymbolIcon path={props.button.icon} size={24} color={CORNER_ICON_COLOR} />
+    </button>
   );
 }
 

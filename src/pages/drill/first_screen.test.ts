@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
+import { ManualTimer } from '../../testing/fakes.ts';
 import { type EarlyPressTarget, preparedPicture, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();
@@ -13,7 +14,6 @@ afterEach(() => {
   document.body.replaceChildren();
   document.documentElement.removeAttribute('lang');
   document.documentElement.removeAttribute('dir');
-  vi.useRealTimers();
 });
 
 function recordingTarget() {
@@ -41,7 +41,7 @@ describe('the first screen', () => {
   it('draws the waiting round under the labels of the drill, as a picture of the screen', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    showFirstScreen(document.body, DRAWS);
+    showFirstScreen(document.body, DRAWS, new ManualTimer());
     expect(field().tagName).toBe('svg');
     expect(field().getAttribute('viewBox')).toBe('0 0 390 844');
     expect(field().getAttribute('role')).toBe('img');
@@ -66,7 +66,7 @@ describe('the first screen', () => {
     [['xx', 'ja-JP', 'de'], 'ja', 'ltr'],
   ])('speaks the language the drill picks for %j from its first frame', (tags, language, dir) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
-    showFirstScreen(document.body, DRAWS);
+    showFirstScreen(document.body, DRAWS, new ManualTimer());
     const texts = lookupAppLocalizations(language);
     expect(field().getAttribute('aria-label')).toBe(texts.pitch_label);
     expect(
@@ -78,7 +78,7 @@ describe('the first screen', () => {
   });
 
   it('keeps every press until the drill takes over, then hands them on in order', () => {
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     touch('pointerdown', 100, 300);
     touch('pointerup', 100, 300);
     touch('pointerdown', 200, 400);
@@ -101,7 +101,7 @@ describe('the first screen', () => {
   });
 
   it('hands on nothing when nothing was pressed', () => {
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
@@ -109,13 +109,14 @@ describe('the first screen', () => {
   });
 
   it('turns a touch held across the take-over into a tap once its press delay is over', () => {
-    vi.useFakeTimers();
-    const screen = showFirstScreen(document.body, DRAWS);
+    const timer = new ManualTimer();
+    const screen = showFirstScreen(document.body, DRAWS, timer);
     touch('pointerdown', 100, 300);
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
-    vi.advanceTimersByTime(100);
+    expect(timer.waiting).toEqual([100]);
+    timer.runAll();
     expect(drill.calls).toEqual(['tap']);
     expect(drill.gestures()).toBe(1);
   });
@@ -123,7 +124,7 @@ describe('the first screen', () => {
   it.each(['statistics', 'policies'] as const)(
     'hands the focus on %s to the drill’s control of that name',
     (control) => {
-      const screen = showFirstScreen(document.body, DRAWS);
+      const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
       document.querySelector<HTMLButtonElement>(`.drill-${control}`)!.focus();
       const drill = recordingTarget();
       screen.handOver(drill.target, drill.onUserGesture);
@@ -135,7 +136,7 @@ describe('the first screen', () => {
     const outside = document.createElement('button');
     document.body.append(outside);
     outside.focus();
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     const drill = recordingTarget();
     screen.handOver(drill.target, drill.onUserGesture);
     expect(drill.calls).toEqual([]);
@@ -145,13 +146,13 @@ describe('the first screen', () => {
     vi.spyOn(FieldPainter.prototype, 'paint').mockImplementation(() => {
       throw new Error('no picture');
     });
-    expect(() => showFirstScreen(document.body, DRAWS)).toThrow('no picture');
+    expect(() => showFirstScreen(document.body, DRAWS, new ManualTimer())).toThrow('no picture');
     expect(document.body.children).toHaveLength(0);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
   });
 
   it('leaves Space to a focused control', () => {
-    const screen = showFirstScreen(document.body, DRAWS);
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     const button = document.querySelector('button')!;
     button.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     const drill = recordingTarget();
@@ -175,7 +176,7 @@ describe('the picture the worker served with the page', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     const picture = serve('0.5 0 0.25');
     expect(preparedPicture(3)).toEqual({ picture, draws: [0.5, 0, 0.25] });
-    const screen = showFirstScreen(document.body, [0.5, 0, 0.25], picture);
+    const screen = showFirstScreen(document.body, [0.5, 0, 0.25], new ManualTimer(), picture);
     expect(document.querySelector('main .drill-field')).toBe(picture);
     expect(picture.getAttribute('class')).toBe('drill-field');
     screen.release();

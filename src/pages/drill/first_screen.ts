@@ -2,17 +2,16 @@
 // before Preact and the rest of the drill have loaded. Presses that come before the drill is
 // there are kept, and handed to it when it takes the screen over. The picture is SVG written
 // by the painter's own drawing calls: no canvas store to size, fill and copy before it shows.
-import barChart from '@material-symbols/svg-400/outlined/bar_chart-fill.svg?path';
-import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?path';
 import { createFieldFrame } from '../../game/field_frame.ts';
-import { FieldGestureTracker } from '../../game/field_gestures.ts';
 import { fillWaitingFrame } from '../../game/waiting_round.ts';
 import { type FirstScreenLabels, firstScreenLabels } from '../../l10n/first_screen_labels.ts';
 import {
   playerLanguage,
   type SupportedLanguage,
+  setPageLanguage,
   textDirection,
 } from '../../l10n/locale_resolution.ts';
+import type { Timer } from '../../platform/timer.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
 import type { CanvasSize } from '../../render/field_projection.ts';
 import { GREEN_500 } from '../../render/paint_colors.ts';
@@ -22,15 +21,21 @@ import {
   type SvgShape,
   svgRootAttributes,
 } from '../../render/svg_context.ts';
-import { type CornerControl, cornerControlClass } from './corner_controls.ts';
+import { iconSvgAttributes } from '../../ui/icon_svg.ts';
+import {
+  CORNER_ICON_COLOR,
+  type CornerButton,
+  type CornerControl,
+  type CornerRoutes,
+  cornerButtons,
+} from './corner_controls.ts';
+import { attachFieldInput, type FieldPresses, listenDrillKeys } from './field_input.ts';
 import './offside_page.css';
 
 /** What the drill does with a press that the first screen kept. */
-export interface EarlyPressTarget {
+export interface EarlyPressTarget extends CornerRoutes {
   onFieldTapDown(): void;
-  onFieldPanUpdate(dx: number, dy: number, fingerY: number, screenHeight: number): void;
-  openPolicies(): void;
-  openStatistics(): void;
+  onFieldPanUpdate: FieldPresses['onPanUpdate'];
   /** Focuses the drill's own control of that name, where the first screen's had the focus. */
   focusControl(control: CornerControl): void;
 }
@@ -64,45 +69,37 @@ export function waitingShapes(draws: readonly number[], size: CanvasSize): reado
   return ctx.shapes;
 }
 
+/** An SVG element of `tag` with `attributes`. */
+function svgElement(tag: string, attributes: Iterable<readonly [string, string]>): SVGElement {
+  const element = document.createElementNS(SVG, tag);
+  for (const [name, value] of attributes) element.setAttribute(name, value);
+  return element;
+}
+
 /** The waiting round of `draws` on a field of `size`, as an SVG element. */
 export function waitingPicture(draws: readonly number[], size: CanvasSize): SVGSVGElement {
-  const picture = document.createElementNS(SVG, 'svg');
-  for (const [name, value] of svgRootAttributes(size)) picture.setAttribute(name, value);
+  const picture = svgElement('svg', svgRootAttributes(size)) as SVGSVGElement;
   for (const { tag, attributes, text } of waitingShapes(draws, size)) {
-    const shape = document.createElementNS(SVG, tag);
-    for (const [name, value] of attributes) shape.setAttribute(name, value);
+    const shape = svgElement(tag, attributes);
     if (text !== undefined) shape.textContent = text;
     picture.append(shape);
   }
   return picture;
 }
 
-/** A control of the drill's, as the drill draws it: a Material Symbol in a plain button. */
-function iconButton(
-  className: string,
+/** A corner control, as the drill draws it: a Material Symbol in a plain button. */
+function cornerButton(
+  { className, icon }: CornerButton,
   label: string,
-  pathData: string,
   onPress: () => void,
 ): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = className;
   button.setAttribute('aria-label', label);
-  const icon = document.createElementNS(SVG, 'svg');
-  for (const [name, value] of [
-    ['width', '24'],
-    ['height', '24'],
-    ['viewBox', '0 -960 960 960'],
-    ['fill', 'rgba(0,0,0,0.7)'],
-    ['aria-hidden', 'true'],
-    ['focusable', 'false'],
-  ]) {
-    icon.setAttribute(name!, value!);
-  }
-  const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('d', pathData);
-  icon.append(path);
-  button.append(icon);
+  const svg = svgElement('svg', Object.entries(iconSvgAttributes(24, CORNER_ICON_COLOR)));
+  svg.append(svgElement('path', [['d', icon]]));
+  button.append(svg);
   button.addEventListener('click', onPress);
   return button;
 }
@@ -163,18 +160,18 @@ export function preparedPicture(
 /**
  * Shows the waiting round of `draws` in a new screen over `parent`'s content, in `prepared`
  * where the worker served its picture with the page; throws, and leaves nothing behind, where
- * it cannot be drawn.
+ * it cannot be drawn. A touch's press delay runs on `timer`.
  */
 export function showFirstScreen(
   parent: HTMLElement,
   draws: readonly number[],
+  timer: Timer,
   prepared?: SVGSVGElement,
 ): FirstScreen {
   // The player's language from the first frame, as the drill will set it when it takes over.
   const language = playerLanguage();
   const labels = firstScreenLabels[language];
-  document.documentElement.lang = language;
-  document.documentElement.dir = textDirection(language);
+  setPageLanguage(language);
   const kept: Press[] = [];
   let keep = (press: Press): void => {
     kept.push(press);
@@ -187,45 +184,30 @@ export function showFirstScreen(
   field.setAttribute('class', 'drill-field');
   field.setAttribute('role', 'img');
   field.setAttribute('aria-label', labels.pitch_label);
-  const tracker = new FieldGestureTracker(
-    {
-      onTapDown: () => keep((target) => target.onFieldTapDown()),
-      onPanUpdate: (dx, dy, y) => {
-        const height = field.getBoundingClientRect().height || 1;
-        keep((target) => target.onFieldPanUpdate(dx, dy, y, height));
-      },
-    },
-    { start: (ms, action) => setTimeout(action, ms), cancel: (h) => clearTimeout(h as number) },
-  );
-  field.addEventListener('pointerdown', (e) => {
-    field.setPointerCapture?.(e.pointerId);
-    tracker.down(e.pointerId, e.clientX, e.clientY, e.pointerType !== 'touch');
-  });
-  field.addEventListener('pointermove', (e) => tracker.move(e.pointerId, e.clientX, e.clientY));
-  field.addEventListener('pointerup', (e) => tracker.up(e.pointerId));
-  field.addEventListener('pointercancel', (e) => tracker.cancel(e.pointerId));
-  field.addEventListener('contextmenu', (e) => e.preventDefault());
-  const onKey = (e: KeyboardEvent) => {
-    if (e.altKey || e.ctrlKey || e.metaKey || e.repeat || e.key !== ' ') return;
-    // A focused control answers Space itself.
-    if ((e.target as HTMLElement | null)?.tagName !== 'BUTTON') {
-      e.preventDefault();
-      keep((target) => target.onFieldTapDown());
-    }
-  };
-  addEventListener('keydown', onKey);
-  const corner = new Map<Element, CornerControl>();
-  const cornerButton = (control: CornerControl, label: string, icon: string, press: Press) => {
-    const button = iconButton(cornerControlClass[control], label, icon, () => keep(press));
-    corner.set(button, control);
-    return button;
-  };
-  screen.append(
+  const tapDown: Press = (target) => target.onFieldTapDown();
+  attachFieldInput(
     field,
-    startHint(labels, language),
-    cornerButton('statistics', labels.statistics_label, barChart, (t) => t.openStatistics()),
-    cornerButton('policies', labels.policies_label, privacyTip, (t) => t.openPolicies()),
+    {
+      onTapDown: () => keep(tapDown),
+      onPanUpdate: (...step) => keep((target) => target.onFieldPanUpdate(...step)),
+    },
+    timer,
   );
+  // Of the drill's keys, the first screen keeps Space alone: it starts the round.
+  const stopKeys = listenDrillKeys((key) => {
+    if (key !== ' ') return false;
+    keep(tapDown);
+    return true;
+  });
+  const corner = new Map<Element, CornerControl>();
+  screen.append(field, startHint(labels, language));
+  for (const [control, button] of Object.entries(cornerButtons)) {
+    const element = cornerButton(button, labels[button.label], () =>
+      keep((target) => target[button.opens]()),
+    );
+    corner.set(element, control as CornerControl);
+    screen.append(element);
+  }
   parent.append(screen);
 
   return {
@@ -242,8 +224,6 @@ export function showFirstScreen(
       if (kept.length) onUserGesture();
       for (const press of kept.splice(0)) press(target);
     },
-    release() {
-      removeEventListener('keydown', onKey);
-    },
+    release: stopKeys,
   };
 }

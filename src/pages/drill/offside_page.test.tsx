@@ -6,10 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { browserClocks } from '../../platform/clocks.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
-import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
+import { ManualFrames, ManualTimer, recordingSounds } from '../../testing/fakes.ts';
 import { RecordingContext } from '../../testing/recording_context.ts';
 import { sequenceSource } from '../../testing/sequence_source.ts';
-import type { FirstScreen } from './first_screen.ts';
+import { type FirstScreen, showFirstScreen } from './first_screen.ts';
 import { OffsidePage } from './offside_page.tsx';
 
 const texts = new AppLocalizationsEn();
@@ -34,6 +34,7 @@ function renderDrill(
   const { registry, played } = recordingSounds();
   const kicks: number[] = [];
   let firstFrames = 0;
+  let gestures = 0;
   // The worked round, which is offside; the draws after it (0.5) show no advert.
   const view = render(
     wrap(
@@ -43,7 +44,7 @@ function renderDrill(
         covered={false}
         openPoliciesRoute={async () => {}}
         createInterstitialAdManager={() => ({ loadAd() {}, showAdIfAvailable() {} })}
-        onUserGesture={() => {}}
+        onUserGesture={() => gestures++}
         random={sequenceSource([0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5])}
         clocks={{ ...browserClocks, frames }}
         probes={{ kick: () => kicks.push(frames.now), firstFieldFrame: () => firstFrames++ }}
@@ -52,7 +53,15 @@ function renderDrill(
     ),
   );
   const runOut = () => act(() => frames.runOut());
-  return { view, frames, played, kicks, firstFrames: () => firstFrames, runOut };
+  return {
+    view,
+    frames,
+    played,
+    kicks,
+    firstFrames: () => firstFrames,
+    gestures: () => gestures,
+    runOut,
+  };
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -78,6 +87,19 @@ describe('the drill page', () => {
     expect(button(texts.not_offside_label)).toBeTruthy();
     expect(button(texts.replay_label)).toBeTruthy();
     expect(d.kicks).toHaveLength(1);
+  });
+
+  it('starts the round at a tap on the field, a press that unlocks the sounds', async () => {
+    const d = renderDrill();
+    const field = screen.getByRole('img', { name: texts.pitch_label });
+    act(() => {
+      for (const type of ['pointerdown', 'pointerup']) {
+        field.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'touch' }));
+      }
+    });
+    expect(d.gestures()).toBe(1);
+    await d.runOut();
+    expect(button(texts.offside_label)).toBeTruthy();
   });
 
   it('after an answer shows the result, the slider and the streak, and scrubs the round', async () => {
@@ -151,5 +173,23 @@ describe('a paint that throws', () => {
       fireEvent.click(button(texts.offside_label)!);
     });
     expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes over the real first screen: the focus on its corner control, a touch held across', async () => {
+    const timer = new ManualTimer();
+    const first = showFirstScreen(document.body, Array(13).fill(0.5), timer);
+    document.querySelector<HTMLButtonElement>('.drill-policies')!.focus();
+    document
+      .querySelector('svg.drill-field')!
+      .dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'touch' }));
+    const d = renderDrill(undefined, first);
+    expect(document.querySelector('svg.drill-field')).toBeNull();
+    expect(document.activeElement).toBe(button(texts.policies_label));
+    expect(d.gestures()).toBe(0);
+    // Its press delay over, the touch is a tap in the drill: the round runs.
+    act(() => timer.runAll());
+    expect(d.gestures()).toBe(1);
+    await d.runOut();
+    expect(button(texts.offside_label)).toBeTruthy();
   });
 });

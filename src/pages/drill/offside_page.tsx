@@ -18,16 +18,24 @@ import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
 import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
+import { nearEdgeClearOf } from '../../render/near_edge.ts';
 import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
-import { Icon } from '../../ui/icons.tsx';
 import { CLOSE_UP_KEY, CloseUpInset } from './close_up_inset.tsx';
-import { cornerControlClass } from './corner_controls.ts';
+import { type CornerControl, cornerButtons } from './corner_controls.ts';
 import { useDrillKeys } from './drill_keys.ts';
-import { AnswerOverlay, FieldLayer, ReplayBar, ResultLayer, StartHint } from './drill_layers.tsx';
+import {
+  AnswerOverlay,
+  CornerControlButton,
+  FieldLayer,
+  ReplayBar,
+  ResultLayer,
+  StartHint,
+} from './drill_layers.tsx';
 import { drillRoutes } from './drill_routes.ts';
 import type { EdgeCues } from './edge_cues.ts';
 import { EyeSentence } from './eye_sentence.tsx';
+import type { FieldPresses } from './field_input.ts';
 import type { FirstScreen } from './first_screen.ts';
 import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
@@ -139,6 +147,12 @@ export function OffsidePage(props: OffsidePageProps) {
         linesmanView: () =>
           readLinesmanView(props.prefs) && linesmanPainterHere(() => eyeArrived.current()),
         onFirstRoundStarted: props.onFirstRoundStarted,
+        nearEdgeClearOf: (camera, depth, controls) => {
+          const canvas = canvasRef.current;
+          if (!canvas) return undefined;
+          const size = { width: canvas.clientWidth, height: canvas.clientHeight };
+          return nearEdgeClearOf(camera, size, depth, controls);
+        },
       }),
   );
   const view = useDrillView(state);
@@ -148,8 +162,10 @@ export function OffsidePage(props: OffsidePageProps) {
   );
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drillRef = useRef<HTMLElement>(null);
-  const statisticsRef = useRef<HTMLButtonElement>(null);
-  const policiesRef = useRef<HTMLButtonElement>(null);
+  const cornerRefs: Record<CornerControl, { current: HTMLButtonElement | null }> = {
+    statistics: useRef<HTMLButtonElement>(null),
+    policies: useRef<HTMLButtonElement>(null),
+  };
   const edgeCues = useRef<EdgeCues | undefined>(undefined);
   // Attaches the edge cues once their code is here; asked again at each round until it is.
   const attachCues = useRef(() => {});
@@ -164,6 +180,13 @@ export function OffsidePage(props: OffsidePageProps) {
   const firstScreen = useRef(props.firstScreen);
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
+  // A press on the field, on the canvas or kept by the first screen: a drag finds the grass
+  // through the view that the screen shows now.
+  const [fieldPresses] = useState<FieldPresses>(() => ({
+    onTapDown: () => state.onFieldTapDown(),
+    onPanUpdate: (dx, dy, fingerY, height, width) =>
+      state.onFieldPanUpdate(dx, dy, fingerY, height, width, fieldView.current()),
+  }));
   const [cards, setCards] = useState<typeof import('./first_cards.tsx').FirstCards>();
   // The close-up at the pass shows unless the player has closed it; the choice is kept.
   const [closeUpShown, setCloseUpShown] = useState(() => props.prefs.getInt(CLOSE_UP_KEY) !== 0);
@@ -216,11 +239,9 @@ export function OffsidePage(props: OffsidePageProps) {
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
-        onFieldTapDown: () => state.onFieldTapDown(),
-        onFieldPanUpdate: (dx, dy, fingerY, height) =>
-          state.onFieldPanUpdate(dx, dy, fingerY, height),
-        focusControl: (control) =>
-          (control === 'statistics' ? statisticsRef : policiesRef).current?.focus(),
+        onFieldTapDown: fieldPresses.onTapDown,
+        onFieldPanUpdate: fieldPresses.onPanUpdate,
+        focusControl: (control) => cornerRefs[control].current?.focus(),
         ...routes,
       },
       props.onUserGesture,
@@ -367,6 +388,14 @@ export function OffsidePage(props: OffsidePageProps) {
   }, [view.phase, prefs]);
 
   if (failure) throw failure.error;
+  const corner = (control: CornerControl) => (
+    <CornerControlButton
+      button={cornerButtons[control]}
+      label={labels[cornerButtons[control].label]}
+      buttonRef={cornerRefs[control]}
+      onPress={routes[cornerButtons[control].opens]}
+    />
+  );
   const FirstCards = cards;
   const answered = view.phase === 'answered';
   return (
@@ -379,9 +408,8 @@ export function OffsidePage(props: OffsidePageProps) {
       onPointerDownCapture={() => state.onDrillPressed()}
     >
       <FieldLayer
-        state={state}
         canvasRef={canvasRef}
-        fieldView={fieldView}
+        presses={fieldPresses}
         timer={clocks.timer}
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
@@ -435,37 +463,23 @@ export function OffsidePage(props: OffsidePageProps) {
       {view.phase === 'awaiting' && (
         <AnswerOverlay state={state} labels={labels} onKeyAnswered={onKeyAnswered} />
       )}
-      <button
-        ref={statisticsRef}
-        type="button"
-        class={cornerControlClass.statistics}
-        aria-label={labels.statistics_label}
-        onClick={routes.openStatistics}
-      >
-        <Icon name="barChart" size={24} color="rgba(0,0,0,0.7)" />
-      </button>
+      {corner('statistics')}
       {props.onChooseMode && (
         <ModeControl
           language={language}
           chosen={view.mode?.mode ?? 'classic'}
+          set={view.mode?.set}
           inPlay={view.phase === 'waiting' ? undefined : view.inPlay}
           texts={guidance}
           onChoose={props.onChooseMode}
         />
       )}
-      <button
-        ref={policiesRef}
-        type="button"
-        class={cornerControlClass.policies}
-        aria-label={labels.policies_label}
-        onClick={routes.openPolicies}
-      >
-        <Icon name="privacyTip" size={24} color="rgba(0,0,0,0.7)" />
-      </button>
+      {corner('policies')}
       {/* The second row: the practice label, the set's badge and the choice of view share it
           and wrap onto another line where a narrow screen has no room for all three. */}
       <div class="drill-top-row">
-        {teaching && view.mode?.gapMetres !== undefined && (
+        {/* The gap is that of close calls: not shown while a set deals the rounds instead. */}
+        {teaching && view.mode?.gapMetres !== undefined && view.mode.set === undefined && (
           <teaching.PracticeLabel gapMetres={view.mode.gapMetres} language={language} />
         )}
         {props.setsLayer}

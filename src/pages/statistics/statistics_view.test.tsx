@@ -7,6 +7,7 @@ import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import { LocalizationsContext, localizationsFor } from '../../l10n/localizations_context.ts';
 import { loadStatisticsTexts } from '../../l10n/statistics_texts.ts';
+import { ManualTimer } from '../../testing/fakes.ts';
 import { StatisticsView, type StatisticsViewProps } from './statistics_view.tsx';
 
 afterEach(cleanup);
@@ -48,6 +49,7 @@ function Harness(props: Partial<StatisticsViewProps> & { records: RoundRecord[] 
         props.onPracticeChange?.(next);
       }}
       download={props.download}
+      timer={props.timer}
       loadTexts={props.loadTexts}
       now={() => new Date(2026, 11, 21, 12)}
     />
@@ -161,6 +163,22 @@ describe('StatisticsView', () => {
     expect(type).toMatch(/^text\/csv/);
     expect(text.split('\r\n')).toHaveLength(4);
     expect(text.startsWith(CSV_HEADER)).toBe(true);
+  });
+
+  it('tidies up after its own download on the timer it is given', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:rounds');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const clicks = vi.fn((event: Event) => event.preventDefault());
+    document.addEventListener('click', clicks);
+    const timer = new ManualTimer();
+    renderPage(log.slice(0, 2), 'en', { timer });
+    fireEvent.click(await screen.findByRole('button', { name: 'Download rounds (CSV)' }));
+    await waitFor(() => expect(timer.waiting).toHaveLength(1));
+    document.removeEventListener('click', clicks);
+    expect(revoke).not.toHaveBeenCalled();
+    timer.runAll();
+    expect(revoke).toHaveBeenCalledWith('blob:rounds');
+    vi.restoreAllMocks();
   });
 
   it('goes back through its back control, which has the focus, and on Escape', async () => {

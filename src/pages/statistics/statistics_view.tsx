@@ -24,9 +24,10 @@ import {
   type StatisticsTexts,
   type StatisticsTextsLoader,
 } from '../../l10n/statistics_texts.ts';
+import { browserClocks, type Timer } from '../../platform/clocks.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import type { RecordsKept } from '../../platform/round_record_store.ts';
-import { csvFileName, type DownloadFile, downloadFile } from './download_file.ts';
+import { csvFileName, type DownloadFile, fileDownloader } from './download_file.ts';
 import { RecordsKeptNotice } from './records_kept_notice.tsx';
 import { figuresOf, openingFigures, openingView, viewsOf } from './statistics_figures.ts';
 import { STATISTICS_SECTIONS } from './statistics_sections.tsx';
@@ -49,7 +50,10 @@ export interface StatisticsViewProps {
   gapMetres: number;
   onPracticeChange: (on: boolean) => void;
   loadTexts?: StatisticsTextsLoader;
+  /** The entry's timer, which the download tidies up on; the browser's when absent (tests). */
+  timer?: Timer;
   download?: DownloadFile;
+  /** The wall clock, for the CSV's name; the browser's when absent (tests). */
   now?: () => Date;
   /** Parts the app adds after the practice switch, shown with or without rounds. */
   extras?: readonly StatisticsExtra[];
@@ -198,7 +202,8 @@ function Rounds({
   texts,
   language,
   rtl,
-  download = downloadFile,
+  timer = browserClocks.timer,
+  download = fileDownloader(timer),
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
   const views = viewsOf(summary);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { marginAtPass } from './margin.ts';
 import { PracticeSession } from './practice_session.ts';
@@ -10,14 +9,12 @@ import { RandomSource } from './random.ts';
 import { replayRound } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
-import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
+import { RESULT_MARK_FADE_MS, type StrokePageState } from './stroke_page_state.ts';
 
 // Nine reals of 0.5, curve indices 0 and 0, then two truth values that come out false.
 const workedDraws = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
 
 function makeDrill(draws: number[] = [], prefs = memoryStore()) {
-  const frames = new ManualFrames();
-  const { registry, played } = recordingSounds();
   const records = new MemoryRoundRecords<RoundRecord>();
   const fallback = seededUniform(3);
   const random = new RandomSource(() => draws.shift() ?? fallback());
@@ -30,19 +27,14 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
   });
   const timers: { ms: number; action: () => void }[] = [];
   let clock = 0;
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: registry,
+  const { state, frames, played } = startDrill({
     prefs,
-    frames,
     random,
     rounds: practice,
     delay: (ms, action) => timers.push({ ms, action }),
     clock: () => clock,
     now: () => Date.UTC(2026, 11, 21) + clock,
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
   });
-  state.initState();
   const fades = () => timers.filter((t) => t.ms === RESULT_MARK_FADE_MS);
   return {
     state,

@@ -1,15 +1,12 @@
 // The drill seen from the linesman's eye: only rounds that say where he stands, only when the
 // player chose it, with the head turned by drags and the view kept in the record.
 import { describe, expect, it } from 'vitest';
-import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { RandomSource } from './random.ts';
 import type { RoundAnswer } from './round_answer.ts';
 import { fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import type { RoundSource } from './round_source.ts';
-import { StrokePageState } from './stroke_page_state.ts';
 
 function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) {
   const random = new RandomSource(seededUniform(5));
@@ -31,19 +28,7 @@ function makeDrill(linesmanOffset: number | undefined, wanted: { on: boolean }) 
     shown: { mode: 'close-calls' },
     subscribe: () => () => {},
   };
-  const frames = new ManualFrames();
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: recordingSounds().registry,
-    prefs: memoryStore(),
-    frames,
-    random,
-    rounds,
-    delay: () => {},
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-    linesmanView: () => wanted.on,
-  });
-  state.initState();
+  const { state, frames } = startDrill({ random, rounds, linesmanView: () => wanted.on });
   return { state, frames, answers };
 }
 

@@ -2,8 +2,7 @@
 // on, never for a classic round, and kept in the record with its signed error.
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { CloseCallScenes } from './close_call_scenes.ts';
 import { PracticeKeys, PracticeSession } from './practice_session.ts';
@@ -12,11 +11,8 @@ import { RECALL_ON_KEY } from './recall_setting.ts';
 import { forwardAtPass } from './round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
-import { StrokePageState } from './stroke_page_state.ts';
 
 async function makeDrill(recallOn: boolean, closeCalls: boolean) {
-  const frames = new ManualFrames();
-  const { registry, played } = recordingSounds();
   const records: RoundRecord[] = [];
   const store = memoryStore({
     [RECALL_ON_KEY]: recallOn ? '1' : '0',
@@ -32,17 +28,7 @@ async function makeDrill(recallOn: boolean, closeCalls: boolean) {
     loadCloseCalls: () => Promise.resolve(CloseCallScenes),
   });
   await session.practiceReady();
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: registry,
-    prefs: store,
-    frames,
-    random,
-    rounds: session,
-    delay: () => {},
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-  });
-  state.initState();
+  const { state, frames, played } = startDrill({ prefs: store, random, rounds: session });
   state.onFieldTapDown();
   frames.runOut();
   return { state, records, played };

@@ -1,26 +1,16 @@
 // What the page reads of the drill: its view and its frame, after the operations that have no
 // other witness.
 import { describe, expect, it } from 'vitest';
-import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { RandomSource } from './random.ts';
-import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
+import { RESULT_MARK_FADE_MS } from './stroke_page_state.ts';
 
 function makeDrill() {
-  const frames = new ManualFrames();
-  const { registry, played } = recordingSounds();
   const fades: (() => void)[] = [];
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: registry,
-    prefs: memoryStore(),
-    frames,
+  const { state, frames, played } = startDrill({
     random: new RandomSource(() => 0.3),
     delay: (ms, action) => void (ms === RESULT_MARK_FADE_MS && fades.push(action)),
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
   });
-  state.initState();
   let notices = 0;
   state.subscribe(() => notices++);
   return { state, frames, played, fades, notices: () => notices };

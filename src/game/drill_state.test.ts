@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
+import type { ManualFrames } from '../testing/fakes.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import { goalkeeperDepth } from './offside_rule.ts';
 import { RandomSource } from './random.ts';
@@ -9,7 +9,7 @@ import type { Round } from './round.ts';
 import type { ClassicRound } from './round_generator.ts';
 import type { RoundSource } from './round_source.ts';
 import { BEST_STREAK_KEY } from './streak.ts';
-import { RESULT_MARK_FADE_MS, StrokePageState } from './stroke_page_state.ts';
+import { RESULT_MARK_FADE_MS, type StrokePageState } from './stroke_page_state.ts';
 
 interface Harness {
   state: StrokePageState;
@@ -45,8 +45,6 @@ function classicRoundsDealtAs(random: RandomSource, as: DealtAs): RoundSource {
  * rounds are dealt as `as` says, where given.
  */
 function makeDrill(storedBest?: number, as?: DealtAs): Harness {
-  const frames = new ManualFrames();
-  const { registry, played } = recordingSounds();
   const prefs = memoryStore(storedBest === undefined ? {} : { [BEST_STREAK_KEY]: `${storedBest}` });
   const ads: string[] = [];
   const delays: Harness['delays'] = [];
@@ -59,11 +57,8 @@ function makeDrill(storedBest?: number, as?: DealtAs): Harness {
     return seed / 2147483648;
   });
   let coverListener: (covering: boolean) => void = () => {};
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: registry,
+  const { state, frames, played } = startDrill({
     prefs,
-    frames,
     random,
     rounds: as && classicRoundsDealtAs(random, as),
     // The result mark's fade has tests of its own; these count the advert's delays.
@@ -76,7 +71,6 @@ function makeDrill(storedBest?: number, as?: DealtAs): Harness {
       },
     }),
   });
-  state.initState();
   return {
     state,
     frames,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
-import { groundFinderFor } from '../testing/drill_ground.ts';
-import { ManualFrames, recordingSounds } from '../testing/fakes.ts';
+import { startDrill } from '../testing/drill_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import { DailyMode } from './daily_mode.ts';
@@ -9,12 +8,9 @@ import { RandomSource } from './random.ts';
 import { forwardAtPass } from './round.ts';
 import { RoundDoor } from './round_door.ts';
 import type { RoundRecord } from './round_record.ts';
-import { StrokePageState } from './stroke_page_state.ts';
 import { TestMode } from './test_mode.ts';
 
 function makeDrill(recallOn = false) {
-  const frames = new ManualFrames();
-  const { registry, played } = recordingSounds();
   const records: RoundRecord[] = [];
   const sink = { add: (r: RoundRecord) => void records.push(r) };
   const store = memoryStore(recallOn ? { WhereWasHe: '1' } : {});
@@ -25,22 +21,12 @@ function makeDrill(recallOn = false) {
   const door = new RoundDoor(new ClassicRounds(random));
   door.add(daily);
   door.add(test);
-  const state = new StrokePageState({
-    groundFinderFor,
-    soundEffects: registry,
-    prefs: store,
-    frames,
-    random,
-    rounds: door,
-    delay: () => {},
-    createInterstitialAdManager: () => ({ loadAd() {}, showAdIfAvailable() {} }),
-  });
+  const { state, frames, played } = startDrill({ prefs: store, random, rounds: door });
   const answerRight = (right = true) => {
     const offside = state.round.isOffside;
     if (right === offside) state.answerOffside();
     else state.answerNotOffside();
   };
-  state.initState();
   return { state, frames, played, records, daily, test, answerRight };
 }
 
