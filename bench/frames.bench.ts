@@ -6,6 +6,9 @@
 // the four cases, so that the machine's load falls on all of them alike; one more traced
 // sample of each gives the main thread's work a frame, which load disturbs less.
 //
+// BENCH_COMPARE_DIST names a second build whose side view plays in the same run, its samples
+// interleaved with the served build's (the linesman's view plays from the sources only).
+//
 // Nothing polls the page while a round plays: a locator's wait runs script in the page, and at
 // 6× each poll held up a frame by some 40 ms.
 import { loadavg } from 'node:os';
@@ -23,6 +26,8 @@ const ROUND_MS = 2000;
 const VIEWS = (process.env.BENCH_VIEWS?.split(',') ?? ['side', 'linesman']) as View[];
 
 const server = serveBuiltGame();
+const COMPARED = process.env.BENCH_COMPARE_DIST;
+const compared = COMPARED ? serveBuiltGame(COMPARED) : undefined;
 
 declare global {
   interface Window {
@@ -54,12 +59,12 @@ function recordFrames(): void {
 type View = 'side' | 'linesman';
 
 /** A page ready to play rounds in `view`, its CPU slowed `cpuRate` times. */
-async function openView(browser: Browser, view: View, cpuRate: number) {
+async function openView(browser: Browser, view: View, cpuRate: number, origin = server.origin) {
   const context = await browser.newContext({ ...phoneScreen, serviceWorkers: 'block' });
   const page = await context.newPage();
   if (view === 'side') {
     await page.addInitScript(recordFrames);
-    await page.goto(`${server.origin}/`);
+    await page.goto(`${origin}/`);
     await page.getByRole('img', { name: 'Pitch' }).waitFor();
     // The rounds are timed from their keys, so the game that plays them must have loaded.
     await page.locator('#app main.drill').waitFor();
@@ -103,18 +108,44 @@ function playRounds(view: View, page: Page): Promise<number[][]> {
 
 interface Case {
   view: View;
+  /** The compared build's origin, for its side view; the served build's when absent. */
+  origin?: string;
   cpuRate: number;
   /** Frames a second of each sample: its rounds' frames over their seconds. */
   rates: number[];
   intervals: number[];
+  /** Intervals over 25 ms in the first 100 ms of a page's first round and of later rounds. */
+  earlyDrops: [number, number];
+  rounds: [number, number];
   loads: number[];
   msPerFrame?: number;
+}
+
+function newCase(view: View, cpuRate: number, origin?: string): Case {
+  return {
+    view,
+    cpuRate,
+    origin,
+    rates: [],
+    intervals: [],
+    earlyDrops: [0, 0],
+    rounds: [0, 0],
+    loads: [],
+  };
 }
 
 function addSample(into: Case, rounds: number[][]): void {
   const frames = rounds.reduce((sum, times) => sum + times.length, 0);
   into.rates.push(frames / ((rounds.length * ROUND_MS) / 1000));
-  for (const times of rounds) into.intervals.push(...times.slice(1).map((t, i) => t - times[i]!));
+  rounds.forEach((times, round) => {
+    const intervals = times.slice(1).map((t, i) => t - times[i]!);
+    into.intervals.push(...intervals);
+    const later = round === 0 ? 0 : 1;
+    into.rounds[later]++;
+    into.earlyDrops[later] += intervals.filter(
+      (ms, i) => ms > 25 && times[i]! < times[0]! + 100,
+    ).length;
+  });
 }
 
 const VIEW_NAMES: Record<View, string> = { side: 'side view', linesman: "linesman's view" };
@@ -123,13 +154,15 @@ test('frames per second during a round, in both views', async ({ browser }) => {
   test.setTimeout(1_800_000);
   const cases: Case[] = [];
   for (const view of VIEWS) {
-    for (const cpuRate of [1, 6])
-      cases.push({ view, cpuRate, rates: [], intervals: [], loads: [] });
+    for (const cpuRate of [1, 6]) {
+      cases.push(newCase(view, cpuRate));
+      if (compared && view === 'side') cases.push(newCase(view, cpuRate, compared.origin));
+    }
   }
   for (let sample = 0; sample < SAMPLES; sample++) {
     for (const each of cases) {
       each.loads.push(loadavg()[0]!);
-      const { page, close } = await openView(browser, each.view, each.cpuRate);
+      const { page, close } = await openView(browser, each.view, each.cpuRate, each.origin);
       try {
         addSample(each, await playRounds(each.view, page));
       } finally {
@@ -138,7 +171,7 @@ test('frames per second during a round, in both views', async ({ browser }) => {
     }
   }
   for (const each of cases) {
-    const { page, close } = await openView(browser, each.view, each.cpuRate);
+    const { page, close } = await openView(browser, each.view, each.cpuRate, each.origin);
     try {
       let rounds: number[][] = [];
       const busyMs = await traceRounds(browser, page, async () => {
@@ -150,13 +183,16 @@ test('frames per second during a round, in both views', async ({ browser }) => {
     }
   }
   const rows: Row[] = cases.map((each) => ({
-    view: VIEW_NAMES[each.view],
+    view: `${VIEW_NAMES[each.view]}${each.origin ? ' (compared)' : ''}`,
     CPU: each.cpuRate === 1 ? 'as is' : `${each.cpuRate}x slower`,
     samples: each.rates.length,
     'fps (median)': median(each.rates),
     'fps (worst sample)': Math.min(...each.rates),
     'interval p95 (ms)': Math.round(percentile(each.intervals, 95) * 10) / 10,
     'intervals > 25 ms': `${each.intervals.filter((ms) => ms > 25).length} of ${each.intervals.length}`,
+    'over 25 ms in first 100 ms: first rounds, later': each.earlyDrops
+      .map((drops, i) => `${drops} in ${each.rounds[i]}`)
+      .join(', '),
     'main thread ms a frame': Math.round((each.msPerFrame ?? NaN) * 100) / 100,
     'load (1 min)': `${Math.min(...each.loads).toFixed(1)}–${Math.max(...each.loads).toFixed(1)}`,
   }));

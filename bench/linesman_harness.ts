@@ -5,8 +5,8 @@ import { FrameSampler } from '../src/game/frame_sampler.ts';
 import { LinesmanEye } from '../src/game/linesman_eye.ts';
 import { RandomSource } from '../src/game/random.ts';
 import { drawCloseCallMargin, makeScene } from '../src/game/scene_maker.ts';
+import { FieldCanvasPair } from '../src/render/field_canvas_pair.ts';
 import { LinesmanPainter } from '../src/render/linesman_painter.ts';
-import { MovingFieldCanvas } from '../src/render/moving_field_canvas.ts';
 import { seededUniform } from '../src/testing/seeded_uniform.ts';
 
 const ROUND_MS = 2000;
@@ -19,7 +19,9 @@ export interface LinesmanHarness {
 const random = new RandomSource(seededUniform(2026));
 const sampler = new FrameSampler();
 const eye = new LinesmanEye(ROUND_MS);
-const canvas = new MovingFieldCanvas(document.getElementById('field') as HTMLCanvasElement);
+const canvas = new FieldCanvasPair(document.getElementById('field') as HTMLCanvasElement, {
+  coveredClass: 'covered',
+});
 const painter = new LinesmanPainter(sampler.frame);
 
 function playRound(): Promise<number[]> {
@@ -35,6 +37,8 @@ function playRound(): Promise<number[]> {
       const time = Math.min(1, (now - start) / ROUND_MS);
       sampler.sample(round, time, round.startCamera, false);
       eye.fill(sampler.frame, time);
+      // As in the drill: a started run is in play from its first frame.
+      canvas.runStarted = time < 1;
       canvas.paint(painter);
       if (time < 1) requestAnimationFrame(tick);
       else resolve(times);

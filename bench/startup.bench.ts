@@ -6,7 +6,8 @@
 // (the background's colour for the blank page), and two animation frames after the page's
 // mark. Beside them, the floor of any picture of the field: the game's whole first frame as a
 // static SVG page. BENCH_COMPARE_DIST names a second build to time in the same run, such as
-// one whose first screen paints a canvas.
+// one whose first screen paints a canvas; BENCH_COMPARE_PREPARES=1 where that build, too,
+// prepares the picture of its next visit, so that its repeat visits wait for it.
 import { loadavg } from 'node:os';
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
@@ -190,7 +191,7 @@ test('start-up: navigation to the field on the screen', async ({ browser }) => {
             path: '/',
             colour: LIGHT_STRIPE,
             game: true,
-            prepares: false,
+            prepares: process.env.BENCH_COMPARE_PREPARES === '1',
           },
         ]
       : []),

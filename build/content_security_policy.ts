@@ -9,7 +9,9 @@ export interface InlineHashes {
 
 // Only the app's own origin and the page's own inline script and style, each named by its
 // hash: no other inline script, no eval, no outside request. The dev server injects its
-// styles inline, so the policy goes into built pages only.
+// styles inline, so the policy goes into built pages only. Sounds, connections, fonts, the
+// manifest and the worker fall back to default-src, which says the same: the page carries no
+// directive that repeats it (its bytes are the first screen's).
 export function contentSecurityPolicyFor({ scripts, styles }: InlineHashes): string {
   const quoted = (hashes: readonly string[]) => hashes.map((hash) => ` 'sha256-${hash}'`).join('');
   return [
@@ -17,11 +19,6 @@ export function contentSecurityPolicyFor({ scripts, styles }: InlineHashes): str
     `script-src 'self'${quoted(scripts)}`,
     `style-src 'self'${quoted(styles)}`,
     "img-src 'self' data:",
-    "media-src 'self'",
-    "connect-src 'self'",
-    "font-src 'self'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

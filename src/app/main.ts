@@ -8,13 +8,9 @@ import { firstScreenFailureTexts } from '../l10n/first_screen_failure_texts.ts';
 import { playerLanguage } from '../l10n/locale_resolution.ts';
 import { type FirstScreen, preparedPicture, showFirstScreen } from '../pages/drill/first_screen.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
-import { openStore } from '../platform/key_value_store.ts';
 import { registerOfflineWorker } from '../platform/offline_worker.ts';
-import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
-import { registerPlatformImplementations } from '../platform/registration.ts';
 import { browserTimer } from '../platform/timer.ts';
 import { showPlainFailureNotice } from '../ui/plain_failure_notice.ts';
-import { prepareStore } from './prepare_store.ts';
 
 const random = new RandomSource();
 // The first round's draws, made here so that the first screen and the drill show one round:
@@ -23,8 +19,8 @@ const prepared = preparedPicture(CLASSIC_DRAWS);
 const firstDraws =
   prepared?.draws ?? Array.from({ length: CLASSIC_DRAWS }, () => random.nextDouble());
 
-// The picture first: nothing it does not need (the platform, the store, the worker) comes
-// before it.
+// The picture first: nothing it does not need comes before it; the platform and the store
+// come with the rest of the game, the worker after the picture.
 let shownScreen: FirstScreen | undefined;
 try {
   shownScreen = showFirstScreen(document.body, firstDraws, browserTimer, prepared?.picture);
@@ -33,8 +29,6 @@ try {
 } catch {
   // The drill meets the same fault when it paints, and shows the player its notice.
 }
-registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
-const store = prepareStore(async () => openStore(await platformServices.storeBacking()));
 afterFieldShown(() => {
   registerOfflineWorker(import.meta.env.BASE_URL);
   startRest();
@@ -53,7 +47,7 @@ const reloadPage = () => location.reload();
 function startRest(): void {
   import('./start_app.tsx').then(
     ({ startApp }) => {
-      startApp({ store, random: continuedSource(firstDraws, random), firstScreen: shownScreen });
+      startApp({ random: continuedSource(firstDraws, random), firstScreen: shownScreen });
     },
     (error: unknown) => {
       debugLog(`The rest of the game could not be loaded: ${errorText(error)}`);

@@ -113,7 +113,10 @@ export function MyApp(props: MyAppProps) {
     router.pop();
     setFirstCardsAsked((n) => n + 1);
   }, [router]);
-  const preloadPolicies = useCallback(() => preloadPoliciesPage(language), [language]);
+  const preloadPolicies = useCallback(
+    () => state.quietWork.later(() => preloadPoliciesPage(language)),
+    [state, language],
+  );
   if (failed || caught) return <FailureNotice texts={props.localizations.texts} />;
   // Until the store is open the screen stays empty.
   if (!ready) return null;
@@ -162,6 +165,7 @@ export function MyApp(props: MyAppProps) {
         createInterstitialAdManager={services.createInterstitialAdManager}
         onUserGesture={services.unlockAudio}
         onFirstRoundStarted={preloadPolicies}
+        onRunning={state.quietWork.setPlaying}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
         firstScreen={props.firstScreen}

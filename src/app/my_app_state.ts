@@ -13,6 +13,7 @@ import type { AudioPlayerFactory } from '../platform/audio_player.ts';
 import { browserClocks, type Clocks } from '../platform/clocks.ts';
 import type { KeyValueStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
+import { createQuietWork } from '../platform/quiet_work.ts';
 import type { RecordJournal, RoundRecordStore } from '../platform/round_record_store.ts';
 import { createSoundRegistry, type SoundEffect, type SoundKey } from '../sound/sound_effect.ts';
 import { prepareStore } from './prepare_store.ts';
@@ -65,6 +66,8 @@ export class MyAppState {
   readonly random: RandomSource;
   /** The drill's and the set modes' time, as the entry handed it in. */
   readonly clocks: Clocks;
+  /** Work that can wait, such as pages fetched ahead, kept off the rounds in play. */
+  readonly quietWork = createQuietWork();
   /**
    * The rounds of the mode chosen on the drill: classic ones until the teaching code is here,
    * the answers kept until then; every answer made meanwhile asks for the code again.
@@ -128,6 +131,7 @@ export class MyAppState {
         store: this.prefs,
         openRoundRecords: this.services.openRoundRecords,
         journal: this.services.roundJournal?.(),
+        later: (work) => this.quietWork.later(work),
         mfCurves: mfCurveList,
         fwCurves: fwCurveList,
       });

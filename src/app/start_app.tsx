@@ -1,3 +1,5 @@
+// First of the rest's style sheets, as when the page carried it: the later ones build on it.
+import '../pages/drill/drill_controls.css';
 import { render } from 'preact';
 import { GoogleAdsParts } from '../ads/googleads.tsx';
 import { InterstitialAdManager } from '../ads/googleadsinter.ts';
@@ -11,9 +13,10 @@ import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_pla
 import { browserClocks } from '../platform/clocks.ts';
 import { createAdService, currentAdPlatform } from '../platform/create_ad_service.ts';
 import { debugLog, errorText } from '../platform/debug_log.ts';
-import type { KeyValueStore } from '../platform/key_value_store.ts';
+import { type KeyValueStore, openStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
-import { platformServices } from '../platform/platform_services.ts';
+import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
+import { registerPlatformImplementations } from '../platform/registration.ts';
 import { localStorageJournal } from '../platform/round_journal.ts';
 import { settings } from '../platform/settings.ts';
 import { soundAssetPath, soundKeys } from '../sound/sound_effect.ts';
@@ -21,6 +24,7 @@ import { FailureNotice } from '../ui/failure_notice.tsx';
 import { watchKeyboardOrFinePointer } from './input_devices.ts';
 import { logFailure, MyApp } from './my_app.tsx';
 import { type AppServices, MyAppState } from './my_app_state.ts';
+import { prepareStore } from './prepare_store.ts';
 import { Router } from './router.ts';
 
 // The marks the benchmarks read; the game itself never looks at them.
@@ -39,8 +43,6 @@ const benchmarkMarks = {
 
 /** What the entry has done before the rest of the game loaded. */
 export interface EntryHandover {
-  /** The store, opened by the entry with the best streak in it (the platform is registered). */
-  store: Promise<KeyValueStore>;
   /** Draws on from the first round's, which the first screen has painted. */
   random: RandomSource;
   /** None where the browser could not paint it. */
@@ -48,7 +50,13 @@ export interface EntryHandover {
 }
 
 /** The whole game, started over the first screen that the entry painted. */
-function main({ store, random, firstScreen }: EntryHandover): void {
+function main({ random, firstScreen }: EntryHandover): void {
+  // Here rather than in the entry: the first picture needs neither, and their code would only
+  // lengthen the page that carries it.
+  registerPlatformImplementations(platformRegistrations(import.meta.env.BASE_URL));
+  const store: Promise<KeyValueStore> = prepareStore(async () =>
+    openStore(await platformServices.storeBacking()),
+  );
   const adPlatform = currentAdPlatform();
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.

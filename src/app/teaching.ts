@@ -27,6 +27,8 @@ export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 
   openRoundRecords?: () => Promise<RoundRecordStore<RoundRecord, RoundsSummary>>;
   /** Where each answered round is written down at once, until the store has it. */
   journal?: RecordJournal<RoundRecord>;
+  /** Runs work that can wait at a quiet moment; when the page is next idle when absent. */
+  later?: (work: () => void) => void;
 }
 
 export interface Teaching extends DrillTeaching {
@@ -50,6 +52,7 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   const {
     openRoundRecords = async () => new MemoryRoundRecords(KEPT_ROUNDS, roundsSummaryKeeping),
     journal,
+    later = whenIdle,
     ...session
   } = deps;
   const records = deferredRoundRecords(openRoundRecords, journal);
@@ -86,7 +89,7 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
         return;
       }
       preloaded = true;
-      whenIdle(preload);
+      later(preload);
     },
   };
   const practice = new PracticeSession({ ...session, records: answers });

@@ -287,21 +287,6 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
       },
     ],
     [
-      'the pieces start to run',
-      (frame) => {
-        frame.time = 0.1;
-      },
-    ],
-    [
-      'the run stops at the question',
-      (frame) => {
-        frame.time = 1;
-      },
-      (frame) => {
-        frame.time = 0.9;
-      },
-    ],
-    [
       'the pieces move while the bracket shows',
       (frame) => {
         frame.pieces[0]!.x += 1;
@@ -337,14 +322,15 @@ describe('MovingFieldCanvas, on a frame that only moves the pieces', () => {
     expect(main.images).toEqual([]);
   });
 
-  // The frame's round clock and line, and the store pixels a logical pixel on a 2x screen.
+  // The frame's round clock and line, and the store pixels a logical pixel on a 2x screen: one
+  // store, whatever the frame (`FieldCanvasPair` shows a round in play on another canvas).
   const stores: [string, number, number | null, number][] = [
     ['the waiting round', 0, null, 2],
-    ['a round in play', 0.4, null, 1],
+    ['a round in play', 0.4, null, 2],
     ['the question at the end of the run', 1, null, 2],
     ['the result view, scrubbed into the run', 0.4, 120, 2],
   ];
-  it.each(stores)('sizes the store for %s', (_name, time, offsideLineX, ratio) => {
+  it.each(stores)('keeps its store for %s', (_name, time, offsideLineX, ratio) => {
     const { frame, painter } = scene();
     frame.time = time;
     frame.offsideLineX = offsideLineX;

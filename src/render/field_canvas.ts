@@ -37,17 +37,22 @@ export class FieldCanvas {
   private lastOverlay: FieldOverlay | undefined;
   private disposed = false;
 
+  /**
+   * `measured` is the element whose box the store follows: the canvas itself, or for a canvas
+   * that is not always in the page, one that is laid out where it shows.
+   */
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly onResize?: (size: CanvasSize) => void,
     private readonly maxRatio = MAX_PIXEL_RATIO,
+    private readonly measured: HTMLElement = canvas,
   ) {
     // The grass stripes cover every pixel, so the backing store needs no transparency.
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('This browser has no 2D canvas');
     this.ctx = ctx;
     this.resizeObserver = new ResizeObserver(this.handleResize);
-    this.resizeObserver.observe(canvas);
+    this.resizeObserver.observe(measured);
     this.watchPixelRatio();
     this.fitBackingStore(false);
   }
@@ -123,8 +128,8 @@ export class FieldCanvas {
 
   /** Sizes the backing store to the element; true when anything changed. */
   private fitBackingStore(notify = true): boolean {
-    const width = this.canvas.clientWidth;
-    const height = this.canvas.clientHeight;
+    const width = this.measured.clientWidth;
+    const height = this.measured.clientHeight;
     const ratio = this.storeRatio(this.lastPainter);
     this.fittedRatio = ratio;
     const pixelWidth = Math.round(width * ratio);

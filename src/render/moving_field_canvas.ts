@@ -2,19 +2,17 @@
 // pitch in a layer of its own and paints again only the boxes where the pieces (and the
 // overlay's marks) were and are: the pitch is copied back there and the pieces drawn over it.
 // Every pixel comes out as a whole paint would make it, at a small part of the cost, which is
-// what holds the frame rate on a slow phone. While the pieces run, the store holds one pixel a
-// logical pixel: the browser copies the whole store for the screen on every frame, and at two
-// a pixel that copy alone dropped frames on a slow phone; nobody reads fine edges in motion.
-// At rest (the waiting round, the question, the result view) it holds full detail again.
+// what holds the frame rate on a slow phone. Its store keeps one detail; `FieldCanvasPair`
+// shows one at full detail at rest and one of fewer pixels while the pieces run.
 // It stays out of the first screen, which paints one frame only.
 
 import type { FieldFrame } from '../game/field_frame.ts';
 import { type DirtyItem, mergeDirtyBoxes, toPixelBox } from './dirty_boxes.ts';
 import {
-  backingPixelRatio,
   FieldCanvas,
   type FramePainter,
   fillPitchColour,
+  MAX_PIXEL_RATIO,
 } from './field_canvas.ts';
 import { type FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize, FieldProjection } from './field_projection.ts';
@@ -57,8 +55,10 @@ export class MovingFieldCanvas extends FieldCanvas {
     canvas: HTMLCanvasElement,
     onResize?: (size: CanvasSize) => void,
     private readonly createLayer: LayerFactory = () => canvas.ownerDocument.createElement('canvas'),
+    maxRatio = MAX_PIXEL_RATIO,
+    measured: HTMLElement = canvas,
   ) {
-    super(canvas, onResize);
+    super(canvas, onResize, maxRatio, measured);
   }
 
   protected override paintFrame(painter: FramePainter, overlay: FieldOverlay | undefined): void {
@@ -94,21 +94,6 @@ export class MovingFieldCanvas extends FieldCanvas {
     else this.paintWhole(painter, overlay);
     this.painted = scene;
     this.paintedBoxes = boxes;
-  }
-
-  /**
-   * The drill says when a run has begun: its first frame, still at the round's start, then has
-   * the store of a round in play at once. Painted at full detail, it and its pitch were thrown
-   * away a frame later, and that work held up the round's first frame.
-   */
-  runStarted = false;
-
-  protected override storeRatio(painter: FramePainter | undefined): number {
-    const full = backingPixelRatio(window.devicePixelRatio);
-    // Every painter of the drill paints a frame; one that does not is never a round in play.
-    const frame = (painter as { frame?: FieldFrame } | undefined)?.frame;
-    const inPlay = frame && (isRunning(frame) || (this.runStarted && isAtStart(frame)));
-    return inPlay ? Math.min(1, full) : full;
   }
 
   protected override storeCleared(): void {
@@ -284,14 +269,4 @@ class FrameValues {
     for (let i = 0; i < this.parts.length; i++) if (this.parts[i] !== other.parts[i]) return false;
     return true;
   }
-}
-
-/** The round's clock has not moved, and no answer has been given. */
-function isAtStart(frame: FieldFrame): boolean {
-  return frame.offsideLineX === null && frame.time === 0;
-}
-
-/** The pieces run: the round has started, is not over, and no answer has been given. */
-function isRunning(frame: FieldFrame): boolean {
-  return frame.offsideLineX === null && frame.time > 0 && frame.time < 1;
 }

@@ -1,7 +1,8 @@
 // Part of the offline worker: it serves the game's page with the picture of the round that the
 // visit before prepared, so that the first frame needs no script at all. The page hands the
 // picture over at the end of a visit; the worker keeps it in Cache Storage, checks that it is
-// the game's own markup and nothing else, and puts it at the start of the page's body.
+// the game's own markup and nothing else, and puts it at the start of the page's body, with
+// the small script that keeps the presses on it until the page's code runs.
 // The build compiles this one file on its own and the worker imports it before its own code:
 // it imports nothing.
 
@@ -26,23 +27,44 @@ export function isPreparedPicture(markup: string): boolean {
   return PICTURE.test(markup);
 }
 
+/** The script served with the picture, and the hash by which the page's policy allows it. */
+export interface PressKeeper {
+  script: string;
+  hash: string;
+}
+
+// The page's own scripts, as its policy names them in its markup.
+const POLICY_SCRIPTS =
+  /<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;/;
+
 /**
- * The page with `picture` first in its body, in two parts: all up to the picture, and the rest,
- * where the page's inline module now comes last. Null where the picture is not the game's own.
+ * The page with `picture` first in its body, in two parts: all up to the picture and the script
+ * of `keeper`, which keeps the presses on it until the page's code runs, and the rest, where
+ * the page's inline module now comes last. The page's policy allows that script by its hash, and
+ * that script alone. Null where the picture is not the game's own, or the policy is not found.
  */
-export function pageWithPicture(page: string, picture: string): [string, string] | null {
+export function pageWithPicture(
+  page: string,
+  picture: string,
+  keeper: PressKeeper,
+): [string, string] | null {
   if (!isPreparedPicture(picture)) return null;
+  const policy = POLICY_SCRIPTS.exec(page);
+  if (!policy) return null;
+  const allowed = `${policy[0]} &#39;sha256-${keeper.hash}&#39;`;
+  const allowing =
+    page.slice(0, policy.index) + allowed + page.slice(policy.index + policy[0].length);
   // The module is deferred wherever it stands; at the end it follows the picture in the stream.
-  const module = /<script type="module">[\s\S]*?<\/script>/.exec(page);
+  const module = /<script type="module">[\s\S]*?<\/script>/.exec(allowing);
   const rest = module
-    ? page.slice(0, module.index) + page.slice(module.index + module[0].length)
-    : page;
+    ? allowing.slice(0, module.index) + allowing.slice(module.index + module[0].length)
+    : allowing;
   const body = /<body[^>]*>/.exec(rest);
   const end = rest.lastIndexOf('</body>');
   if (!body || end < body.index) return null;
   const at = body.index + body[0].length;
   return [
-    `${rest.slice(0, at)}${picture}`,
+    `${rest.slice(0, at)}${picture}<script>${keeper.script}</script>`,
     `${rest.slice(at, end)}${module?.[0] ?? ''}${rest.slice(end)}`,
   ];
 }
@@ -67,6 +89,7 @@ interface MessageEventLike extends WorkerEvent {
 }
 interface WorkerScope {
   readonly registration: { readonly scope: string };
+  readonly caches: CacheStorage;
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
 }
@@ -76,59 +99,106 @@ interface WorkerScope {
  * picture: while a new version waits, the cache holds the page of both.
  */
 declare const __OFFSIDE_PAGE_KEY__: string;
+/** The script served with the picture and its hash, as the build made them. */
+declare const __OFFSIDE_PRESS_KEEPER__: PressKeeper;
+
+/** A page as the worker keeps it in hand: its text and its headers. */
+interface KeptPage {
+  readonly text: string;
+  readonly headers: Headers;
+}
+
+/** The page with its picture, in its two parts, as the next navigation is served it. */
+interface PreparedPage {
+  readonly parts: readonly [string, string];
+  readonly headers: Headers;
+}
+
+/** The two parts as one stream: the picture's part at once, the rest `PICTURE_LEAD_MS` later. */
+function streamedPage({ parts, headers }: PreparedPage): Response {
+  const encoder = new TextEncoder();
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(encoder.encode(parts[0]));
+      setTimeout(() => {
+        controller.enqueue(encoder.encode(parts[1]));
+        controller.close();
+      }, PICTURE_LEAD_MS);
+    },
+  });
+  return new Response(stream, { status: 200, headers });
+}
 
 function serveNextVisits(worker: WorkerScope): void {
   const scope = worker.registration.scope;
   const pictureKey = new URL(NEXT_VISIT_PATH, scope).href;
   const pageKey = new URL(__OFFSIDE_PAGE_KEY__, scope).href;
-  // A navigation that comes while a picture is being written waits for it.
+  const { caches } = worker;
+  // The picture's cache, opened once for the worker's life.
+  const pictureCache = caches.open(NEXT_VISIT_CACHE);
+  // A navigation's answer is put together before it comes, so that it waits for no cache: this
+  // version's page is read once (the precache never changes it), and the page with the next
+  // picture is made as the picture arrives, or as the worker starts where one is kept.
+  let page: Promise<KeptPage | undefined> | undefined;
+  const thisPage = (): Promise<KeptPage | undefined> => {
+    page ??= caches.match(pageKey).then(async (kept) => {
+      // Not there yet while this version installs: asked again next time.
+      if (!kept) page = undefined;
+      return kept && { text: await kept.text(), headers: kept.headers };
+    });
+    return page;
+  };
+  const withPicture = async (picture: string): Promise<PreparedPage | undefined> => {
+    const kept = await thisPage();
+    const parts = kept && pageWithPicture(kept.text, picture, __OFFSIDE_PRESS_KEEPER__);
+    return parts ? { parts, headers: kept.headers } : undefined;
+  };
+  // Writing the picture into the cache; removing it once shown waits for that.
   let writing: Promise<unknown> = Promise.resolve();
+  let prepared: Promise<PreparedPage | undefined> = pictureCache
+    .then((cache) => cache.match(pictureKey))
+    .then((kept) => kept?.text())
+    .then((picture) => (picture === undefined ? undefined : withPicture(picture)))
+    .catch(() => undefined);
 
   worker.addEventListener('message', (event) => {
     const data = event.data as { type?: unknown; picture?: unknown } | null;
     if (data?.type !== NEXT_VISIT_MESSAGE || typeof data.picture !== 'string') return;
     const picture = data.picture;
-    writing = caches
-      .open(NEXT_VISIT_CACHE)
-      .then((cache) => cache.put(pictureKey, new Response(picture)));
-    event.waitUntil(writing);
+    prepared = withPicture(picture).catch(() => undefined);
+    writing = pictureCache.then((cache) => cache.put(pictureKey, new Response(picture)));
+    event.waitUntil(Promise.all([writing, prepared]));
   });
 
-  async function servedPage(event: FetchEventLike): Promise<Response> {
-    await writing.catch(() => {});
-    const [page, cache] = await Promise.all([caches.match(pageKey), caches.open(NEXT_VISIT_CACHE)]);
-    if (!page) {
-      // Not this version's page: the network, or any copy kept.
-      return fetch(event.request).catch(async (error: unknown) => {
-        const kept = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
-        if (!kept) throw error;
-        return kept;
-      });
-    }
-    const prepared = await cache.match(pictureKey);
-    if (!prepared) return page;
-    // Shown once: the visit it starts prepares the next.
-    event.waitUntil(cache.delete(pictureKey));
-    const [text, picture] = await Promise.all([page.clone().text(), prepared.text()]);
-    const parts = pageWithPicture(text, picture);
-    if (parts === null) return page;
-    const encoder = new TextEncoder();
-    const stream = new ReadableStream<Uint8Array>({
-      start(controller) {
-        controller.enqueue(encoder.encode(parts[0]));
-        setTimeout(() => {
-          controller.enqueue(encoder.encode(parts[1]));
-          controller.close();
-        }, PICTURE_LEAD_MS);
-      },
+  async function plainPage(event: FetchEventLike): Promise<Response> {
+    const kept = await thisPage().catch(() => undefined);
+    if (kept) return new Response(kept.text, { status: 200, headers: kept.headers });
+    // Not this version's page: the network, or any copy kept.
+    return fetch(event.request).catch(async (error: unknown) => {
+      const copy = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
+      if (!copy) throw error;
+      return copy;
     });
-    return new Response(stream, { status: 200, headers: page.headers });
   }
 
   // Every page of the app is the one page, as the precache's own route would answer.
   worker.addEventListener('fetch', (event) => {
     if (event.request.mode !== 'navigate') return;
-    event.respondWith(servedPage(event));
+    // Shown once: the visit it starts prepares the next.
+    const served = prepared;
+    prepared = Promise.resolve(undefined);
+    event.respondWith(
+      served.then((ready) => {
+        if (!ready) return plainPage(event);
+        event.waitUntil(
+          writing
+            .catch(() => {})
+            .then(() => pictureCache)
+            .then((cache) => cache.delete(pictureKey)),
+        );
+        return streamedPage(ready);
+      }),
+    );
   });
 }
 

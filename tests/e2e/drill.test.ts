@@ -15,7 +15,8 @@ test.describe('the best streak on the device', () => {
     const errors = watchErrors(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
-    expect(await page.evaluate((key) => localStorage.getItem(key), BEST_KEY)).toBe('0');
+    // The store opens with the rest of the game, after the first picture.
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), BEST_KEY)).toBe('0');
     expect(errors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@
 // the drill's canvas then takes over, and the two must show the same picture: only edges and
 // labels may differ, as the two are rasterised apart.
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { PICTURE_LEAD_MS } from '../../src/worker/next_visit_worker.ts';
 import { offsideRound, stubRandom, waitForGame, watchErrors } from './drill_helpers.ts';
 
 // The chunk that brings the drill, Preact and the app's texts.
@@ -202,6 +203,13 @@ test.describe('a repeat visit served ready-made', () => {
     );
   }
 
+  async function stopWorkers(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.detach();
+  }
+
   /**
    * Watches the hand-over, as the worker serves the page from its cache and no chunk can be
    * held back: keeps the first picture's markup and draws when it shows, and the drill's first
@@ -271,6 +279,82 @@ test.describe('a repeat visit served ready-made', () => {
     expect(errors).toEqual([]);
   });
 
+  /**
+   * Holds the rest of the page that the worker streams after the picture until the returned
+   * function is called: the worker's own timer for the picture's lead waits for it.
+   */
+  async function holdRestOfPage(context: BrowserContext): Promise<() => Promise<void>> {
+    await worker(context).evaluate((lead) => {
+      const scope = self as unknown as Record<string, unknown> & typeof globalThis;
+      const realTimeout = scope.setTimeout;
+      const held: (() => void)[] = [];
+      scope.setTimeout = ((action: () => void, ms?: number) => {
+        if (ms !== lead) return realTimeout(action, ms);
+        held.push(action);
+        return 0;
+      }) as typeof setTimeout;
+      scope.releaseRestOfPage = () => {
+        for (const action of held.splice(0)) action();
+      };
+    }, PICTURE_LEAD_MS);
+    return () =>
+      worker(context).evaluate(() => {
+        (self as unknown as { releaseRestOfPage: () => void }).releaseRestOfPage();
+      });
+  }
+
+  /** The draws of every round the device keeps; none while the game has no store yet. */
+  function keptDraws(page: Page): Promise<number[][]> {
+    return page.evaluate(async () => {
+      const names = (await indexedDB.databases()).map((d) => d.name);
+      if (!names.includes('offside-drill')) return [];
+      const open = indexedDB.open('offside-drill');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('rounds')) return [];
+        const all = db.transaction('rounds').objectStore('rounds').getAll();
+        return await new Promise<number[][]>((resolve) => {
+          all.onsuccess = () =>
+            resolve(all.result.map((round: { draws: number[] }) => round.draws));
+        });
+      } finally {
+        db.close();
+      }
+    });
+  }
+
+  const pressesOnThePicture: [string, (page: Page) => Promise<void>][] = [
+    ['a tap', (page) => page.touchscreen.tap(195, 250)],
+    ['a click', (page) => page.mouse.click(195, 250)],
+    ['Space', (page) => page.keyboard.press('Space')],
+  ];
+  for (const [press, pressPicture] of pressesOnThePicture) {
+    test(`${press} on the picture before any script has run starts the round it shows`, async ({
+      context,
+    }) => {
+      await visitAndLeave(context);
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await stubRandom(page, offsideRound);
+      const releaseRest = await holdRestOfPage(context);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('svg.drill-prepared')).toBeVisible();
+      await pressPicture(page);
+      // Pressed while the page had only its picture: nothing of the game had run yet.
+      expect(await page.locator('#app, main.drill').count()).toBe(0);
+      await releaseRest();
+      await waitForGame(page);
+      const offside = page.getByRole('button', { name: 'Offside', exact: true });
+      await expect(offside).toBeVisible({ timeout: 10_000 });
+      await offside.click();
+      await expect.poll(() => keptDraws(page)).toEqual([Array(13).fill(FIRST_VISIT_DRAW)]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   const damages: [string, (picture: string) => string][] = [
     ['cut short', (picture) => picture.slice(0, picture.length / 2)],
     ['carrying a script', (picture) => picture.replace('</svg>', '<script>go()</script></svg>')],
@@ -285,10 +369,46 @@ test.describe('a repeat visit served ready-made', () => {
       (picture) => picture.replace(/viewBox="0 0 \d+/, 'viewBox="0 0 500'),
     ],
   ];
+  test('a picture handed over damaged is never served', async ({ context }) => {
+    const picture = await visitAndLeave(context);
+    const sender = await context.newPage();
+    // A page that leaves without handing over a picture of its own.
+    await sender.addInitScript(() => {
+      const quiet = (event: Event) => event.stopImmediatePropagation();
+      addEventListener('pagehide', quiet, true);
+      document.addEventListener('visibilitychange', quiet, true);
+    });
+    await sender.goto('/');
+    await sender.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Straight to the running worker, which makes the next visit's page as a picture arrives.
+    await sender.evaluate(
+      (markup) =>
+        navigator.serviceWorker.controller!.postMessage({
+          type: 'offside-next-visit',
+          picture: markup,
+        }),
+      picture.replace('</svg>', '<script>go()</script></svg>'),
+    );
+    await sender.close();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await watchHandOver(page);
+    await page.goto('/');
+    await waitForGame(page);
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>).firstDraws),
+    ).toBeNull();
+    await expect(page.locator('svg.drill-prepared')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   for (const [damage, damaged] of damages) {
     test(`a prepared picture ${damage} gives the normal first screen`, async ({ context }) => {
       await writePicture(context, damaged(await visitAndLeave(context)));
       const page = await context.newPage();
+      // As between two visits: the worker, which holds the page it made ready, is stopped and
+      // reads the damaged picture when it starts again.
+      await stopWorkers(page);
       const errors = watchErrors(page);
       await stubRandom(page, offsideRound);
       await watchHandOver(page);

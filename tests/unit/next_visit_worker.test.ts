@@ -3,7 +3,11 @@
 // game's own markup, and the plain script the build makes of it.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { classicWorkerScript, precacheKey } from '../../build/next_visit_worker.ts';
+import {
+  classicWorkerScript,
+  precacheKey,
+  pressKeeperScript,
+} from '../../build/next_visit_worker.ts';
 import { NEXT_VISIT_MESSAGE as PAGE_MESSAGE } from '../../src/pages/drill/next_visit.ts';
 import { svgMarkup } from '../../src/render/svg_context.ts';
 import {
@@ -55,24 +59,26 @@ describe('isPreparedPicture', () => {
 });
 
 describe('pageWithPicture', () => {
-  it('puts the picture first in the body and the module after it, in two parts', () => {
-    const page =
-      '<html><head><meta x><script type="module">go("<\\/script>")</script><style>a{}</style></head><body class="x"><div id="app"></div></body></html>';
-    expect(pageWithPicture(page, PICTURE)).toEqual([
-      `<html><head><meta x><style>a{}</style></head><body class="x">${PICTURE}`,
+  const KEEPER = { script: 'keep()', hash: 'kept=' };
+  /** A page as the build makes it: its policy first, with its attributes' quotes escaped. */
+  const POLICY = (scripts: string) =>
+    `<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src ${scripts}; style-src &#39;self&#39;">`;
+  const PAGE = `<html><head>${POLICY('&#39;self&#39; &#39;sha256-page=&#39;')}<script type="module">go("<\\/script>")</script><style>a{}</style></head><body class="x"><div id="app"></div></body></html>`;
+
+  it('puts the picture and its script first in the body and the module after it, in two parts', () => {
+    expect(pageWithPicture(PAGE, PICTURE, KEEPER)).toEqual([
+      `<html><head>${POLICY('&#39;self&#39; &#39;sha256-kept=&#39; &#39;sha256-page=&#39;')}<style>a{}</style></head><body class="x">${PICTURE}<script>keep()</script>`,
       '<div id="app"></div><script type="module">go("<\\/script>")</script></body></html>',
     ]);
   });
 
   it.each([
-    [
-      'a picture that is not the game’s own',
-      '<html><body></body></html>',
-      `${PICTURE}<script></script>`,
-    ],
-    ['a page without a body', '<p>no body</p>', PICTURE],
+    ['a picture that is not the game’s own', PAGE, `${PICTURE}<script></script>`],
+    ['a page without a body', PAGE.replace(/<body[\s\S]*/, ''), PICTURE],
+    ['a page whose policy it cannot find', PAGE.replace('script-src', 'default-src'), PICTURE],
+    ['a page without a policy', PAGE.replace(/<meta[^>]*>/, ''), PICTURE],
   ])('refuses %s', (_, page, picture) => {
-    expect(pageWithPicture(page, picture)).toBeNull();
+    expect(pageWithPicture(page, picture, KEEPER)).toBeNull();
   });
 
   it('speaks of the message as the page does', () => {
@@ -89,16 +95,66 @@ describe('the worker script', () => {
 
   it('is a plain script that listens for the picture and for navigations', async () => {
     const source = readFileSync('src/worker/next_visit_worker.ts', 'utf8');
-    const script = await classicWorkerScript(source, 'index.html?__WB_REVISION__=1');
-    expect(script).not.toMatch(/\b(export|import)\b|__OFFSIDE_PAGE_KEY__|: string/);
+    const script = await classicWorkerScript(source, 'index.html?__WB_REVISION__=1', {
+      script: 'keep()',
+      hash: 'kept=',
+    });
+    expect(script).not.toMatch(/\b(export|import)\b|__OFFSIDE_[A-Z_]+__|: string/);
     const listened: string[] = [];
     const worker = {
       registration: { scope: 'https://example.com/app/' },
+      caches: {
+        open: async () => ({ match: async () => undefined }),
+        match: async () => undefined,
+      },
       addEventListener: (type: string) => listened.push(type),
     };
     // Run as the worker runs it, with its own names kept to itself.
     new Function('self', script)(worker);
     expect(listened.sort()).toEqual(['fetch', 'message']);
     expect(Object.keys(globalThis)).not.toContain('isPreparedPicture');
+  });
+
+  it('serves a plain script with the picture that keeps presses until the page takes them', async () => {
+    const script = await pressKeeperScript();
+    expect(script).not.toMatch(/\b(export|import)\b|<\//);
+    // The page as the script sees it: its listeners by type, each heard before the page's own.
+    const listeners = new Map<string, (event: Event) => void>();
+    const page: Record<string, unknown> = {
+      addEventListener: (type: string, listener: (event: Event) => void, capture: boolean) => {
+        if (capture) listeners.set(type, listener);
+      },
+      removeEventListener: (type: string, listener: (event: Event) => void, capture: boolean) => {
+        if (capture && listeners.get(type) === listener) listeners.delete(type);
+      },
+    };
+    const replayed: string[] = [];
+    const target = new EventTarget();
+    const press = (type: string) => {
+      const event = new Event(type);
+      // Where it was made, as the browser leaves it.
+      Object.defineProperty(event, 'target', { value: target });
+      target.addEventListener(type, (e) => replayed.push(e.type));
+      listeners.get(type)?.(event);
+    };
+    new Function('self', script)(page);
+    for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'keydown']) {
+      press(type);
+    }
+    press('click');
+    const takeOver = page.__offsidePresses as (replay: boolean) => void;
+    takeOver(true);
+    expect(replayed).toEqual([
+      'pointerdown',
+      'pointermove',
+      'pointerup',
+      'pointercancel',
+      'keydown',
+    ]);
+    // Taken over: it listens no more, and has nothing more to give.
+    expect(listeners.size).toBe(0);
+    takeOver(true);
+    expect(replayed).toHaveLength(5);
+    expect(Object.keys(globalThis)).not.toContain('keepEarlyPresses');
   });
 });

@@ -36,7 +36,9 @@ export function attachFieldInput(
   );
   field.addEventListener('pointerdown', (e) => {
     onPress?.();
-    field.setPointerCapture?.(e.pointerId);
+    // A press replayed from before the first screen's code ran may have lifted: nothing is
+    // left to capture.
+    if (e.isTrusted) field.setPointerCapture?.(e.pointerId);
     tracker.down(e.pointerId, e.clientX, e.clientY, e.pointerType !== 'touch');
   });
   field.addEventListener('pointermove', (e) => tracker.move(e.pointerId, e.clientX, e.clientY));

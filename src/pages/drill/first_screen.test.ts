@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { FieldPainter } from '../../render/field_painter.ts';
 import { ManualTimer } from '../../testing/fakes.ts';
+import { keepEarlyPresses } from './early_presses.ts';
 import { type EarlyPressTarget, preparedPicture, showFirstScreen } from './first_screen.ts';
 
 const texts = new AppLocalizationsEn();
@@ -206,5 +207,89 @@ describe('the picture the worker served with the page', () => {
 
   it('is nothing where the worker served none', () => {
     expect(preparedPicture(3)).toBeUndefined();
+  });
+
+  describe('pressed before the first screen’s code ran', () => {
+    afterEach(() => {
+      globalThis.__offsidePresses = undefined;
+    });
+
+    /** The picture as served, with a shape of its own where the finger lands. */
+    const servePressable = (draws: string) => {
+      const picture = serve(draws);
+      const shape = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+      picture.append(shape);
+      keepEarlyPresses(window);
+      return shape;
+    };
+    const press = (on: Element, type: string, x: number, y: number) =>
+      on.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 3,
+          clientX: x,
+          clientY: y,
+          pointerType: 'touch',
+          bubbles: true,
+        }),
+      );
+    const space = () =>
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+
+    it('hands on every press as the first screen’s own, in order', () => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+      const shape = servePressable('0.5 0 0.25');
+      press(shape, 'pointerdown', 100, 300);
+      press(shape, 'pointerup', 100, 300);
+      // A drag is no tap.
+      press(shape, 'pointerdown', 200, 400);
+      press(shape, 'pointermove', 260, 400);
+      press(shape, 'pointerup', 260, 400);
+      space();
+      const screen = showFirstScreen(
+        document.body,
+        [0.5, 0, 0.25],
+        new ManualTimer(),
+        preparedPicture(3)!.picture,
+      );
+      const drill = recordingTarget();
+      screen.handOver(drill.target, drill.onUserGesture);
+      expect(drill.calls).toEqual(['tap', 'pan 60 0 400', 'tap']);
+      expect(drill.gestures()).toBeGreaterThan(0);
+      screen.release();
+    });
+
+    it('turns a touch that lifts once the first screen listens into a tap', () => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+      const shape = servePressable('0.5 0 0.25');
+      press(shape, 'pointerdown', 100, 300);
+      const screen = showFirstScreen(
+        document.body,
+        [0.5, 0, 0.25],
+        new ManualTimer(),
+        preparedPicture(3)!.picture,
+      );
+      press(shape, 'pointerup', 100, 300);
+      const drill = recordingTarget();
+      screen.handOver(drill.target, drill.onUserGesture);
+      expect(drill.calls).toEqual(['tap']);
+      screen.release();
+    });
+
+    it('go with a picture that does not fit: its round is not the one shown now', () => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+      const shape = servePressable('0.5 0.5 0.5');
+      press(shape, 'pointerdown', 100, 300);
+      press(shape, 'pointerup', 100, 300);
+      space();
+      expect(preparedPicture(3)).toBeUndefined();
+      const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
+      const drill = recordingTarget();
+      screen.handOver(drill.target, drill.onUserGesture);
+      expect(drill.calls).toEqual([]);
+      screen.release();
+    });
   });
 });

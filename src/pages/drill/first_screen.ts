@@ -209,6 +209,10 @@ export function showFirstScreen(
     screen.append(element);
   }
   parent.append(screen);
+  // Presses on the served picture before this code ran, kept by the script served with it
+  // (early_presses.ts), now heard here; gone with a picture that did not fit, as its round is
+  // not the one shown now.
+  globalThis.__offsidePresses?.(!!prepared);
 
   return {
     handOver(target, onUserGesture) {

@@ -14,10 +14,10 @@ import type { Clocks } from '../../platform/clocks.ts';
 import { guardedFrames } from '../../platform/frame_source.ts';
 import type { KeyValueStore } from '../../platform/key_value_store.ts';
 import { loadOnce } from '../../platform/load_once.ts';
+import { FieldCanvasPair } from '../../render/field_canvas_pair.ts';
 import { type FieldOverlay, FieldPainter } from '../../render/field_painter.ts';
 import type { FieldProjection } from '../../render/field_projection.ts';
 import type { LinesmanPainter } from '../../render/linesman_painter.ts';
-import { MovingFieldCanvas } from '../../render/moving_field_canvas.ts';
 import { nearEdgeClearOf } from '../../render/near_edge.ts';
 import { projectionFor } from '../../render/projections.ts';
 import type { SoundRegistry } from '../../sound/sound_effect.ts';
@@ -41,6 +41,7 @@ import { ModeControl } from './mode_control.tsx';
 import { PlacementLayer } from './placement_layer.tsx';
 import type { DrillTeaching } from './teaching_marks.tsx';
 import './offside_page.css';
+import './drill_controls.css';
 
 export interface OffsidePageProps {
   soundEffects: SoundRegistry;
@@ -61,6 +62,8 @@ export interface OffsidePageProps {
   onUserGesture: () => void;
   /** The first round of the screen has started: a moment to fetch what may be wanted next. */
   onFirstRoundStarted?: () => void;
+  /** Told on every paint whether a round plays, so that work that can wait keeps off it. */
+  onRunning?: (running: boolean) => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   /** The drill's frames, timers, clocks and screen light, from the entry. */
@@ -178,6 +181,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const probes = useRef(props.probes);
   probes.current = props.probes;
   const firstScreen = useRef(props.firstScreen);
+  const onRunning = useRef(props.onRunning);
+  onRunning.current = props.onRunning;
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   // A press on the field, on the canvas or kept by the first screen: a drag finds the grass
@@ -204,7 +209,7 @@ export function OffsidePage(props: OffsidePageProps) {
     state.initState();
     const painter = new FieldPainter(state.frame);
     painterRef.current = painter;
-    const field = new MovingFieldCanvas(canvasRef.current!);
+    const field = new FieldCanvasPair(canvasRef.current!, { coveredClass: 'drill-field-covered' });
     // Drawn over the field once the edge cues have arrived.
     let overlay: FieldOverlay | undefined;
     // The linesman's painter, made the first time a round is seen from his eye (which waits for
@@ -225,6 +230,7 @@ export function OffsidePage(props: OffsidePageProps) {
       if (eyePainter) eyePainter.planLabels = planLabels.current;
       try {
         field.runStarted = state.view.phase === 'running';
+        onRunning.current?.(field.runStarted);
         field.paint(state.frame.eye && eyePainter ? eyePainter : painter, overlay);
       } catch (error) {
         unsubscribe();

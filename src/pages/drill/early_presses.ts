@@ -1,0 +1,34 @@
+// On a repeat visit the worker serves the picture of the round first and the page's code a
+// moment later: a press on the picture in between would be lost. So the worker serves a small
+// classic script with the picture (the build compiles `keepEarlyPresses` on its own, and the
+// served page's policy allows it by its hash) that keeps every press and key; once the first
+// screen listens on the picture, it sends them anew where they were made, so that the first
+// screen hears them as presses of its own. The build reads this file alone: it imports nothing.
+
+declare global {
+  /**
+   * The keeping, where a script served with the picture keeps presses: a call stops it and,
+   * where asked to, replays what it kept. The first screen calls it once it listens there.
+   */
+  var __offsidePresses: ((replay: boolean) => void) | undefined;
+}
+
+/** The first screen's own: a press, a drag or a lift on the field, and its keys. */
+const PRESSES = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'keydown'];
+
+/** Keeps every press on `page` until the call of its `__offsidePresses`. */
+export function keepEarlyPresses(page: typeof globalThis): void {
+  const kept: Event[] = [];
+  const keep = (press: Event) => {
+    kept.push(press);
+  };
+  for (const type of PRESSES) page.addEventListener(type, keep, true);
+  page.__offsidePresses = (replay) => {
+    for (const type of PRESSES) page.removeEventListener(type, keep, true);
+    for (const press of kept.splice(0)) {
+      // As the same kind of event, to where it was made.
+      const Kind = press.constructor as typeof Event;
+      if (replay) press.target?.dispatchEvent(new Kind(press.type, press));
+    }
+  };
+}
