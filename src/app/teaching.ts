@@ -84,8 +84,8 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
       records.add(record);
       handed += 1;
       if (preloaded) {
-        // Read again while the player is idle, so that the page opens on it without waiting.
-        whenIdle(() => void readSummary().catch(() => {}));
+        // Read again at a quiet moment, so that the page opens on it without waiting.
+        later(() => void readSummary().catch(() => {}));
         return;
       }
       preloaded = true;
