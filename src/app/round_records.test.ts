@@ -1,44 +1,17 @@
-import { IDBFactory } from 'fake-indexeddb';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import todaysDatabase from '../../tests/fixtures/todays_records.json' with { type: 'json' };
+import { putKeptDatabase } from '../../tests/support/kept_database.ts';
 import { roundsToCsv } from '../game/round_record.ts';
 import { roundStatistics } from '../game/round_statistics.ts';
+import { useFreshIndexedDb } from '../testing/fresh_indexeddb.ts';
 import { openIndexedDbRoundRecords } from './round_records.ts';
 
-/** The database as the game before this version left it on a device. */
-function storeTodaysDatabase(): Promise<void> {
-  const { name, version, store, records } = todaysDatabase;
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(name, version);
-    open.onupgradeneeded = () => open.result.createObjectStore(store, { autoIncrement: true });
-    open.onsuccess = () => {
-      const tx = open.result.transaction(store, 'readwrite');
-      for (const { key, value } of records) tx.objectStore(store).put(value, key);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-    open.onerror = () => reject(open.error);
-  });
-}
-
-let original: IDBFactory;
-
-beforeEach(() => {
-  original = globalThis.indexedDB;
-  globalThis.indexedDB = new IDBFactory();
-});
-
-afterEach(() => {
-  globalThis.indexedDB = original;
-});
+useFreshIndexedDb();
 
 describe("the rounds today's game left on a device", () => {
   it('all read back and keep counting, classic and close calls apart', async () => {
-    await storeTodaysDatabase();
+    await putKeptDatabase(todaysDatabase);
     const store = openIndexedDbRoundRecords();
     const all = await store.readAll();
     expect(all).toHaveLength(12);
@@ -60,7 +33,7 @@ describe("the rounds today's game left on a device", () => {
   });
 
   it('take the next rounds after them, under the next keys', async () => {
-    await storeTodaysDatabase();
+    await putKeptDatabase(todaysDatabase);
     const store = openIndexedDbRoundRecords();
     const [first] = await store.readAll();
     store.add({ ...first!, answeredAt: Date.UTC(2026, 11, 21, 8) });

@@ -39,13 +39,17 @@ export function setsCoverDrill(daily: DailyMode, test: TestMode): boolean {
   return daily.view.cardOpen || test.view.outcome !== undefined;
 }
 
+/** The sets' texts in the page's language (undefined until fetched) and both sets' views. */
+function useSets(daily: DailyMode, test: TestMode) {
+  const language = useLanguage();
+  const texts = useSetsTexts(language);
+  return { language, texts, dailyView: useModeView(daily), testView: useModeView(test) };
+}
+
 /** On the drill, beside its corner controls. */
 export function SetsBadge(props: SetsBadgeProps) {
   const { daily, test } = props;
-  const language = useLanguage();
-  const texts = useSetsTexts(language);
-  const dailyView = useModeView(daily);
-  const testView = useModeView(test);
+  const { language, texts, dailyView, testView } = useSets(daily, test);
   if (!texts) return null;
   if (testView.playing) {
     return (
@@ -80,10 +84,7 @@ export function SetsBadge(props: SetsBadgeProps) {
 /** Over the drill, which goes inert under them. */
 export function SetsOverlays(props: SetsOverlaysProps) {
   const { daily, test } = props;
-  const language = useLanguage();
-  const texts = useSetsTexts(language);
-  const dailyView = useModeView(daily);
-  const testView = useModeView(test);
+  const { language, texts, dailyView, testView } = useSets(daily, test);
   if (!texts) return null;
   return (
     <>

@@ -20,6 +20,7 @@ import {
   type RecordsKept,
   type RoundRecordStore,
 } from '../platform/round_record_store.ts';
+import { browserTimer } from '../platform/timer.ts';
 import { roundsSummaryKeeping } from './summary_keeping.ts';
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
@@ -110,5 +111,5 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
 /** Runs `work` when the page is next idle, or within two seconds. */
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
+  else browserTimer.start(200, work);
 }

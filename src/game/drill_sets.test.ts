@@ -21,19 +21,15 @@ function makeDrill(recallOn = false) {
   const door = new RoundDoor(new ClassicRounds(random));
   door.add(daily);
   door.add(test);
-  const { state, frames, played } = startDrill({ prefs: store, random, rounds: door });
+  const drill = startDrill({ prefs: store, random, rounds: door });
+  const { state } = drill;
   const answerRight = (right = true) => {
     const offside = state.round.isOffside;
     if (right === offside) state.answerOffside();
     else state.answerNotOffside();
   };
-  return { state, frames, played, records, daily, test, answerRight };
+  return { ...drill, records, daily, test, answerRight };
 }
-
-const playToEnd = (h: ReturnType<typeof makeDrill>) => {
-  if (h.state.view.phase === 'waiting') h.state.onFieldTapDown();
-  h.frames.runOut();
-};
 
 describe('the drill in a Daily set', () => {
   it('deals the day from its start, with the result view after each scene, and then the card', () => {
@@ -43,7 +39,7 @@ describe('the drill in a Daily set', () => {
     expect(h.state.view.phase).toBe('waiting');
     expect(h.state.round).not.toBe(classic);
     for (let i = 0; i < 10; i++) {
-      playToEnd(h);
+      h.playToEnd();
       h.answerRight(i !== 2);
       expect(h.state.view.phase).toBe('answered');
       expect(h.state.view.margin).toBeDefined();
@@ -62,7 +58,7 @@ describe('the drill in a Test', () => {
     const h = makeDrill();
     h.test.start();
     for (let i = 0; i < 25; i++) {
-      playToEnd(h);
+      h.playToEnd();
       expect(h.state.view.phase).toBe('awaiting');
       h.answerRight(i % 3 !== 0);
       if (i < 24) expect(h.state.view.phase).toBe('running');
@@ -87,11 +83,11 @@ describe('the drill in a Test', () => {
     };
     h.test.start();
     for (let i = 0; i < 24; i++) {
-      playToEnd(h);
+      h.playToEnd();
       h.answerRight();
     }
     expect(draws).toBe(0);
-    playToEnd(h);
+    h.playToEnd();
     h.answerRight();
     expect(draws).toBe(1);
   });
@@ -99,7 +95,7 @@ describe('the drill in a Test', () => {
   it('leaves the Test for the usual drill when the player leaves it', () => {
     const h = makeDrill();
     h.test.start();
-    playToEnd(h);
+    h.playToEnd();
     h.answerRight();
     h.test.leave();
     expect(h.state.view.phase).toBe('waiting');
@@ -111,7 +107,7 @@ describe('"Where was he?" in a set', () => {
   it('asks for the forward at the pass, hidden, before the result view, and keeps the error', () => {
     const h = makeDrill(true);
     h.daily.start();
-    playToEnd(h);
+    h.playToEnd();
     const forward = forwardAtPass(h.state.round);
     h.answerRight();
     expect(h.state.view.phase).toBe('placing');
@@ -135,7 +131,7 @@ describe('"Where was he?" in a set', () => {
   it('moves the mark with a drag through the view on the screen, and never in a Test', () => {
     const h = makeDrill(true);
     h.daily.start();
-    playToEnd(h);
+    h.playToEnd();
     h.answerRight();
     const start = h.state.view.placing!.x;
     const cameraBefore = { ...h.state.frame.camera };
@@ -155,7 +151,7 @@ describe('"Where was he?" in a set', () => {
     h.state.confirmPlacement();
     h.daily.leave();
     h.test.start();
-    playToEnd(h);
+    h.playToEnd();
     h.answerRight();
     expect(h.state.view.phase).toBe('running');
   });

@@ -20,10 +20,9 @@ function makeDrill() {
   const random = new RandomSource(() => uniform());
   const door = new RoundDoor(new ClassicRounds(random));
   door.add(daily);
-  const { state, frames } = startDrill({ prefs: store, random, rounds: door });
+  const { state, playToEnd } = startDrill({ prefs: store, random, rounds: door });
   const playAndAnswer = () => {
-    if (state.view.phase === 'waiting') state.onFieldTapDown();
-    frames.runOut();
+    playToEnd();
     state.answerOffside();
   };
   return { state, daily, playAndAnswer };

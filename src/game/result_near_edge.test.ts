@@ -9,7 +9,7 @@ const insets = (bottom: number) => ({ top: 0, right: 0, bottom, left: 0 });
 
 function makeDrill() {
   const asked: [number, number][] = [];
-  const { state, frames } = startDrill({
+  const { state, playToEnd } = startDrill({
     random: sequenceSource([0.5]),
     // The near edge is lifted by the controls' height.
     nearEdgeClearOf: (_camera, depth, controls) => {
@@ -18,8 +18,7 @@ function makeDrill() {
     },
   });
   const playToAnswer = () => {
-    if (state.view.phase === 'waiting') state.onFieldTapDown();
-    frames.runOut();
+    playToEnd();
     state.answerOffside();
   };
   return { state, asked, playToAnswer };

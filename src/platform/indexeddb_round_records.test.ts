@@ -1,6 +1,6 @@
-import { IDBFactory } from 'fake-indexeddb';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useFreshIndexedDb } from '../testing/fresh_indexeddb.ts';
 import { collectDebugLines } from './debug_log.ts';
 import {
   type IndexedDbOptions,
@@ -103,16 +103,7 @@ function rawPut(db: IDBDatabase, entries: [IDBValidKey | undefined, unknown][]):
   });
 }
 
-let original: IDBFactory;
-
-beforeEach(() => {
-  original = globalThis.indexedDB;
-  globalThis.indexedDB = new IDBFactory();
-});
-
-afterEach(() => {
-  globalThis.indexedDB = original;
-});
+useFreshIndexedDb();
 
 describe('round records in IndexedDB', () => {
   it('keeps records across instances, oldest first', async () => {

@@ -2,12 +2,13 @@
 // linesman's eye on the touchline, his lines of sight through the forward and through the
 // second-last defender carried across the pitch, and the true offside line. Where the two
 // sight lines part from the true line at the forward's depth is what the eye got wrong.
-import type { FieldFrame } from '../game/field_frame.ts';
+import type { FieldFrame, FramePiece } from '../game/field_frame.ts';
 import { EYE_DEPTH } from '../math/linesman_projection.ts';
 import { METRES_PER_FIELD_UNIT, PITCH_WIDTH_METRES } from '../math/pitch_metres.ts';
 import type { CanvasSize } from './field_projection.ts';
 import { GREEN_500, LIGHT_GREEN_500, WHITE, YELLOW_500 } from './paint_colors.ts';
 import { pieceLooks } from './piece_looks.ts';
+import { LABEL_HALF_HEIGHT, LabelLayout, type Named, placesAround } from './plan_labels.ts';
 
 /** The plan's words, in the player's language. */
 export interface PlanLabels {
@@ -17,9 +18,12 @@ export interface PlanLabels {
 
 const STRIPE_UNITS = 100;
 const MARGIN_PX = 16;
-// A label's height and the gap to what it names.
-const LABEL_ROOM_PX = 26;
+// Clear of the controls above and below; the labels find their places inside the plan.
+const EDGE_PX = 4;
 const LEAST_ROOM_PX = 60;
+const EYE_RADIUS = 6;
+// A label further than this from its piece's edge gets a line to it.
+const LEADER_FROM_PX = 8;
 const PIECE_RADIUS_METRES = 0.5;
 const SURROUND = 'rgba(56,142,60,1)';
 const BLUE_SIGHT = 'rgba(144,202,249,1)';
@@ -56,12 +60,11 @@ function fitPlan(frame: FieldFrame, size: CanvasSize, eyeX: number): PlanFrame {
   }
   const alongMetres = (toX - fromX) * METRES_PER_FIELD_UNIT;
   const acrossMetres = (EYE_DEPTH + 0.04) * PITCH_WIDTH_METRES;
-  // The plan stands between the controls along the top and the strip along the bottom, with
-  // room for the line's label above it and the eye's below, so that none of them lies under a
-  // control; on a phone held sideways that band is all the height there is.
+  // The plan stands between the controls along the top and the strip along the bottom, as
+  // large as that band allows: on a phone held sideways it is all the height there is.
   const { top: above, bottom: below } = frame.controlInsets;
-  const roomTop = above + LABEL_ROOM_PX;
-  const roomHeight = Math.max(LEAST_ROOM_PX, size.height - below - LABEL_ROOM_PX - roomTop);
+  const roomTop = above + EDGE_PX;
+  const roomHeight = Math.max(LEAST_ROOM_PX, size.height - below - EDGE_PX - roomTop);
   const metre = Math.min((size.width - 2 * MARGIN_PX) / alongMetres, roomHeight / acrossMetres);
   const left = (size.width - alongMetres * metre) / 2;
   const top = roomTop + (roomHeight - acrossMetres * metre) / 2;
@@ -127,14 +130,42 @@ function strokeSightLine(
   ctx.stroke();
 }
 
-function drawLabel(ctx: CanvasRenderingContext2D, text: string, x: number, y: number): void {
+/** A label pushed away from its piece by others is tied to it by a thin line. */
+function drawLeader(
+  ctx: CanvasRenderingContext2D,
+  disc: Named,
+  place: { x: number; y: number },
+  halfWidth: number,
+): void {
+  const toX = Math.min(Math.max(disc.x, place.x - halfWidth), place.x + halfWidth);
+  const toY = Math.min(Math.max(disc.y, place.y - LABEL_HALF_HEIGHT), place.y + LABEL_HALF_HEIGHT);
+  const reach = Math.hypot(toX - disc.x, toY - disc.y);
+  if (reach <= disc.radius + LEADER_FROM_PX) return;
+  ctx.strokeStyle = WHITE;
+  ctx.lineWidth = 1;
+  ctx.lineCap = 'butt';
+  ctx.beginPath();
+  ctx.moveTo(
+    disc.x + ((toX - disc.x) * disc.radius) / reach,
+    disc.y + ((toY - disc.y) * disc.radius) / reach,
+  );
+  ctx.lineTo(toX, toY);
+  ctx.stroke();
+}
+
+/** Half the width of the backing of a label reading `text`. */
+function labelHalfWidth(ctx: CanvasRenderingContext2D, text: string): number {
   ctx.font = LABEL_FONT;
+  return ctx.measureText(text).width / 2 + 4;
+}
+
+function drawLabel(ctx: CanvasRenderingContext2D, text: string, x: number, y: number): void {
+  const half = labelHalfWidth(ctx, text);
   ctx.direction = 'ltr';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  const half = ctx.measureText(text).width / 2 + 4;
   ctx.fillStyle = 'rgba(0,0,0,0.6)';
-  ctx.fillRect(x - half, y - 9, 2 * half, 18);
+  ctx.fillRect(x - half, y - LABEL_HALF_HEIGHT, 2 * half, 2 * LABEL_HALF_HEIGHT);
   ctx.fillStyle = WHITE;
   ctx.fillText(text, x, y);
 }
@@ -165,27 +196,71 @@ export function drawLinesmanPlan(
     ctx.stroke();
   }
   const radius = Math.max(5, PIECE_RADIUS_METRES * plan.metre);
-  for (const piece of frame.pieces) {
-    const look = pieceLooks[piece.part];
-    const x = plan.px(piece.x);
-    const y = plan.py(piece.y);
-    ctx.fillStyle = look.color;
+  const discs = frame.pieces.map((piece): Named & { piece: FramePiece } => ({
+    piece,
+    x: plan.px(piece.x),
+    y: plan.py(piece.y),
+    radius: piece.part === 'ballIndex' ? radius * 0.5 : radius,
+  }));
+  for (const disc of discs) {
+    ctx.fillStyle = pieceLooks[disc.piece.part].color;
     ctx.beginPath();
-    ctx.arc(x, y, piece.part === 'ballIndex' ? radius * 0.5 : radius, 0, FULL_TURN);
+    ctx.arc(disc.x, disc.y, disc.radius, 0, FULL_TURN);
     ctx.fill();
-    if (look.label !== '') drawLabel(ctx, look.label, x, y - radius - 10);
   }
   // The eye on its touchline.
-  const ex = plan.px(eyeX);
-  const ey = plan.py(EYE_DEPTH);
+  const eye = { x: plan.px(eyeX), y: plan.py(EYE_DEPTH), radius: EYE_RADIUS };
   ctx.fillStyle = YELLOW_500;
   ctx.beginPath();
-  ctx.arc(ex, ey, 6, 0, FULL_TURN);
+  ctx.arc(eye.x, eye.y, eye.radius, 0, FULL_TURN);
   ctx.fill();
+  // The line's far end, where its name goes.
+  const line = lineX === null ? null : { x: plan.px(lineX), y: plan.py(0), radius: 0 };
+  drawLabels(ctx, size, frame, labels, { discs, eye, line });
+}
+
+/**
+ * The line's name over its far end, the eye's under him, then the pieces', the forward and
+ * the second-last defender first: each clear of the others and of every piece.
+ */
+function drawLabels(
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  frame: FieldFrame,
+  labels: PlanLabels,
+  at: { discs: readonly (Named & { piece: FramePiece })[]; eye: Named; line: Named | null },
+): void {
   const { top: above, bottom: below } = frame.controlInsets;
-  drawLabel(ctx, labels.eye, ex, Math.min(size.height - below - 10, ey + 16));
-  if (lineX !== null) {
-    drawLabel(ctx, labels.line, plan.px(lineX), Math.max(above + 10, plan.py(0) - 12));
+  const bounds = { left: 0, top: above, right: size.width, bottom: size.height - below };
+  const layout = new LabelLayout(
+    bounds,
+    [...at.discs, at.eye].map((d) => ({
+      left: d.x - d.radius,
+      top: d.y - d.radius,
+      right: d.x + d.radius,
+      bottom: d.y + d.radius,
+    })),
+  );
+  if (at.line) {
+    const half = labelHalfWidth(ctx, labels.line);
+    const place = layout.place(half, placesAround(at.line, half));
+    drawLabel(ctx, labels.line, place.x, place.y);
+  }
+  const eyeHalf = labelHalfWidth(ctx, labels.eye);
+  // Under the eye first, off the pitch, then beside him along the touchline.
+  const [eyeAbove, eyeBelow, eyeRight, eyeLeft, ...further] = placesAround(at.eye, eyeHalf);
+  const eyePlace = layout.place(eyeHalf, [eyeBelow!, eyeRight!, eyeLeft!, eyeAbove!, ...further]);
+  drawLabel(ctx, labels.eye, eyePlace.x, eyePlace.y);
+  const defender = secondLast(frame);
+  const rank = (d: { piece: FramePiece }) =>
+    d.piece.part === 'fwIndex' ? 0 : d.piece === defender ? 1 : 2;
+  const named = at.discs.filter((d) => pieceLooks[d.piece.part].label !== '');
+  for (const disc of [...named].sort((a, b) => rank(a) - rank(b))) {
+    const text = pieceLooks[disc.piece.part].label;
+    const half = labelHalfWidth(ctx, text);
+    const place = layout.place(half, placesAround(disc, half));
+    drawLeader(ctx, disc, place, half);
+    drawLabel(ctx, text, place.x, place.y);
   }
 }
 

@@ -11,6 +11,8 @@ export interface DrillFixture {
   frames: ManualFrames;
   /** The sounds the drill has played, in order. */
   played: SoundKey[];
+  /** Starts the round if it waits, and runs it to its end, where it awaits the answer. */
+  playToEnd: () => void;
 }
 
 /**
@@ -30,5 +32,9 @@ export function startDrill(given: Partial<Omit<DrillDependencies, 'frames'>> = {
     ...given,
   });
   state.initState();
-  return { state, frames, played };
+  const playToEnd = () => {
+    if (state.view.phase === 'waiting') state.onFieldTapDown();
+    frames.runOut();
+  };
+  return { state, frames, played, playToEnd };
 }

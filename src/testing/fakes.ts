@@ -1,8 +1,8 @@
 // In-memory stand-ins for the platform, shared by the unit tests.
 
 import type { AudioPlayer, PlayerState } from '../platform/audio_player.ts';
-import type { Timer } from '../platform/clocks.ts';
 import type { FrameSource } from '../platform/frame_source.ts';
+import type { Timer } from '../platform/timer.ts';
 import type { SoundKey, SoundRegistry } from '../sound/sound_effect.ts';
 import { SoundEffect } from '../sound/sound_effect.ts';
 

@@ -70,3 +70,20 @@ export function PageShell({ name, title, titleId, onBack, children }: PageShellP
     </div>
   );
 }
+
+/**
+ * A page's scrolling body, of class `${name}__scroll` beside the shell's, named by the page's
+ * title.
+ */
+export function PageScroll({ name, titleId, children }: Omit<PageShellProps, 'title' | 'onBack'>) {
+  return (
+    <section
+      class={`page-shell__scroll ${name}__scroll`}
+      aria-labelledby={titleId}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
+      tabIndex={0}
+    >
+      {children}
+    </section>
+  );
+}

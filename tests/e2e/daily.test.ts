@@ -1,36 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DAY_354, openGameAt } from './day_clock.ts';
 import { waitForGame, watchErrors } from './drill_helpers.ts';
 import { seriousViolations } from './serious_violations.ts';
 
-/** 21 December 2026, mid-morning: day 354. */
-const DAY_354 = new Date(2026, 11, 21, 10, 0);
-
-/** The page's clock runs only when told; frames come 100 ms apart on it. */
-async function fakeClock(page: Page, at: Date): Promise<void> {
-  await page.clock.install({ time: at });
-  await page.addInitScript(() => {
-    window.requestAnimationFrame = (callback) =>
-      window.setTimeout(() => callback(performance.now()), 100);
-    window.cancelAnimationFrame = (handle) => window.clearTimeout(handle);
-  });
-}
-
-/**
- * The game on day 354, on the page's own clock, once it has taken the screen over. An advert
- * may follow the last answer of a set, at the usual odds: it is closed whenever it shows,
- * unless the test looks for it.
- */
-async function openGame(page: Page, { keepAdverts = false } = {}): Promise<void> {
-  if (!keepAdverts) {
-    await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-      await page.getByRole('button', { name: 'Close ad' }).click();
-    });
-  }
-  await fakeClock(page, DAY_354);
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
-}
+/** The game on day 354. */
+const openGame = (page: Page, options?: { keepAdverts?: boolean }) =>
+  openGameAt(page, DAY_354, options);
 
 /** Runs the round on the field to its end, from rest. */
 async function playRound(page: Page): Promise<void> {

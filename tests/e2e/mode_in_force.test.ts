@@ -1,23 +1,12 @@
 // While a set deals the rounds, the drill's top shows the set and nothing of the mode chosen
 // under it; left, the chosen mode comes back.
 import { expect, type Page, test } from '@playwright/test';
-import { waitForGame } from './drill_helpers.ts';
+import { DAY_354, openGameAt } from './day_clock.ts';
 
-/** The page's clock runs only when told; frames come 100 ms apart on it. */
+/** The game on day 354 with close calls chosen. */
 async function openGame(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-    await page.getByRole('button', { name: 'Close ad' }).click();
-  });
-  await page.clock.install({ time: new Date(2026, 11, 21, 10, 0) });
-  await page.addInitScript(() => {
-    localStorage.setItem('offside-drill:CloseCalls', '1');
-    window.requestAnimationFrame = (callback) =>
-      window.setTimeout(() => callback(performance.now()), 100);
-    window.cancelAnimationFrame = (handle) => window.clearTimeout(handle);
-  });
-  await page.goto('/');
-  await waitForGame(page);
-  await page.clock.runFor(500);
+  await page.addInitScript(() => localStorage.setItem('offside-drill:CloseCalls', '1'));
+  await openGameAt(page, DAY_354);
 }
 
 async function playAndFlag(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { readRoundRecord } from '../../src/game/round_record.ts';
 import { summarizeRounds } from '../../src/game/rounds_summary.ts';
+import { type KeptDatabase, putKeptDatabase } from '../support/kept_database.ts';
 import {
   offsideRound,
   startFirstRound,
@@ -11,10 +12,11 @@ import {
   watchDebugLines,
   watchErrors,
 } from './drill_helpers.ts';
+import { countStoredRounds } from './stored_rounds.ts';
 
 const todaysDatabase = JSON.parse(
   readFileSync(new URL('../fixtures/todays_records.json', import.meta.url), 'utf8'),
-) as { name: string; version: number; store: string; records: { key: number; value: unknown }[] };
+) as KeptDatabase;
 
 const NOT_KEPT = /^Round records are kept in memory for this visit: /;
 
@@ -53,30 +55,6 @@ async function roundsPlayed(page: Page, view = 'All rounds'): Promise<string | n
   return row.locator('dd').textContent();
 }
 
-/** How many rounds the database holds, read without opening it at a version. */
-function storedRounds(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open('offside-drill');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('rounds')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const count = db.transaction('rounds').objectStore('rounds').count();
-          count.onsuccess = () => {
-            db.close();
-            resolve(count.result);
-          };
-        };
-        open.onerror = () => resolve(-1);
-      }),
-  );
-}
-
 test.beforeEach(async ({ page }) => {
   await dismissAdverts(page);
   await stubRandom(page, Array(40).fill(offsideRound).flat());
@@ -88,23 +66,7 @@ test("a device holding today's rounds opens the statistics page with every round
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
-  await page.evaluate(
-    ({ name, version, store, records }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name, version);
-        open.onupgradeneeded = () => open.result.createObjectStore(store, { autoIncrement: true });
-        open.onsuccess = () => {
-          const tx = open.result.transaction(store, 'readwrite');
-          for (const { key, value } of records) tx.objectStore(store).put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    todaysDatabase,
-  );
+  await page.evaluate(putKeptDatabase, todaysDatabase);
   await page.reload();
   expect(await roundsPlayed(page)).toBe('12');
   const all = await allTime(page);
@@ -117,7 +79,7 @@ test("a device holding today's rounds opens the statistics page with every round
   await expect(closeCalls.getByText('flagged 1 of 3 onside runs')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await playRounds(page, 1);
-  await expect.poll(() => storedRounds(page)).toBe(13);
+  await expect.poll(() => countStoredRounds(page)).toBe(13);
   expect(errors).toEqual([]);
 });
 
@@ -136,7 +98,7 @@ test('a reload at once after the first answer keeps that round', async ({ page }
     location.reload();
   });
   await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
-  await expect.poll(() => storedRounds(page), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => countStoredRounds(page), { timeout: 10_000 }).toBe(1);
   expect(await roundsPlayed(page)).toBe('1');
 });
 
@@ -191,7 +153,7 @@ test('an old tab that never lets go of the database: the rounds are kept and the
     'Your latest rounds are not saved yet: another tab has an older version of the game open. Close that tab and they will be saved.',
   );
   await old.close();
-  await expect.poll(() => storedRounds(page)).toBe(2);
+  await expect.poll(() => countStoredRounds(page)).toBe(2);
   await page.goto('/');
   expect(await roundsPlayed(page)).toBe('2');
   await expect(page.locator('.statistics-page__not-kept')).toHaveCount(0);
@@ -205,7 +167,7 @@ test('another tab opening the database at a newer version loses no round', async
   const errors = watchErrors(page);
   await page.goto('/');
   await playRounds(page, 2);
-  await expect.poll(() => storedRounds(page)).toBe(2);
+  await expect.poll(() => countStoredRounds(page)).toBe(2);
   const newer = await context.newPage();
   await newer.goto('/policies');
   await newer.evaluate(
@@ -261,14 +223,14 @@ test('the summary kept beside the rounds equals a full count, after rounds, a re
   const errors = watchErrors(page);
   await page.goto('/');
   await playRounds(page, 4);
-  await expect.poll(() => storedRounds(page)).toBe(4);
+  await expect.poll(() => countStoredRounds(page)).toBe(4);
   const played = await summaryAndFullCount(page);
   expect(played.stored).toEqual(played.fullCount);
   expect(played.counted).toBe(4);
 
   await page.reload();
   await playRounds(page, 1);
-  await expect.poll(() => storedRounds(page)).toBe(5);
+  await expect.poll(() => countStoredRounds(page)).toBe(5);
   const reloaded = await summaryAndFullCount(page);
   expect(reloaded.stored).toEqual(reloaded.fullCount);
 

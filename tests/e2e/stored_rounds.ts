@@ -21,3 +21,32 @@ export async function storeRounds(page: Page, rounds: readonly object[]): Promis
     db.close();
   }, rounds);
 }
+
+/** How many rounds the game's database holds; it is never created here, only read. */
+export function countStoredRounds(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    if (!names.includes('offside-drill')) return 0;
+    return new Promise<number>((resolve) => {
+      const open = indexedDB.open('offside-drill');
+      open.onerror = () => resolve(-1);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('rounds')) {
+          db.close();
+          resolve(0);
+          return;
+        }
+        const count = db.transaction('rounds').objectStore('rounds').count();
+        count.onsuccess = () => {
+          db.close();
+          resolve(count.result);
+        };
+        count.onerror = () => {
+          db.close();
+          resolve(-1);
+        };
+      };
+    });
+  });
+}

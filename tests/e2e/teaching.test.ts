@@ -9,6 +9,7 @@ import {
   watchErrors,
 } from './drill_helpers.ts';
 import { seriousViolations } from './serious_violations.ts';
+import { countStoredRounds } from './stored_rounds.ts';
 
 /** Plays the next round to its end and answers it; offside when `flag`. */
 async function answer(page: Page, flag: boolean): Promise<void> {
@@ -203,39 +204,10 @@ test('the rounds download as CSV', async ({ page }) => {
   expect(lines[2]).toContain(',classic,offside,onside,no,1.91,');
 });
 
-/** How many rounds the game's database holds; it is never created here, only read. */
-function storedRounds(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const names = (await indexedDB.databases()).map((database) => database.name);
-    if (!names.includes('offside-drill')) return 0;
-    return new Promise<number>((resolve) => {
-      const open = indexedDB.open('offside-drill');
-      open.onerror = () => resolve(-1);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('rounds')) {
-          db.close();
-          resolve(0);
-          return;
-        }
-        const count = db.transaction('rounds').objectStore('rounds').count();
-        count.onsuccess = () => {
-          db.close();
-          resolve(count.result);
-        };
-        count.onerror = () => {
-          db.close();
-          resolve(-1);
-        };
-      };
-    });
-  });
-}
-
 test('the rounds stay on the device across a reload', async ({ page }) => {
   await playThreeRounds(page);
   // Writing never holds up the round, so the last one may still be on its way to the disk.
-  await expect.poll(() => storedRounds(page)).toBe(3);
+  await expect.poll(() => countStoredRounds(page)).toBe(3);
   await page.reload();
   await page.getByRole('button', { name: 'Statistics' }).tap();
   const all = page.locator('section', { has: page.getByRole('heading', { name: 'All time' }) });

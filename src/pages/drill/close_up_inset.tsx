@@ -1,6 +1,6 @@
 // The close-up at the pass in the result view: the field's own painter draws the same frame
 // four times larger around the offside line and the forward, in an inset placed where it
-// hides neither the pieces nor the controls. The player may close it; the choice is kept.
+// hides neither the pieces, nor the cues at the field's edges, nor the controls. The player may close it; the choice is kept.
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import './close_up_inset.css';
 import type { StrokePageState } from '../../game/stroke_page_state.ts';
@@ -8,7 +8,7 @@ import type { GuidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type SupportedLanguage, textDirection } from '../../l10n/locale_resolution.ts';
 import { closeUpCentre, paintCloseUp } from '../../render/close_up.ts';
 import { backingPixelRatio } from '../../render/field_canvas.ts';
-import type { FieldPainter, ScreenBox } from '../../render/field_painter.ts';
+import type { FieldOverlay, FieldPainter, ScreenBox } from '../../render/field_painter.ts';
 import { IconButton } from '../../ui/icons.tsx';
 
 /** Where the player's choice is kept: 1 shown, 0 closed. */
@@ -101,6 +101,8 @@ export function CloseUpInset(props: {
   painter: { current: FieldPainter | undefined };
   field: { current: HTMLCanvasElement | null };
   drill: { current: HTMLElement | null };
+  /** What is drawn over the field (the edge cues), which the inset keeps clear of as of pieces. */
+  overlay: { current: FieldOverlay | undefined };
   texts: GuidanceTexts;
   language: SupportedLanguage;
   onHide: () => void;
@@ -150,7 +152,8 @@ export function CloseUpInset(props: {
       strip: number,
     ) => {
       const origin = field.getBoundingClientRect();
-      const pieces = painter.frame.pieces.map((_, i) => painter.pieceBounds(size, i));
+      const cues = props.overlay.current?.bounds(painter.frame, painter.projection(size)) ?? [];
+      const pieces = [...painter.frame.pieces.map((_, i) => painter.pieceBounds(size, i)), ...cues];
       const boxesOf = (selector: string): ScreenBox[] => {
         const boxes: ScreenBox[] = [];
         for (const element of props.drill.current?.querySelectorAll(selector) ?? []) {
@@ -197,7 +200,7 @@ export function CloseUpInset(props: {
       resized.disconnect();
       unsubscribe();
     };
-  }, [state, props.painter, props.field, props.drill]);
+  }, [state, props.painter, props.field, props.drill, props.overlay]);
 
   return (
     <div

@@ -18,8 +18,11 @@ const FOOT_PX = 60;
 const LEAST_LINE_PX = 200;
 const EDGE_PX = 16;
 
-/** Keeps `--drill-band-top` and `--drill-band-bottom` on `drill` until the returned stop. */
-export function watchFreeBand(drill: HTMLElement): () => void {
+/**
+ * Keeps `--drill-band-top` and `--drill-band-bottom` on `drill` until the returned stop, and
+ * tells `measured` after each measure: what stands in the band may have moved.
+ */
+export function watchFreeBand(drill: HTMLElement, measured?: () => void): () => void {
   const measure = () => {
     const box = drill.getBoundingClientRect();
     const row = drill.querySelector(TOP_ROW)?.getBoundingClientRect();
@@ -39,6 +42,7 @@ export function watchFreeBand(drill: HTMLElement): () => void {
     const aside = inset && !inset.hidden ? besideInset(box, inset.getBoundingClientRect()) : null;
     drill.style.setProperty('--drill-line-centre', aside ? `${aside.centre}px` : '50%');
     drill.style.setProperty('--drill-line-reach', aside ? `${aside.reach}px` : '100% - 32px');
+    measured?.();
   };
   const besideInset = (box: DOMRect, inset: DOMRect) => {
     const bottom = drill.querySelector(BOTTOM)?.getBoundingClientRect();

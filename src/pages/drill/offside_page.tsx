@@ -185,6 +185,8 @@ export function OffsidePage(props: OffsidePageProps) {
   onRunning.current = props.onRunning;
   const painterRef = useRef<FieldPainter | undefined>(undefined);
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
+  // What is drawn over the field, for the close-up to keep clear of.
+  const overlayRef = useRef<FieldOverlay | undefined>(undefined);
   // A press on the field, on the canvas or kept by the first screen: a drag finds the grass
   // through the view that the screen shows now.
   const [fieldPresses] = useState<FieldPresses>(() => ({
@@ -245,8 +247,7 @@ export function OffsidePage(props: OffsidePageProps) {
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
-        onFieldTapDown: fieldPresses.onTapDown,
-        onFieldPanUpdate: fieldPresses.onPanUpdate,
+        ...fieldPresses,
         focusControl: (control) => cornerRefs[control].current?.focus(),
         ...routes,
       },
@@ -266,6 +267,7 @@ export function OffsidePage(props: OffsidePageProps) {
             state,
             setOverlay: (next) => {
               overlay = next;
+              overlayRef.current = next;
             },
             repaint,
           });
@@ -297,7 +299,10 @@ export function OffsidePage(props: OffsidePageProps) {
     let gone = false;
     loadFreeBand().then(
       (module) => {
-        if (!gone && drillRef.current) stop = module.watchFreeBand(drillRef.current);
+        // The placement's sentence moves with the band, and the field's foot keeps clear of it.
+        if (!gone && drillRef.current) {
+          stop = module.watchFreeBand(drillRef.current, () => edgeCues.current?.measure());
+        }
       },
       // The layout stays as the style sheet gives it; the failure is said where it loads.
       () => {},
@@ -427,6 +432,7 @@ export function OffsidePage(props: OffsidePageProps) {
           painter={painterRef}
           field={canvasRef}
           drill={drillRef}
+          overlay={overlayRef}
           texts={guidance}
           language={language}
           onHide={() => showCloseUp(false)}

@@ -5,7 +5,7 @@ import { type GuideCardName, guideCardNames, guideScenes } from '../../game/guid
 import { guidanceTexts } from '../../l10n/guidance_texts.ts';
 import { type GuideTexts, type GuideTextsLoader, loadGuideTexts } from '../../l10n/guide_texts.ts';
 import { useLanguage } from '../../l10n/localizations_context.ts';
-import { PageShell } from '../../ui/page_shell.tsx';
+import { PageScroll, PageShell } from '../../ui/page_shell.tsx';
 import { TextsFailedNotice, usePageTexts } from '../../ui/page_texts.tsx';
 import { GuidePicture } from './guide_picture.tsx';
 import './guide_view.css';
@@ -35,12 +35,7 @@ export function GuideView({ onBack, loadTexts = loadGuideTexts }: GuideViewProps
   return (
     // Titled as the links that open it.
     <PageShell name="guide-page" title={guidance.guide_title} titleId={titleId} onBack={onBack}>
-      <section
-        class="page-shell__scroll guide-page__scroll"
-        aria-labelledby={titleId}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
-        tabIndex={0}
-      >
+      <PageScroll name="guide-page" titleId={titleId}>
         {texts && (
           <>
             <p class="guide-page__key">{texts.key}</p>
@@ -60,7 +55,7 @@ export function GuideView({ onBack, loadTexts = loadGuideTexts }: GuideViewProps
           </>
         )}
         {failed && <TextsFailedNotice language={language} onRetry={retry} />}
-      </section>
+      </PageScroll>
     </PageShell>
   );
 }

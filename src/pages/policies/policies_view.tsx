@@ -6,7 +6,7 @@ import { loadPolicyTexts, type PolicyTextsLoader } from '../../l10n/policy_texts
 import type { AdPrivacyOptions } from '../../platform/ad_service.ts';
 import '../../ui/pill_button.css';
 import './policies_view.css';
-import { PageShell } from '../../ui/page_shell.tsx';
+import { PageScroll, PageShell } from '../../ui/page_shell.tsx';
 import { TextsFailedNotice, usePageTexts } from '../../ui/page_texts.tsx';
 import { PrivacyOptionsEntry } from './privacy_options_entry.tsx';
 
@@ -56,12 +56,7 @@ export function PoliciesView({
   return (
     // Titled as the control that opens it.
     <PageShell name="policies-page" title={texts.policies_label} titleId={titleId} onBack={onBack}>
-      <section
-        class="page-shell__scroll policies-page__scroll"
-        aria-labelledby={titleId}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be a tab stop so that the keys scroll it in every browser
-        tabIndex={0}
-      >
+      <PageScroll name="policies-page" titleId={titleId}>
         {onOpenGuide && (
           <button
             ref={guideLink}
@@ -103,7 +98,7 @@ export function PoliciesView({
         )}
         {failed && <TextsFailedNotice language={language} onRetry={retry} />}
         <PrivacyOptionsEntry options={privacyOptions} />
-      </section>
+      </PageScroll>
     </PageShell>
   );
 }

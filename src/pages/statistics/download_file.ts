@@ -1,5 +1,5 @@
 // Saves a text as a file through a temporary link, as browsers let a page do after a click.
-import type { Timer } from '../../platform/clocks.ts';
+import type { Timer } from '../../platform/timer.ts';
 
 export type DownloadFile = (fileName: string, text: string, type: string) => void;
 

@@ -24,9 +24,9 @@ import {
   type StatisticsTexts,
   type StatisticsTextsLoader,
 } from '../../l10n/statistics_texts.ts';
-import { browserClocks, type Timer } from '../../platform/clocks.ts';
 import { debugLog, errorText } from '../../platform/debug_log.ts';
 import type { RecordsKept } from '../../platform/round_record_store.ts';
+import { browserTimer, type Timer } from '../../platform/timer.ts';
 import { csvFileName, type DownloadFile, fileDownloader } from './download_file.ts';
 import { RecordsKeptNotice } from './records_kept_notice.tsx';
 import { figuresOf, openingFigures, openingView, viewsOf } from './statistics_figures.ts';
@@ -209,7 +209,7 @@ function Rounds({
   texts,
   language,
   rtl,
-  timer = browserClocks.timer,
+  timer = browserTimer,
   download = fileDownloader(timer),
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
