@@ -16,6 +16,7 @@ import { debugLog, errorText } from '../platform/debug_log.ts';
 import { type KeyValueStore, openStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
+import { browserIdleRequest } from '../platform/quiet_work.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
 import { localStorageJournal } from '../platform/round_journal.ts';
 import { settings } from '../platform/settings.ts';
@@ -68,7 +69,11 @@ function main({ random, firstScreen }: EntryHandover): void {
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
-      new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
+      new InterstitialAdManager(
+        settings.interstitialAdUnitIds[adPlatform],
+        adService,
+        browserClocks.timer,
+      ),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () => loadRecordStore().then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
@@ -101,6 +106,9 @@ function main({ random, firstScreen }: EntryHandover): void {
   // The first frame is on the screen already, so the sounds load at once: a tap kept by the
   // first screen starts a round whose kick comes half a second later.
   for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
+  // Made ahead, locked, so that the tap that starts the first round only unlocks it: made in
+  // that tap, it held up the round's first frame on a slow phone.
+  browserIdleRequest(() => audio.audioContext());
   prepareNextVisits();
 }
 
@@ -115,8 +123,8 @@ function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined):
 
 const pressesIgnored = {
   focusControl() {},
-  onFieldTapDown() {},
-  onFieldPanUpdate() {},
+  onTapDown() {},
+  onPanUpdate() {},
   openPolicies() {},
   openStatistics() {},
 };
