@@ -64,6 +64,8 @@ export interface OffsidePageProps {
   onFirstRoundStarted?: () => void;
   /** Told on every paint whether a round plays, so that work that can wait keeps off it. */
   onRunning?: (running: boolean) => void;
+  /** Runs work that can wait at a quiet moment. */
+  whenQuiet?: (work: () => void) => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   /** The drill's frames, timers, clocks and screen light, from the entry. */
@@ -244,6 +246,15 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
+    // The canvas of a round in play, readied while the first round waits.
+    const warmFrames = guardedFrames(clocks.frames, (error) => setFailure({ error }));
+    props.whenQuiet?.(() => {
+      if (gone || !drillRef.current) return;
+      field.warmUp(painter, {
+        before: drillRef.current,
+        requestFrame: (callback) => void warmFrames.request(callback),
+      });
+    });
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
@@ -332,10 +343,26 @@ export function OffsidePage(props: OffsidePageProps) {
   }, [props.covered]);
 
   useEffect(() => {
-    state.setCovered(props.covered);
-    // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
-  }, [state, props.covered, wakeLock]);
+    const cover = () => {
+      state.setCovered(props.covered);
+      // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
+      wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
+    };
+    if (!props.covered) {
+      cover();
+      return;
+    }
+    // The drill is already inert under the page, its keys off. Muting its clock draws it again
+    // and measures it, unseen: that waits until the page's next frame is out.
+    let timer: unknown;
+    const frame = clocks.frames.request(() => {
+      timer = clocks.timer.start(0, cover);
+    });
+    return () => {
+      clocks.frames.cancel(frame);
+      if (timer !== undefined) clocks.timer.cancel(timer);
+    };
+  }, [state, props.covered, wakeLock, clocks]);
 
   // After an answer from the keyboard, focus goes to the next-round button rather than back
   // to the start of the page.
