@@ -68,7 +68,13 @@ test(`${ROUNDS} rounds in a row: no error, no growth`, async ({ page }) => {
     await page.keyboard.press('Escape');
     if (round === 10) early = await footprint(page, cdp);
   }
-  const late = await footprint(page, cdp);
+  // Under load a collection can leave a page's last few listeners for the next one; a leak of
+  // anything per round stays, so the count is read again for a while before it is judged.
+  let late = await footprint(page, cdp);
+  for (let tries = 0; tries < 10 && late.listeners > early!.listeners + 3; tries++) {
+    await page.waitForTimeout(500);
+    late = await footprint(page, cdp);
+  }
   console.log(`${ROUNDS} rounds in ${Date.now() - started} ms`, early, late);
 
   const played = await sounds();
