@@ -7,6 +7,7 @@ import {
   type InterstitialLoadCallbacks,
 } from '../platform/ad_service.ts';
 import { collectDebugLines } from '../platform/debug_log.ts';
+import { ManualTimer } from '../testing/fakes.ts';
 import { InterstitialAdManager, SHOW_REPORT_TIMEOUT_MS } from './googleadsinter.ts';
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
@@ -65,7 +66,7 @@ describe('InterstitialAdManager', () => {
 
   beforeEach(() => {
     service = new FakeInterstitialService();
-    manager = new InterstitialAdManager(UNIT, service);
+    manager = new InterstitialAdManager(UNIT, service, new ManualTimer());
     log = collectDebugLines();
   });
   afterEach(() => log.stop());
@@ -252,10 +253,8 @@ describe('InterstitialAdManager', () => {
     type Step = 'show' | 'showed' | 'dismissed' | 'failed' | 'timeout';
 
     function run(steps: Step[]): boolean[] {
-      const timers: { ms: number; action: () => void }[] = [];
-      manager = new InterstitialAdManager(UNIT, service, (ms, action) =>
-        timers.push({ ms, action }),
-      );
+      const timer = new ManualTimer();
+      manager = new InterstitialAdManager(UNIT, service, timer);
       const reports: boolean[] = [];
       manager.setCoverListener((covering) => reports.push(covering));
       manager.loadAd();
@@ -266,10 +265,8 @@ describe('InterstitialAdManager', () => {
         if (step === 'dismissed') ad.callbacks!.onDismissed(ad);
         if (step === 'failed') ad.callbacks!.onFailedToShow(ad, new AdError(0, 'Internal error.'));
         if (step === 'timeout') {
-          for (const timer of timers.splice(0)) {
-            expect(timer.ms).toBe(SHOW_REPORT_TIMEOUT_MS);
-            timer.action();
-          }
+          for (const ms of timer.waiting) expect(ms).toBe(SHOW_REPORT_TIMEOUT_MS);
+          timer.runAll();
         }
       }
       return reports;

@@ -3,12 +3,11 @@
 
 import type { AdService, InterstitialAd } from '../platform/ad_service.ts';
 import { debugLog } from '../platform/debug_log.ts';
+import type { Timer } from '../platform/timer.ts';
 
 // A show that has not reported itself on the screen by then is taken as not covering the game,
 // so that one which never reports back cannot hold the drill still for ever.
 export const SHOW_REPORT_TIMEOUT_MS = 2000;
-
-export type Timer = (ms: number, action: () => void) => void;
 
 export class InterstitialAdManager {
   readonly adUnitId: string;
@@ -24,7 +23,8 @@ export class InterstitialAdManager {
   constructor(
     adUnitId: string,
     service: AdService,
-    private readonly timer: Timer = (ms, action) => void setTimeout(action, ms),
+    /** The entry's timer, which the show's report waits on. */
+    private readonly timer: Timer,
   ) {
     this.adUnitId = adUnitId;
     this.service = service;
@@ -82,7 +82,7 @@ export class InterstitialAdManager {
     // The advert may take a moment to appear; the game stops from the request on, so that no
     // part of a pass happens while it slides in.
     this.setCovering(true);
-    this.timer(SHOW_REPORT_TIMEOUT_MS, () => {
+    this.timer.start(SHOW_REPORT_TIMEOUT_MS, () => {
       if (current(ad) && !this.isShowingAd) this.setCovering(false);
     });
     ad.show();

@@ -129,6 +129,11 @@ export function MyApp(props: MyAppProps) {
       : null;
   };
   const openPage = (path: Exclude<RoutePath, '/'>) => {
+    // A page drawn in the task of the press covers the drill in the same draw, not in another.
+    // The state's view, not this render's: the drill keeps the first of these functions.
+    if (path === '/statistics' && state.view.teaching?.statisticsInHand(language)) {
+      setPageShown(true);
+    }
     // A page opened from another page gives focus back where the first one was opened.
     if (router.route !== '/') {
       guideFromRules.current = router.route === '/policies' && keyboardFocused() !== null;
@@ -196,6 +201,7 @@ export function MyApp(props: MyAppProps) {
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
           readSummary={teaching.readSummary}
+          peekSummary={teaching.peekSummary}
           recordsKept={teaching.recordsKept}
           practiceOn={view.practiceOn ?? false}
           gapMetres={view.gapMetres ?? 0}

@@ -68,7 +68,11 @@ function main({ random, firstScreen }: EntryHandover): void {
     createAudioPlayer: () => new WebAudioPlayer(audio),
     unlockAudio: () => audio.unlock(),
     createInterstitialAdManager: () =>
-      new InterstitialAdManager(settings.interstitialAdUnitIds[adPlatform], adService),
+      new InterstitialAdManager(
+        settings.interstitialAdUnitIds[adPlatform],
+        adService,
+        browserClocks.timer,
+      ),
     // IndexedDB and its wrapper load with the first answered round, not with the first screen.
     openRoundRecords: () => loadRecordStore().then((m) => m.openIndexedDbRoundRecords()),
     roundJournal: () => localStorageJournal(readRoundRecord),
@@ -115,8 +119,8 @@ function showStartFailure(error: unknown, firstScreen: FirstScreen | undefined):
 
 const pressesIgnored = {
   focusControl() {},
-  onFieldTapDown() {},
-  onFieldPanUpdate() {},
+  onTapDown() {},
+  onPanUpdate() {},
   openPolicies() {},
   openStatistics() {},
 };

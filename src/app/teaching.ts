@@ -5,9 +5,13 @@
 import { PracticeSession, type PracticeSessionDependencies } from '../game/practice_session.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import { type RoundsSummary, summarizeRounds } from '../game/rounds_summary.ts';
-import { playerLanguage } from '../l10n/locale_resolution.ts';
+import { playerLanguage, type SupportedLanguage } from '../l10n/locale_resolution.ts';
 import { type DrillTeaching, MarginLine, PracticeLabel } from '../pages/drill/teaching_marks.tsx';
-import { preloadStatisticsPage, StatisticsPage } from '../pages/statistics/statistics_page.tsx';
+import {
+  preloadStatisticsPage,
+  StatisticsPage,
+  statisticsPageInHand,
+} from '../pages/statistics/statistics_page.tsx';
 import {
   deferredRoundRecords,
   KEPT_ROUNDS,
@@ -16,6 +20,7 @@ import {
   type RecordsKept,
   type RoundRecordStore,
 } from '../platform/round_record_store.ts';
+import { browserTimer } from '../platform/timer.ts';
 import { roundsSummaryKeeping } from './summary_keeping.ts';
 
 export interface TeachingDependencies extends Omit<PracticeSessionDependencies, 'records'> {
@@ -35,6 +40,10 @@ export interface Teaching extends DrillTeaching {
   readonly readRecords: () => Promise<RoundRecord[]>;
   /** The summary of the kept rounds, as the store keeps it beside them. */
   readonly readSummary: () => Promise<RoundsSummary>;
+  /** The summary last read, unless a round was handed to the store since. */
+  readonly peekSummary: () => RoundsSummary | undefined;
+  /** Whether the statistics page, opened now, is drawn at once: all it needs is here. */
+  readonly statisticsInHand: (language: SupportedLanguage) => boolean;
   /** Whether the rounds are on the device, and why not. */
   readonly recordsKept: () => RecordsKept;
   readonly StatisticsPage: typeof StatisticsPage;
@@ -49,14 +58,20 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   } = deps;
   const records = deferredRoundRecords(openRoundRecords, journal);
   // The summary last read, kept while the records stay the same: the page's figures, counted
-  // from it once, are kept with it.
-  let last: { stamp: string; summary: RoundsSummary } | undefined;
+  // from it once, are kept with it. `handed` counts the rounds handed to the store this visit.
+  let handed = 0;
+  let last: { stamp: string; summary: RoundsSummary; handed: number } | undefined;
   const readSummary = async () => {
+    const before = handed;
     const { summary, stamp } = await records.readOpening(0);
-    if (last?.stamp === stamp) return last.summary;
-    last = { stamp, summary: summary ?? summarizeRounds(await records.readAll()) };
+    if (last?.stamp === stamp) {
+      last.handed = Math.max(last.handed, before);
+      return last.summary;
+    }
+    last = { stamp, summary: summary ?? summarizeRounds(await records.readAll()), handed: before };
     return last.summary;
   };
+  const peekSummary = () => (last?.handed === handed ? last.summary : undefined);
   let preloaded = false;
   const preload = () => {
     // The page's code, texts and formats, and the summary (counted once on a device whose
@@ -68,7 +83,12 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   const answers = {
     add(record: RoundRecord) {
       records.add(record);
-      if (preloaded) return;
+      handed += 1;
+      if (preloaded) {
+        // Read again at a quiet moment, so that the page opens on it without waiting.
+        later(() => void readSummary().catch(() => {}));
+        return;
+      }
       preloaded = true;
       later(preload);
     },
@@ -79,6 +99,8 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
     records,
     readRecords: () => records.readAll(),
     readSummary,
+    peekSummary,
+    statisticsInHand: (language) => statisticsPageInHand(language, peekSummary()),
     recordsKept: () => records.kept(),
     MarginLine,
     PracticeLabel,
@@ -89,5 +111,5 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
 /** Runs `work` when the page is next idle, or within two seconds. */
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
+  else browserTimer.start(200, work);
 }

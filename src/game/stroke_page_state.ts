@@ -47,7 +47,8 @@ export interface DrillDependencies extends RoundDealerDependencies {
   /** Which ground point lies under a finger, as the field is drawn: the drags go by it. */
   groundFinderFor: GroundFinderFor;
   random?: RandomSource;
-  delay?: (ms: number, action: () => void) => void;
+  /** Runs `action` once, `ms` from now: the entry's timer (the result mark fades on it). */
+  delay: (ms: number, action: () => void) => void;
   /** Told of every kick, just before its sound starts (the benchmarks time it). */
   onKick?: () => void;
   /** True when the player has chosen to see scene rounds from the linesman's eye. */
@@ -109,7 +110,7 @@ export class StrokePageState {
   constructor(private readonly deps: DrillDependencies) {
     this.random = deps.random ?? new RandomSource();
     // The page hands in the entry's timer; the plain one stands in for tests that pass none.
-    this.delay = deps.delay ?? ((ms, action) => void setTimeout(action, ms));
+    this.delay = deps.delay;
     this.rounds = deps.rounds ?? new ClassicRounds(this.random);
     this.dealer = new RoundDealer(this.rounds, deps);
     this.streak = new Streak(deps.prefs);

@@ -10,6 +10,15 @@ export const loadLinesmanTexts = loadOnce(
   "The linesman's texts",
 );
 
+/** The module once it has come: later views have their texts in their first render. */
+let arrived: Awaited<ReturnType<typeof loadLinesmanTexts>> | undefined;
+
+/** Loads them for the views drawn later, ahead of their first render. */
+export async function fetchLinesmanTexts(): Promise<NonNullable<typeof arrived>> {
+  arrived = await loadLinesmanTexts();
+  return arrived;
+}
+
 /**
  * Loads them while `wanted`; a change of `renewal` (the round in play, say) asks again after a
  * failure.
@@ -19,11 +28,13 @@ export function useLinesmanTexts(
   wanted = true,
   renewal?: unknown,
 ): LinesmanTexts | undefined {
-  const [texts, setTexts] = useState<LinesmanTexts>();
+  const [texts, setTexts] = useState<LinesmanTexts | undefined>(() =>
+    wanted ? arrived?.linesmanTextsByLanguage[language] : undefined,
+  );
   useEffect(() => {
-    if (!wanted) return;
+    if (!wanted || (arrived && texts === arrived.linesmanTextsByLanguage[language])) return;
     let live = true;
-    loadLinesmanTexts().then(
+    fetchLinesmanTexts().then(
       (module) => live && setTexts(module.linesmanTextsByLanguage[language]),
       () => {},
     );

@@ -2,6 +2,7 @@
 // ahead) waits for a moment when no round plays and the page is idle. Run when the page was
 // next idle, it fell in a round's first frames, between two of them, and dropped them on a
 // slow phone; so a run that starts puts it off until the run is over.
+import { browserTimer } from './timer.ts';
 
 /** Asks the page to run `work` when it is idle, or soon at the latest; returns the canceller. */
 export type IdleRequest = (work: () => void) => () => void;
@@ -18,8 +19,8 @@ export const browserIdleRequest: IdleRequest = (work) => {
     const id = requestIdleCallback(work, { timeout: 2000 });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(work, 200);
-  return () => clearTimeout(id);
+  const handle = browserTimer.start(200, work);
+  return () => browserTimer.cancel(handle);
 };
 
 export function createQuietWork(request: IdleRequest = browserIdleRequest): QuietWork {

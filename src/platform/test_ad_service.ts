@@ -13,6 +13,7 @@ import {
   type InterstitialLoadCallbacks,
   type Orientation,
 } from './ad_service.ts';
+import { browserTimer } from './timer.ts';
 
 /** Decides the outcome of one load or show: an error makes it fail. */
 export type FailureSource = () => AdError | null;
@@ -35,7 +36,7 @@ const TOP_LAYER = '2147483647';
 const noFailure: FailureSource = () => null;
 
 function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => browserTimer.start(ms, resolve));
 }
 
 function label(doc: Document, text: string, css: Partial<CSSStyleDeclaration>): HTMLElement {
@@ -47,7 +48,7 @@ function label(doc: Document, text: string, css: Partial<CSSStyleDeclaration>): 
 
 class TestBannerAd implements BannerAd {
   private released = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timer: unknown;
   private readonly views = new Set<HTMLElement>();
 
   constructor(
@@ -57,13 +58,13 @@ class TestBannerAd implements BannerAd {
   ) {}
 
   startLoad(delayMs: number, failure: FailureSource, callbacks: BannerCallbacks): void {
-    this.timer = setTimeout(() => {
+    this.timer = browserTimer.start(delayMs, () => {
       this.timer = undefined;
       if (this.released) return;
       const error = failure();
       if (error) callbacks.onFailedToLoad(this, error);
       else callbacks.onLoaded(this);
-    }, delayMs);
+    });
   }
 
   onSizeChanged(): () => void {
@@ -105,7 +106,7 @@ class TestBannerAd implements BannerAd {
   async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
-    clearTimeout(this.timer);
+    browserTimer.cancel(this.timer);
     for (const view of this.views) view.remove();
     this.views.clear();
   }
@@ -143,7 +144,7 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   show(): void {
-    setTimeout(() => this.appear(), this.options.showDelayMs);
+    browserTimer.start(this.options.showDelayMs, () => this.appear());
   }
 
   private appear(): void {
@@ -270,7 +271,7 @@ export class TestAdService implements AdService {
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
     const serial = ++this.serial;
-    setTimeout(() => {
+    browserTimer.start(this.loadDelayMs, () => {
       const error = this.interstitialLoadFailure();
       if (error) {
         callbacks.onFailedToLoad(error);
@@ -282,6 +283,6 @@ export class TestAdService implements AdService {
         document: this.doc ?? document,
       });
       callbacks.onLoaded(ad);
-    }, this.loadDelayMs);
+    });
   }
 }

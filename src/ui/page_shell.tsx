@@ -2,7 +2,7 @@
 // the page's title, focus on the way out when it opens (as in a dialog), and Escape for back.
 import arrowBackPath from '@material-symbols/svg-400/outlined/arrow_back.svg?path';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import {
   useAppLocalizations,
   useLanguage,
@@ -28,8 +28,10 @@ export function PageShell({ name, title, titleId, onBack, children }: PageShellP
   const language = useLanguage();
   const direction = useTextDirection();
   const back = useRef<HTMLButtonElement>(null);
-  // Keyboard and screen-reader users land on the way out, as in a dialog.
-  useEffect(() => back.current?.focus(), []);
+  // Keyboard and screen-reader users land on the way out, as in a dialog: before the page's
+  // first frame, which then draws it focused, rather than in a task and a frame of their own.
+  // It is at the top, so nothing needs to scroll (and nothing is laid out for that).
+  useLayoutEffect(() => back.current?.focus({ preventScroll: true }), []);
   // Before the first paint: a page that shows is a page that Escape closes.
   useLayoutEffect(() => {
     const onKey = (e: KeyboardEvent) => {

@@ -8,6 +8,7 @@ import { AdError } from '../../platform/ad_service.ts';
 import { collectDebugLines } from '../../platform/debug_log.ts';
 import { memoryStore } from '../../platform/key_value_store.ts';
 import { TestAdService, type TestAdServiceOptions } from '../../platform/test_ad_service.ts';
+import { browserTimer } from '../../platform/timer.ts';
 import { groundFinderFor } from '../../testing/drill_ground.ts';
 import { ManualFrames, recordingSounds } from '../../testing/fakes.ts';
 
@@ -30,9 +31,11 @@ describe('adverts that fail, hang or close late', () => {
       soundEffects: registry,
       prefs: memoryStore(),
       frames,
+      delay: (ms, action) => void browserTimer.start(ms, action),
       // A draw of 0.05 answers 0 to every one-in-n advert draw.
       random: new RandomSource(() => 0.05),
-      createInterstitialAdManager: () => new InterstitialAdManager(UNIT, service),
+      // The browser's timer, which the test's fake clock drives as it does the adverts'.
+      createInterstitialAdManager: () => new InterstitialAdManager(UNIT, service, browserTimer),
     });
     state.initState();
     vi.advanceTimersByTime(400);

@@ -20,8 +20,8 @@ afterEach(() => {
 function recordingTarget() {
   const calls: string[] = [];
   const target: EarlyPressTarget = {
-    onFieldTapDown: () => calls.push('tap'),
-    onFieldPanUpdate: (dx, dy, y) => calls.push(`pan ${dx} ${dy} ${y}`),
+    onTapDown: () => calls.push('tap'),
+    onPanUpdate: (dx, dy, y) => calls.push(`pan ${dx} ${dy} ${y}`),
     openPolicies: () => calls.push('policies'),
     openStatistics: () => calls.push('statistics'),
     focusControl: (control) => calls.push(`focus ${control}`),

@@ -32,10 +32,11 @@ import {
 import { attachFieldInput, type FieldPresses, listenDrillKeys } from './field_input.ts';
 import './offside_page.css';
 
-/** What the drill does with a press that the first screen kept. */
-export interface EarlyPressTarget extends CornerRoutes {
-  onFieldTapDown(): void;
-  onFieldPanUpdate: FieldPresses['onPanUpdate'];
+/**
+ * What the drill does with a press that the first screen kept: the same presses of the field
+ * and the same corner routes as its own controls make.
+ */
+export interface EarlyPressTarget extends FieldPresses, CornerRoutes {
   /** Focuses the drill's own control of that name, where the first screen's had the focus. */
   focusControl(control: CornerControl): void;
 }
@@ -184,12 +185,12 @@ export function showFirstScreen(
   field.setAttribute('class', 'drill-field');
   field.setAttribute('role', 'img');
   field.setAttribute('aria-label', labels.pitch_label);
-  const tapDown: Press = (target) => target.onFieldTapDown();
+  const tapDown: Press = (target) => target.onTapDown();
   attachFieldInput(
     field,
     {
       onTapDown: () => keep(tapDown),
-      onPanUpdate: (...step) => keep((target) => target.onFieldPanUpdate(...step)),
+      onPanUpdate: (...step) => keep((target) => target.onPanUpdate(...step)),
     },
     timer,
   );

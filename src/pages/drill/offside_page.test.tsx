@@ -161,7 +161,7 @@ describe('a paint that throws', () => {
   });
 
   it('takes over from the first screen at its first paint, and plays the tap kept there', async () => {
-    const handOver = vi.fn<FirstScreen['handOver']>((target) => target.onFieldTapDown());
+    const handOver = vi.fn<FirstScreen['handOver']>((target) => target.onTapDown());
     const release = vi.fn();
     const d = renderDrill(undefined, { handOver, release });
     expect(handOver).toHaveBeenCalledTimes(1);

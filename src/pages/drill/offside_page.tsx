@@ -247,8 +247,7 @@ export function OffsidePage(props: OffsidePageProps) {
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
-        onFieldTapDown: fieldPresses.onTapDown,
-        onFieldPanUpdate: fieldPresses.onPanUpdate,
+        ...fieldPresses,
         focusControl: (control) => cornerRefs[control].current?.focus(),
         ...routes,
       },
@@ -333,10 +332,26 @@ export function OffsidePage(props: OffsidePageProps) {
   }, [props.covered]);
 
   useEffect(() => {
-    state.setCovered(props.covered);
-    // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
-    wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
-  }, [state, props.covered, wakeLock]);
+    const cover = () => {
+      state.setCovered(props.covered);
+      // A covered drill takes no frames, so only this lets the screen dim, and lights it again.
+      wakeLock.setPlaying(!props.covered && state.view.keepsScreenLit);
+    };
+    if (!props.covered) {
+      cover();
+      return;
+    }
+    // The drill is already inert under the page, its keys off. Muting its clock draws it again
+    // and measures it, unseen: that waits until the page's next frame is out.
+    let timer: unknown;
+    const frame = clocks.frames.request(() => {
+      timer = clocks.timer.start(0, cover);
+    });
+    return () => {
+      clocks.frames.cancel(frame);
+      if (timer !== undefined) clocks.timer.cancel(timer);
+    };
+  }, [state, props.covered, wakeLock, clocks]);
 
   // After an answer from the keyboard, focus goes to the next-round button rather than back
   // to the start of the page.

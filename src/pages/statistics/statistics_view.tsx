@@ -89,9 +89,14 @@ export async function preloadStatisticsView(
   pluralText(language, { other: '' }, 1, {});
   const texts = await loadStatisticsTexts(language);
   openingFigures(summary, practiceOn);
-  // The page drawn once where nobody sees it, and taken down at once: at the opening its code
-  // runs compiled, and a first opening costs about what a later one does.
+  // The page drawn once where nobody sees it, laid out, and taken down at once: at the opening
+  // its code runs compiled and its styles and words have been worked out once, so that a first
+  // opening costs about what a later one does. Inert, it takes no focus and no press.
   const scratch = document.createElement('div');
+  scratch.inert = true;
+  scratch.setAttribute('aria-hidden', 'true');
+  scratch.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none';
+  document.body.append(scratch);
   const noop = () => {};
   render(
     <LocalizationsContext.Provider value={localizationsFor(language)}>
@@ -107,7 +112,9 @@ export async function preloadStatisticsView(
     </LocalizationsContext.Provider>,
     scratch,
   );
+  scratch.getBoundingClientRect();
   render(null, scratch);
+  scratch.remove();
 }
 
 /** The loader of the page's texts, for an opening that fetches them before the page is drawn. */
