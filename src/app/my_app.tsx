@@ -166,6 +166,7 @@ export function MyApp(props: MyAppProps) {
         onUserGesture={services.unlockAudio}
         onFirstRoundStarted={preloadPolicies}
         onRunning={state.quietWork.setPlaying}
+        whenQuiet={state.quietWork.later}
         banner={route !== '/' && props.bannerDrawnOverPages ? null : props.banner}
         probes={props.drillProbes}
         firstScreen={props.firstScreen}

@@ -16,6 +16,7 @@ import { debugLog, errorText } from '../platform/debug_log.ts';
 import { type KeyValueStore, openStore } from '../platform/key_value_store.ts';
 import { loadOnce } from '../platform/load_once.ts';
 import { platformRegistrations, platformServices } from '../platform/platform_services.ts';
+import { browserIdleRequest } from '../platform/quiet_work.ts';
 import { registerPlatformImplementations } from '../platform/registration.ts';
 import { localStorageJournal } from '../platform/round_journal.ts';
 import { settings } from '../platform/settings.ts';
@@ -105,6 +106,9 @@ function main({ random, firstScreen }: EntryHandover): void {
   // The first frame is on the screen already, so the sounds load at once: a tap kept by the
   // first screen starts a round whose kick comes half a second later.
   for (const key of soundKeys) audio.load(soundAssetPath(key)).catch(() => {});
+  // Made ahead, locked, so that the tap that starts the first round only unlocks it: made in
+  // that tap, it held up the round's first frame on a slow phone.
+  browserIdleRequest(() => audio.audioContext());
   prepareNextVisits();
 }
 

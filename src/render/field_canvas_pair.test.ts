@@ -35,6 +35,13 @@ class FakeCanvas {
   getContext() {
     return this.ctx;
   }
+  getBoundingClientRect() {
+    return { left: 0, top: 0, width: this.clientWidth, height: this.clientHeight };
+  }
+  before(other: FakeCanvas) {
+    other.remove();
+    this.page.splice(this.page.indexOf(this), 0, other);
+  }
   getAttribute(name: string) {
     return this.attributes.get(name) ?? null;
   }
@@ -181,6 +188,67 @@ describe('FieldCanvasPair', () => {
     expect(page).toEqual([rest]);
     expect(rest.ctx.drawings.length).toBeGreaterThan(0);
     expect(made[0]!.ctx.drawings).toEqual([]);
+  });
+
+  describe('readied at rest', () => {
+    /** What lies before the field's parent: the canvas warms before it, outside the field. */
+    let drill: FakeCanvas;
+    let frames: (() => void)[];
+    const warmUp = () =>
+      pair.warmUp(painter, {
+        before: drill as unknown as Element,
+        requestFrame: (callback) => frames.push(callback),
+      });
+    const nextFrame = () => frames.shift()?.();
+
+    beforeEach(() => {
+      // Here the page holds the drill's element, then the field's canvas.
+      drill = new FakeCanvas(page);
+      page.unshift(drill);
+      frames = [];
+      paintAt(0, null, false);
+    });
+
+    it('lies under the field, out of its parent, for a few frames, painted whole each', () => {
+      warmUp();
+      expect(page).toEqual([run(), drill, rest]);
+      expect(run().className).toBe('');
+      expect(run().style.position).toBe('fixed');
+      const fills = () => run().ctx.drawings.filter((d) => d.kind === 'rect').length;
+      let painted = fills();
+      while (frames.length > 0) {
+        nextFrame();
+        if (page.includes(run())) {
+          expect(fills()).toBeGreaterThan(painted);
+          painted = fills();
+        }
+      }
+      expect(painted).toBeGreaterThanOrEqual(3);
+      expect(page).toEqual([drill, rest]);
+      expect(run().style.position).toBe('');
+      // The round's first frame then goes to it with its pitch layer ready: painted in part.
+      paintAt(0, null, true);
+      frame.pieces[0]!.x += 5;
+      const from = run().ctx.drawings.length;
+      paintAt(0.1);
+      expect(page).toEqual([drill, rest, run()]);
+      expect(run().className).toBe('drill-field');
+      expect(
+        run()
+          .ctx.drawings.slice(from)
+          .some((d) => d.kind === 'rect' && d.width === 390),
+      ).toBe(false);
+    });
+
+    it('gives the canvas up to a round that starts meanwhile', () => {
+      warmUp();
+      nextFrame();
+      paintAt(0.1);
+      expect(page).toEqual([drill, rest, run()]);
+      expect([run().className, run().style.position]).toEqual(['drill-field', '']);
+      while (frames.length > 0) nextFrame();
+      expect(page).toEqual([drill, rest, run()]);
+    });
   });
 
   it('leaves the field’s own canvas as it was when it is disposed in play', () => {

@@ -14,7 +14,7 @@
 
 import type { FieldFrame } from '../game/field_frame.ts';
 import { backingPixelRatio, type FramePainter } from './field_canvas.ts';
-import type { FieldOverlay } from './field_painter.ts';
+import { type FieldOverlay, FieldPainter } from './field_painter.ts';
 import type { CanvasSize } from './field_projection.ts';
 import { type LayerFactory, MovingFieldCanvas } from './moving_field_canvas.ts';
 
@@ -29,12 +29,24 @@ export interface FieldCanvasPairOptions {
   createCanvas?: LayerFactory;
 }
 
+/** Where the canvas of a round in play is readied, and the frames it is readied over. */
+export interface WarmUp {
+  /** The element outside the field's parent before which it lies meanwhile, under the field. */
+  before: Element;
+  requestFrame: (callback: () => void) => void;
+}
+
+// A canvas makes a few buffers for the compositor over its first frames in the page, one a
+// frame while the last ones are still in use: three, of 9–15 ms each on a slow phone.
+const WARM_FRAMES = 4;
+
 export class FieldCanvasPair {
   private readonly rest: MovingFieldCanvas;
   private readonly run: MovingFieldCanvas;
   private readonly fieldClass: string;
   private readonly coveredClass: string;
   private runShown = false;
+  private warming = false;
 
   /**
    * The drill says whether a run is in play: from its first frame, still at the round's start,
@@ -77,8 +89,46 @@ export class FieldCanvasPair {
     }
   }
 
+  /**
+   * Readies the canvas of a round in play while the field is at rest, so that a first round's
+   * first frames do not make its buffers and its pitch layer: it lies under the field's canvas
+   * for a few frames, covered by it exactly, painted with the frame at rest. It stays out of
+   * the field's parent meanwhile, which holds one canvas at rest.
+   */
+  warmUp(painter: FramePainter, { before, requestFrame }: WarmUp): void {
+    if (this.runShown || this.warming || !(painter instanceof FieldPainter)) return;
+    if (backingPixelRatio(window.devicePixelRatio) <= 1) return;
+    const run = this.run.canvas;
+    const box = this.canvas.getBoundingClientRect();
+    Object.assign(run.style, {
+      position: 'fixed',
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
+    run.className = '';
+    before.before(run);
+    this.warming = true;
+    let left = WARM_FRAMES;
+    const next = () => {
+      // A round that starts meanwhile takes the canvas as it is.
+      if (!this.warming) return;
+      if (left-- === 0) {
+        this.endWarmUp();
+        run.remove();
+        return;
+      }
+      this.run.paintAhead(painter);
+      requestFrame(next);
+    };
+    next();
+  }
+
   dispose(): void {
+    this.endWarmUp();
     this.showRun(false);
+    this.run.canvas.remove();
     this.rest.dispose();
     this.run.dispose();
     this.run.canvas.width = this.run.canvas.height = 0;
@@ -92,11 +142,20 @@ export class FieldCanvasPair {
     return !!frame && this.runStarted && frame.offsideLineX === null && frame.time < 1;
   }
 
+  private endWarmUp(): void {
+    if (!this.warming) return;
+    this.warming = false;
+    const { style } = this.run.canvas;
+    for (const name of ['position', 'left', 'top', 'width', 'height'] as const) style[name] = '';
+    this.run.canvas.className = this.fieldClass;
+  }
+
   private showRun(shown: boolean): void {
     if (shown === this.runShown) return;
     this.runShown = shown;
     const run = this.run.canvas;
     if (shown) {
+      this.endWarmUp();
       this.canvas.after(run);
       this.canvas.className = this.coveredClass;
     } else {

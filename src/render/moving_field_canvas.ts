@@ -96,6 +96,16 @@ export class MovingFieldCanvas extends FieldCanvas {
     this.paintedBoxes = boxes;
   }
 
+  /**
+   * Paints `painter`'s frame whole, however like the last it is, and readies the pitch layer
+   * its next frames are painted from: what a round's first frames would do.
+   */
+  paintAhead(painter: FieldPainter): void {
+    this.painted = undefined;
+    this.paint(painter);
+    if (this.painted) this.pitchLayer(painter, this.painted);
+  }
+
   protected override storeCleared(): void {
     this.painted = undefined;
   }

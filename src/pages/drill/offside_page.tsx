@@ -64,6 +64,8 @@ export interface OffsidePageProps {
   onFirstRoundStarted?: () => void;
   /** Told on every paint whether a round plays, so that work that can wait keeps off it. */
   onRunning?: (running: boolean) => void;
+  /** Runs work that can wait at a quiet moment. */
+  whenQuiet?: (work: () => void) => void;
   banner?: ComponentChildren;
   random?: RandomSource;
   /** The drill's frames, timers, clocks and screen light, from the entry. */
@@ -244,6 +246,15 @@ export function OffsidePage(props: OffsidePageProps) {
     const unsubscribe = state.subscribe(repaint);
     repaint();
     probes.current?.firstFieldFrame?.();
+    // The canvas of a round in play, readied while the first round waits.
+    const warmFrames = guardedFrames(clocks.frames, (error) => setFailure({ error }));
+    props.whenQuiet?.(() => {
+      if (gone || !drillRef.current) return;
+      field.warmUp(painter, {
+        before: drillRef.current,
+        requestFrame: (callback) => void warmFrames.request(callback),
+      });
+    });
     // In the same task as the drill's first paint, so that the two screens never show together.
     firstScreen.current?.handOver(
       {
