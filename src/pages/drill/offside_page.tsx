@@ -437,7 +437,9 @@ export function OffsidePage(props: OffsidePageProps) {
         onUserGesture={props.onUserGesture}
       />
       {answered && <ResultLayer view={view} labels={labels} />}
-      {answered && closeUpShown && (
+      {/* The close-up magnifies the side view's pieces: over the plan from above it would
+          hide the plan's own, and say nothing of it. */}
+      {answered && closeUpShown && !view.fromAbove && (
         <CloseUpInset
           state={state}
           painter={painterRef}
