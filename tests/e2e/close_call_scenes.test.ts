@@ -3,6 +3,7 @@
 // and the record that says which scene it was.
 import { expect, type Page, test } from '@playwright/test';
 import { startFirstRound, stubRandom, watchErrors } from './drill_helpers.ts';
+import { readKeptRounds } from './stored_rounds.ts';
 
 interface KeptRound {
   mode: string;
@@ -12,31 +13,8 @@ interface KeptRound {
   factors?: Record<string, number | string>;
 }
 
-/**
- * Every round in the device's IndexedDB; none while the game has not yet made its store. The
- * database is never created here (that would race the game's own first opening) and is closed
- * after reading, so that it never holds up the game's upgrade.
- */
-function keptRounds(page: Page): Promise<KeptRound[]> {
-  return page.evaluate(async () => {
-    const names = (await indexedDB.databases()).map((d) => d.name);
-    if (!names.includes('offside-drill')) return [];
-    const open = indexedDB.open('offside-drill');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('rounds')) return [];
-      const all = db.transaction('rounds').objectStore('rounds').getAll();
-      return await new Promise<KeptRound[]>((resolve) => {
-        all.onsuccess = () => resolve(all.result);
-      });
-    } finally {
-      db.close();
-    }
-  });
-}
+/** Every round the device keeps, as the game wrote it. */
+const keptRounds = (page: Page) => readKeptRounds(page) as Promise<KeptRound[]>;
 
 /**
  * Every draw `draw`: the verdict, the margin's size within the gap, and each of the scene's

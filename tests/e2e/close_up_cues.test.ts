@@ -1,7 +1,7 @@
 // The close-up keeps clear of the cues at the field's edges as of the pieces: on a small
 // phone, the goal marker at the goal-side edge stays in sight beside it.
 import { expect, type Page, test } from '@playwright/test';
-import { stubRandom } from './drill_helpers.ts';
+import { flagRoundByKeys } from './drill_helpers.ts';
 
 /** A classic round whose goal is off the screen in the result view, beside the forward. */
 const goalOffScreen = [0.99, 0.5, 1, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
@@ -44,15 +44,7 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
 
     test('the close-up leaves the goal marker at the edge uncovered', async ({ page }) => {
-      await stubRandom(page, goalOffScreen);
-      await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-        await page.getByRole('button', { name: 'Close ad' }).click();
-      });
-      await page.goto('/');
-      await page.locator('#app main.drill').waitFor();
-      await page.keyboard.press('Space');
-      await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
-      await page.keyboard.press('ArrowRight');
+      await flagRoundByKeys(page, goalOffScreen);
       await expect(page.locator('.drill-close-up')).toBeVisible();
       await expect(page.locator('.drill-close-up')).toHaveCSS('visibility', 'visible');
       await expect

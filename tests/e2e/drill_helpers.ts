@@ -47,6 +47,22 @@ export async function waitForGame(page: Page): Promise<void> {
   await page.locator('#app main.drill').waitFor();
 }
 
+/**
+ * The round of `draws` played by keys, Space to start it and the right arrow to flag it, any
+ * advert closed as it shows: the result view, once the answer buttons have been seen.
+ */
+export async function flagRoundByKeys(page: Page, draws: readonly number[]): Promise<void> {
+  await stubRandom(page, draws);
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  });
+  await page.goto('/');
+  await waitForGame(page);
+  await page.keyboard.press('Space');
+  await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('ArrowRight');
+}
+
 /** Collects the page's debug lines (console.debug), where the game reports advert events. */
 export function watchDebugLines(page: Page): string[] {
   const lines: string[] = [];

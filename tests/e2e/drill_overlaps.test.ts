@@ -1,9 +1,8 @@
 // Nothing of the drill's own lies on anything else, from a small landscape phone to a desktop,
 // in either orientation: before the answer and in the result view, whichever answer was given.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Box, overlapping } from './boxes.ts';
 import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
-
-type Box = { x: number; y: number; width: number; height: number };
 
 const sizes = [
   [568, 320],
@@ -13,12 +12,6 @@ const sizes = [
   [1280, 800],
   [1920, 1080],
 ] as const;
-
-function overlap(a: Box, b: Box): number {
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > 0.5 && h > 0.5 ? w * h : 0;
-}
 
 async function boxes(named: Record<string, Locator>): Promise<[string, Box][]> {
   const found: [string, Box][] = [];
@@ -39,7 +32,7 @@ function overlaps(found: [string, Box][]): string[] {
   for (let i = 0; i < found.length; i++) {
     for (let j = i + 1; j < found.length; j++) {
       const pair = `${found[i]![0]} × ${found[j]![0]}`;
-      if (overlap(found[i]![1], found[j]![1]) > 0 && !mayOverlap.has(pair)) pairs.push(pair);
+      if (overlapping(found[i]![1], found[j]![1]) && !mayOverlap.has(pair)) pairs.push(pair);
     }
   }
   return pairs;

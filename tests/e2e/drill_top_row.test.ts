@@ -2,21 +2,9 @@
 // badge of the set in play, and the choice of view: on every screen from a small phone to a
 // desktop, and in the longest of the languages, none of them lies on another or on the
 // controls above.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { type Box, boxOf, overlapping } from './boxes.ts';
 import { waitForGame } from './drill_helpers.ts';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-function overlaps(a: Box, b: Box): boolean {
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > 0.5 && h > 0.5;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  return (await locator.boundingBox())!;
-}
 
 /** Close calls on, the drill on the screen with the Daily's control. */
 async function openCloseCalls(page: Page): Promise<void> {
@@ -34,7 +22,7 @@ function misplaced(named: Record<string, Box>, width: number): string[] {
     const [name, box] = entries[i]!;
     if (box.x < 0 || box.x + box.width > width) found.push(`${name} off the screen`);
     for (const [other, otherBox] of entries.slice(i + 1)) {
-      if (overlaps(box, otherBox)) found.push(`${name} × ${other}`);
+      if (overlapping(box, otherBox)) found.push(`${name} × ${other}`);
     }
   }
   return found;

@@ -4,6 +4,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { PICTURE_LEAD_MS } from '../../src/worker/next_visit_worker.ts';
 import { offsideRound, stubRandom, waitForGame, watchErrors } from './drill_helpers.ts';
+import { readKeptRounds } from './stored_rounds.ts';
 
 // The chunk that brings the drill, Preact and the app's texts.
 const REST_OF_GAME = /\/assets\/start_app-[^/]*\.js$/;
@@ -304,26 +305,9 @@ test.describe('a repeat visit served ready-made', () => {
   }
 
   /** The draws of every round the device keeps; none while the game has no store yet. */
-  function keptDraws(page: Page): Promise<number[][]> {
-    return page.evaluate(async () => {
-      const names = (await indexedDB.databases()).map((d) => d.name);
-      if (!names.includes('offside-drill')) return [];
-      const open = indexedDB.open('offside-drill');
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      try {
-        if (!db.objectStoreNames.contains('rounds')) return [];
-        const all = db.transaction('rounds').objectStore('rounds').getAll();
-        return await new Promise<number[][]>((resolve) => {
-          all.onsuccess = () =>
-            resolve(all.result.map((round: { draws: number[] }) => round.draws));
-        });
-      } finally {
-        db.close();
-      }
-    });
+  async function keptDraws(page: Page): Promise<number[][]> {
+    const kept = (await readKeptRounds(page)) as { draws: number[] }[];
+    return kept.map((round) => round.draws);
   }
 
   const pressesOnThePicture: [string, (page: Page) => Promise<void>][] = [

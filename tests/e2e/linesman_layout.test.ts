@@ -1,15 +1,8 @@
 // The result view seen from the linesman's eye: its sentence and "From above", the replay bar,
 // the marks and the controls above lie apart, held upright or sideways, on a small phone too.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Box, overlapping } from './boxes.ts';
 import { stubRandom } from './drill_helpers.ts';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-function overlap(a: Box, b: Box): boolean {
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > 0.5 && h > 0.5;
-}
 
 // As on the side view: where nothing else is free, the close-up may lie over the answer given
 // and the mark, which fade, and over the practice label, which takes no pointer; never over a
@@ -29,7 +22,7 @@ async function overlapsOf(
   for (let i = 0; i < found.length; i++) {
     for (let j = i + 1; j < found.length; j++) {
       const pair = `${found[i]![0]} × ${found[j]![0]}`;
-      if (overlap(found[i]![1], found[j]![1]) && !mayOverlap.has(pair)) pairs.push(pair);
+      if (overlapping(found[i]![1], found[j]![1]) && !mayOverlap.has(pair)) pairs.push(pair);
     }
   }
   return { shown: found.map(([name]) => name), pairs };

@@ -1,19 +1,7 @@
 // On a wider screen, "Where was he?"'s sentence and the result mark lie apart: the sentence
 // under the row beneath the top controls, the mark over the answer, drawn smaller for it.
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-function overlap(a: Box, b: Box): boolean {
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > 0.5 && h > 0.5;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  return (await locator.boundingBox())!;
-}
+import { expect, type Page, test } from '@playwright/test';
+import { type Box, boxOf, overlapping } from './boxes.ts';
 
 /** A close call answered and its forward placed: the result view with the sentence. */
 async function placeAndAnswer(page: Page): Promise<void> {
@@ -64,7 +52,7 @@ for (const [width, height, locale] of [
       const entries = Object.entries(named);
       for (let i = 0; i < entries.length; i++) {
         for (const [other, box] of entries.slice(i + 1)) {
-          if (overlap(entries[i]![1], box)) pairs.push(`${entries[i]![0]} × ${other}`);
+          if (overlapping(entries[i]![1], box)) pairs.push(`${entries[i]![0]} × ${other}`);
         }
       }
       expect(pairs).toEqual([]);

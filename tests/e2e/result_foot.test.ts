@@ -2,7 +2,7 @@
 // view: the pitch's near edge is lifted so that he and the bracket under him end above the
 // replay bar, held upright or sideways.
 import { expect, type Page, test } from '@playwright/test';
-import { stubRandom } from './drill_helpers.ts';
+import { flagRoundByKeys } from './drill_helpers.ts';
 
 /** A classic round whose forward ends a hair from the near touchline, offside. */
 const forwardAtTheFoot = [0.99, 0.5, 1, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0, 0, 0.5, 0.5];
@@ -46,15 +46,7 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
 
     test('the forward at the foot stands clear of the replay bar', async ({ page }) => {
-      await stubRandom(page, forwardAtTheFoot);
-      await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-        await page.getByRole('button', { name: 'Close ad' }).click();
-      });
-      await page.goto('/');
-      await page.locator('#app main.drill').waitFor();
-      await page.keyboard.press('Space');
-      await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
-      await page.keyboard.press('ArrowRight');
+      await flagRoundByKeys(page, forwardAtTheFoot);
       await expect(page.locator('.drill-replay-bar')).toBeVisible();
       await expect.poll(() => forwardPixels(page)).toMatchObject({ under: 0 });
       expect((await forwardPixels(page)).above).toBeGreaterThan(100);

@@ -50,3 +50,29 @@ export function countStoredRounds(page: Page): Promise<number> {
     });
   });
 }
+
+/**
+ * Every round in the device's IndexedDB; none while the game has not yet made its store. The
+ * database is never created here (that would race the game's own first opening) and is closed
+ * after reading, so that it never holds up the game's upgrade.
+ */
+export function readKeptRounds(page: Page): Promise<unknown[]> {
+  return page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    if (!names.includes('offside-drill')) return [];
+    const open = indexedDB.open('offside-drill');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('rounds')) return [];
+      const all = db.transaction('rounds').objectStore('rounds').getAll();
+      return await new Promise<unknown[]>((resolve) => {
+        all.onsuccess = () => resolve(all.result);
+      });
+    } finally {
+      db.close();
+    }
+  });
+}
