@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const BEST_KEY = 'offside-drill:ConsecutiveCount';
 
@@ -53,14 +53,40 @@ export async function waitForGame(page: Page): Promise<void> {
  */
 export async function flagRoundByKeys(page: Page, draws: readonly number[]): Promise<void> {
   await stubRandom(page, draws);
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-    await page.getByRole('button', { name: 'Close ad' }).click();
-  });
+  await closeAdvertsAsTheyShow(page);
   await page.goto('/');
   await waitForGame(page);
   await page.keyboard.press('Space');
   await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
   await page.keyboard.press('ArrowRight');
+}
+
+/** Closes every test advert as it shows, for tests that play on past an answer. */
+export async function closeAdvertsAsTheyShow(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  });
+}
+
+/**
+ * Plays rounds by keys, answering each with `key` and confirming a placement where one is
+ * asked, until `shown` is on the screen: until the scenes' code has come the drill deals
+ * classic rounds. At most four rounds.
+ */
+export async function playUntilShown(
+  page: Page,
+  shown: Locator,
+  key = 'ArrowRight',
+): Promise<void> {
+  for (let round = 0; round < 4 && !(await shown.isVisible()); round++) {
+    await page.keyboard.press(round === 0 ? 'Space' : 'n');
+    await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
+    await page.keyboard.press(key);
+    const confirm = page.locator('.drill-placement__confirm');
+    await confirm.or(page.locator('.drill-next')).first().waitFor();
+    if (await confirm.isVisible()) await confirm.click();
+    await page.locator('.drill-next').waitFor();
+  }
 }
 
 /** Collects the page's debug lines (console.debug), where the game reports advert events. */

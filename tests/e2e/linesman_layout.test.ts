@@ -2,7 +2,7 @@
 // the marks and the controls above lie apart, held upright or sideways, on a small phone too.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Box, overlapping } from './boxes.ts';
-import { stubRandom } from './drill_helpers.ts';
+import { closeAdvertsAsTheyShow, playUntilShown, stubRandom } from './drill_helpers.ts';
 
 // As on the side view: where nothing else is free, the close-up may lie over the answer given
 // and the mark, which fade, and over the practice label, which takes no pointer; never over a
@@ -76,22 +76,11 @@ async function answerFromTheEye(
     localStorage.setItem('offside-drill:CloseCalls', '1');
     if (recall) localStorage.setItem('offside-drill:WhereWasHe', '1');
   }, recall);
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-    await page.getByRole('button', { name: 'Close ad' }).click();
-  });
+  await closeAdvertsAsTheyShow(page);
   await page.goto('/');
   await page.locator('#app main.drill').waitFor();
   const sentence = page.locator('.drill-eye__sentence');
-  // Until the scenes' code has come the drill deals classic rounds, seen from the side.
-  for (let round = 0; round < 4 && !(await sentence.isVisible()); round++) {
-    await page.keyboard.press(round === 0 ? 'Space' : 'n');
-    await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
-    await page.keyboard.press(key);
-    const confirm = page.locator('.drill-placement__confirm');
-    await confirm.or(page.locator('.drill-next')).first().waitFor();
-    if (await confirm.isVisible()) await confirm.click();
-    await page.locator('.drill-next').waitFor();
-  }
+  await playUntilShown(page, sentence, key);
   await expect(sentence).toBeVisible();
 }
 

@@ -2,6 +2,7 @@
 // under the row beneath the top controls, the mark over the answer, drawn smaller for it.
 import { expect, type Page, test } from '@playwright/test';
 import { type Box, boxOf, overlapping } from './boxes.ts';
+import { closeAdvertsAsTheyShow, playUntilShown } from './drill_helpers.ts';
 
 /** A close call answered and its forward placed: the result view with the sentence. */
 async function placeAndAnswer(page: Page): Promise<void> {
@@ -12,22 +13,11 @@ async function placeAndAnswer(page: Page): Promise<void> {
     localStorage.setItem('offside-drill:CloseCalls', '1');
     localStorage.setItem('offside-drill:WhereWasHe', '1');
   });
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-    await page.getByRole('button', { name: 'Close ad' }).click();
-  });
+  await closeAdvertsAsTheyShow(page);
   await page.goto('/');
   await page.locator('#app main.drill').waitFor();
   const line = page.locator('.drill-placement-line');
-  // Until the scenes' code has come the drill deals classic rounds, which ask nothing.
-  for (let round = 0; round < 4 && !(await line.isVisible()); round++) {
-    await page.keyboard.press(round === 0 ? 'Space' : 'n');
-    await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('ArrowRight');
-    const confirm = page.locator('.drill-placement__confirm');
-    await confirm.or(page.locator('.drill-next')).first().waitFor();
-    if (await confirm.isVisible()) await confirm.click();
-    await page.locator('.drill-next').waitFor();
-  }
+  await playUntilShown(page, line);
 }
 
 for (const [width, height, locale] of [

@@ -1,6 +1,7 @@
 // The plan from above stands alone: the close-up, a magnified side view, leaves while it shows
 // and comes back with the linesman's view.
 import { expect, test } from '@playwright/test';
+import { closeAdvertsAsTheyShow, playUntilShown } from './drill_helpers.ts';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -12,19 +13,10 @@ test('the close-up gives way to the plan from above, and returns after it', asyn
     localStorage.setItem('offside-drill:LinesmanView', '1');
     localStorage.setItem('offside-drill:CloseCalls', '1');
   });
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async () => {
-    await page.getByRole('button', { name: 'Close ad' }).click();
-  });
+  await closeAdvertsAsTheyShow(page);
   await page.goto('/');
   await page.locator('#app main.drill').waitFor();
-  const sentence = page.locator('.drill-eye__sentence');
-  // Until the scenes' code has come the drill deals classic rounds, seen from the side.
-  for (let round = 0; round < 4 && !(await sentence.isVisible()); round++) {
-    await page.keyboard.press(round === 0 ? 'Space' : 'n');
-    await page.locator('.drill-answer.drill-flag').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('ArrowRight');
-    await page.locator('.drill-next').waitFor();
-  }
+  await playUntilShown(page, page.locator('.drill-eye__sentence'));
   const closeUp = page.getByRole('img', { name: 'Close-up at the pass' });
   await expect(closeUp).toBeVisible();
   const fromAbove = page.locator('.drill-eye__from-above');
