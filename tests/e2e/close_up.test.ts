@@ -3,14 +3,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
 
-async function playToResult(page: Page): Promise<void> {
+/** The worked offside round, played on the page's clock to the question and flagged by `flag`. */
+async function flagWorkedRound(page: Page, flag: Locator): Promise<void> {
   await page.clock.install();
   await stubRandom(page, offsideRound);
   await page.goto('/');
   await waitForGame(page);
   await tapField(page);
   await page.clock.runFor(2100);
-  await page.getByRole('button', { name: 'Offside', exact: true }).click();
+  await flag.click();
+}
+
+async function playToResult(page: Page): Promise<void> {
+  await flagWorkedRound(page, page.getByRole('button', { name: 'Offside', exact: true }));
   await expect(page.getByRole('slider', { name: 'Round position' })).toBeVisible();
 }
 
@@ -208,13 +213,8 @@ for (const locale of ['en-US', 'de', 'es', 'fr', 'it', 'pt', 'ru', 'ja', 'ko', '
     test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale });
 
     test('the close-up note reads whole, clear of its hide control', async ({ page }) => {
-      await page.clock.install();
-      await stubRandom(page, offsideRound);
-      await page.goto('/');
-      await waitForGame(page);
-      await tapField(page);
-      await page.clock.runFor(2100);
-      await page.locator('.drill-answer.drill-flag').click();
+      // Each language names the flag its own way; its class is the same in all.
+      await flagWorkedRound(page, page.locator('.drill-answer.drill-flag'));
       const note = page.locator('.drill-close-up__note');
       await expect(note).toBeVisible();
       const [needed, shown] = await note.evaluate((el) => [el.scrollHeight, el.clientHeight]);
