@@ -63,12 +63,12 @@ describe('pageWithPicture', () => {
   /** A page as the build makes it: its policy first, with its attributes' quotes escaped. */
   const POLICY = (scripts: string) =>
     `<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src ${scripts}; style-src &#39;self&#39;">`;
-  const PAGE = `<html><head>${POLICY('&#39;self&#39; &#39;sha256-page=&#39;')}<script type="module">go("<\\/script>")</script><style>a{}</style></head><body class="x"><div id="app"></div></body></html>`;
+  const PAGE = `<html><head>${POLICY('&#39;self&#39; &#39;sha256-page=&#39;')}<style>a{}</style></head><body class="x"><div id="app"></div><script>go("<\\/script>")</script></body></html>`;
 
-  it('puts the picture and its script first in the body and the module after it, in two parts', () => {
+  it('puts the picture and its script first in the body and the page’s script after it, in two parts', () => {
     expect(pageWithPicture(PAGE, PICTURE, KEEPER)).toEqual([
       `<html><head>${POLICY('&#39;self&#39; &#39;sha256-kept=&#39; &#39;sha256-page=&#39;')}<style>a{}</style></head><body class="x">${PICTURE}<script>keep()</script>`,
-      '<div id="app"></div><script type="module">go("<\\/script>")</script></body></html>',
+      '<div id="app"></div><script>go("<\\/script>")</script></body></html>',
     ]);
   });
 
@@ -77,6 +77,11 @@ describe('pageWithPicture', () => {
     ['a page without a body', PAGE.replace(/<body[\s\S]*/, ''), PICTURE],
     ['a page whose policy it cannot find', PAGE.replace('script-src', 'default-src'), PICTURE],
     ['a page without a policy', PAGE.replace(/<meta[^>]*>/, ''), PICTURE],
+    [
+      'a page whose script would run before the picture',
+      PAGE.replace('<style>', '<script>go()</script><style>'),
+      PICTURE,
+    ],
   ])('refuses %s', (_, page, picture) => {
     expect(pageWithPicture(page, picture, KEEPER)).toBeNull();
   });
