@@ -8,6 +8,7 @@ import {
   precacheKey,
   pressKeeperScript,
 } from '../../build/next_visit_worker.ts';
+import { keptAudioContext } from '../../src/pages/drill/early_presses.ts';
 import { NEXT_VISIT_MESSAGE as PAGE_MESSAGE } from '../../src/pages/drill/next_visit.ts';
 import { svgMarkup } from '../../src/render/svg_context.ts';
 import {
@@ -133,9 +134,28 @@ describe('the worker script', () => {
         if (capture && listeners.get(type) === listener) listeners.delete(type);
       },
     };
+    // The sound, as a browser lets it start only inside certain presses.
+    const sound: string[] = [];
+    page.AudioContext = class {
+      readonly destination = 'speakers';
+      constructor() {
+        sound.push(`made in ${pressing}`);
+      }
+      resume() {
+        sound.push('resumed');
+        return Promise.resolve();
+      }
+      createBuffer = (channels: number, length: number) => ({ channels, length });
+      createBufferSource = () => ({
+        connect: (to: string) => sound.push(`source to ${to}`),
+        start: () => sound.push('source started'),
+      });
+    };
+    let pressing = '';
     const replayed: string[] = [];
     const target = new EventTarget();
     const press = (type: string) => {
+      pressing = type;
       const event = new Event(type);
       // Where it was made, as the browser leaves it.
       Object.defineProperty(event, 'target', { value: target });
@@ -147,6 +167,10 @@ describe('the worker script', () => {
       press(type);
     }
     press('click');
+    expect(sound).toEqual(['made in pointerup', 'resumed', 'source to speakers', 'source started']);
+    const audio = page.__offsideAudio;
+    expect(keptAudioContext(page as unknown as typeof globalThis)).toBe(audio);
+    expect(keptAudioContext(page as unknown as typeof globalThis)).toBeUndefined();
     const takeOver = page.__offsidePresses as (replay: boolean) => void;
     takeOver(true);
     expect(replayed).toEqual([
