@@ -12,8 +12,7 @@ describe('the choice of view on the statistics page', () => {
     const { View } = viewChoiceExtra(prefs);
     const page = () => <View summary={undefined} language="en" rtl={false} />;
     const { rerender } = render(page());
-    const pressed = async () =>
-      (await screen.findByRole('button', { pressed: true })).textContent;
+    const pressed = async () => (await screen.findByRole('button', { pressed: true })).textContent;
     expect(await pressed()).toBe('Side view');
     fireEvent.click(screen.getByRole('button', { name: "Linesman's view" }));
     expect(await pressed()).toBe("Linesman's view");
