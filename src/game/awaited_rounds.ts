@@ -42,6 +42,10 @@ export class AwaitedRounds implements RoundSource {
     return this.meanwhile.answered(dealt, answer);
   }
 
+  withdraw(dealt: DealtRound): void {
+    (this.source ?? this.meanwhile).withdraw?.(dealt);
+  }
+
   get shown(): ModeShown | undefined {
     return this.source?.shown;
   }

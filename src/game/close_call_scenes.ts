@@ -15,10 +15,17 @@ export interface CloseCall {
   readonly isRetry: boolean;
 }
 
+interface Missed {
+  readonly call: CloseCall;
+  readonly dueAt: number;
+}
+
 export class CloseCallScenes {
-  private missed: { readonly call: CloseCall; readonly dueAt: number }[] = [];
+  private missed: Missed[] = [];
   private served = 0;
   private readonly serials = new WeakMap<CloseCall, number>();
+  /** The missed scene each retry brought back, should the retry be withdrawn unplayed. */
+  private readonly retried = new WeakMap<CloseCall, Missed>();
 
   constructor(private readonly random: RandomSource) {}
 
@@ -27,8 +34,10 @@ export class CloseCallScenes {
     const due = this.missed.findIndex((m) => m.dueAt <= this.served);
     let call: CloseCall;
     if (due !== -1) {
-      const { scene, targetGapMetres } = this.missed.splice(due, 1)[0]!.call;
+      const missed = this.missed.splice(due, 1)[0]!;
+      const { scene, targetGapMetres } = missed.call;
       call = { scene: remakeScene(scene.making), targetGapMetres, isRetry: true };
+      this.retried.set(call, missed);
     } else {
       const marginMetres = drawCloseCallMargin(this.random, gapMetres);
       call = {
@@ -40,6 +49,18 @@ export class CloseCallScenes {
     this.serials.set(call, this.served);
     this.served += 1;
     return call;
+  }
+
+  /**
+   * `call`, the last one dealt, will not be played: the scenes after it are counted as if it
+   * had never been dealt, and a missed scene it brought back is due again.
+   */
+  withdraw(call: CloseCall): void {
+    if (this.serials.get(call) !== this.served - 1) return;
+    this.served -= 1;
+    this.serials.delete(call);
+    const missed = this.retried.get(call);
+    if (missed) this.missed.unshift(missed);
   }
 
   /** How the player answered `call`; a first miss brings it back later, a second does not. */

@@ -166,6 +166,30 @@ describe('the practice session', () => {
     expect(s.gapMetres).toBeCloseTo(gapAfterMiss * 0.8 ** 3, 9);
   });
 
+  it('takes back a close call dealt ahead and never played: a retry it brought is due again', async () => {
+    const { session: s } = session(8);
+    s.setPracticeOn(true);
+    await s.practiceReady();
+    const missed = s.dealRound();
+    s.answered(missed, sideAnswer(!missed.round.isOffside, 500, 0));
+    const dealOne = (i: number) => {
+      const round = s.dealRound();
+      s.answered(round, sideAnswer(round.round.isOffside, 500, i));
+      return round;
+    };
+    for (let i = 0; i < RETRY_AFTER_SCENES - 1; i++) dealOne(i + 1);
+    // A new scene taken back leaves the count of scenes between as it was...
+    s.withdraw(s.dealRound());
+    expect(dealOne(RETRY_AFTER_SCENES).draws).not.toEqual(missed.draws);
+    // ...and the retry taken back comes at the next round all the same.
+    const retry = s.dealRound();
+    expect(retry.draws).toEqual(missed.draws);
+    s.withdraw(retry);
+    const again = s.dealRound();
+    expect(again.draws).toEqual(missed.draws);
+    expect(again).not.toBe(retry);
+  });
+
   it('shows the gap smoothed over the last six turning points, also after a reload', async () => {
     const { session: s, store, records } = session(9);
     s.setPracticeOn(true);

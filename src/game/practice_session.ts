@@ -194,6 +194,11 @@ export class PracticeSession implements RoundSource {
     return dealt;
   }
 
+  withdraw(dealt: DealtRound): void {
+    const call = this.closeCalls.get(dealt);
+    if (call) this.practice?.withdraw(call);
+  }
+
   /**
    * Keeps the answered round, moves the staircase on a close call seen for the first time,
    * and words the margin.

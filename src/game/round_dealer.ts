@@ -5,7 +5,13 @@ import type { MarginWording } from './margin.ts';
 import type { Round } from './round.ts';
 import type { RoundAnswer } from './round_answer.ts';
 import type { DrillMode } from './round_record.ts';
-import { type DealtRound, modeInForce, type RoundSource } from './round_source.ts';
+import {
+  type DealtRound,
+  type ModeShown,
+  modeInForce,
+  type RoundSource,
+  sameShown,
+} from './round_source.ts';
 
 export interface RoundDealerDependencies {
   /** Deals the rounds and takes the answers: classic rounds, kept nowhere, when absent. */
@@ -18,6 +24,8 @@ export interface RoundDealerDependencies {
 
 export class RoundDealer {
   private dealt: DealtRound | undefined;
+  /** The next round, dealt as the last one's result was shown, and the mode then in force. */
+  private ahead: { dealt: DealtRound; shown: ModeShown | undefined } | undefined;
   /** When the answer buttons last appeared, on `clock`. */
   private shownAt: number | undefined;
   /** The decision as it stood at the answer, while the player still places the forward. */
@@ -32,14 +40,42 @@ export class RoundDealer {
     return this.deps.clock?.() ?? performance.now();
   }
 
-  /** The next round. */
+  /** The next round: the one dealt ahead while the mode it came from is still in force. */
   deal(): Round {
     this.shownAt = undefined;
     this.held = undefined;
     // Whatever the source says while it deals is not about the round in play.
     this.dealt = undefined;
-    this.dealt = this.rounds.next();
+    this.dealt = this.takeAhead() ?? this.rounds.next();
     return this.dealt.round;
+  }
+
+  /**
+   * Deals the next round now, so that the page can ready its picture before the press that
+   * starts it. Nothing draws between the result view and that press, so the rounds come in the
+   * order they would have. A set's rounds wait for their press: dealt ahead they would move
+   * the set on.
+   */
+  dealAhead(): void {
+    if (this.ahead || this.rounds.shown?.set !== undefined) return;
+    const shown = this.rounds.shown;
+    this.ahead = { dealt: this.rounds.next(), shown };
+  }
+
+  /** The round dealt ahead, unless another mode or a set has come into force since. */
+  get nextRound(): Round | undefined {
+    const ahead = this.ahead;
+    return ahead && sameShown(ahead.shown, this.rounds.shown) ? ahead.dealt.round : undefined;
+  }
+
+  private takeAhead(): DealtRound | undefined {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (!ahead) return undefined;
+    // A change of mode applies from the next round: the one dealt before it goes back.
+    if (sameShown(ahead.shown, this.rounds.shown)) return ahead.dealt;
+    this.rounds.withdraw?.(ahead.dealt);
+    return undefined;
   }
 
   /** The mode that dealt the round in play, a set's among them; none before the first. */

@@ -46,6 +46,10 @@ export class RoundDoor implements RoundSource {
     return (this.dealtBySet.get(dealt) ?? this.chosen).answered(dealt, answer);
   }
 
+  withdraw(dealt: DealtRound): void {
+    (this.dealtBySet.get(dealt) ?? this.chosen).withdraw?.(dealt);
+  }
+
   /** The chosen mode as it is shown, and the set being played over it. */
   get shown(): ModeShown | undefined {
     const chosen = this.chosen.shown;

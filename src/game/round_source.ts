@@ -40,6 +40,11 @@ export interface RoundSource {
    * source keeps it.
    */
   answered(dealt: DealtRound, answer: RoundAnswer): MarginWording | undefined;
+  /**
+   * `dealt` was dealt ahead and will not be played (the mode changed before it started): a
+   * source that keeps track of what it dealt takes it back. Its draws are spent all the same.
+   */
+  withdraw?(dealt: DealtRound): void;
   /** The mode the next round comes from, as the drill shows it; none for the classic drill. */
   readonly shown: ModeShown | undefined;
   /** A set is being played with rounds still to deal: no advert comes between them. */

@@ -86,6 +86,8 @@ export class StrokePageState {
   private _isAnswered = false;
   private offsideLineX = 0;
   private readonly sampler = new FrameSampler();
+  /** Samples the round dealt ahead, for the page to ready its picture. */
+  private aheadSampler: FrameSampler | undefined;
   private readonly random: RandomSource;
   private readonly delay: (ms: number, action: () => void) => void;
   private readonly listeners = new ChangeListeners();
@@ -305,6 +307,26 @@ export class StrokePageState {
     });
     // No interstitial in the middle of a set; one may follow its last answer.
     if (!this.dealer.setGoesOn) this.adverts.afterAnswer(saysOffside);
+    // After the advert's draw, as before, so that the draws keep their order.
+    this.dealer.dealAhead();
+  }
+
+  /**
+   * The next round at its start, as the side view will show it once it is started, while the
+   * result view shows this one: the page readies its picture meanwhile. None where it is not
+   * dealt yet, or where the linesman's eye, seeing this one, will see it (his pitch moves with
+   * him).
+   */
+  get nextRoundFrame(): FieldFrame | undefined {
+    const round = this.dealer.nextRound;
+    if (!round || !this._isAnswered) return undefined;
+    // Asked as the eye sees this round: asking the page would fetch the eye's code again.
+    if (this.eye.active && linesmanOffsetOf(round) !== undefined) return undefined;
+    this.aheadSampler ??= new FrameSampler();
+    const sampler = this.aheadSampler;
+    sampler.setControlInsets(this.sampler.frame.controlInsets);
+    sampler.sample(round, 0, round.startCamera, false);
+    return sampler.frame;
   }
 
   /** The result view's camera: on the line, flat, and the forward clear of the controls. */

@@ -125,6 +125,17 @@ export class FieldCanvasPair {
     next();
   }
 
+  /**
+   * Paints the next round's start on the canvas of a round in play while the field's own shows
+   * the result, so that the press that starts it finds its pitch drawn: `painter` paints that
+   * frame (the drill's own painter paints the round once it plays).
+   */
+  paintNext(painter: FieldPainter, overlay?: FieldOverlay): void {
+    if (this.runShown || this.warming) return;
+    if (backingPixelRatio(window.devicePixelRatio) <= 1) return;
+    this.run.paintAhead(painter, overlay);
+  }
+
   dispose(): void {
     this.endWarmUp();
     this.showRun(false);

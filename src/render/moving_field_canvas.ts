@@ -19,7 +19,6 @@ import type { CanvasSize, FieldProjection } from './field_projection.ts';
 
 /** What the last paint drew, to tell whether the next one needs more than the pieces again. */
 interface PaintedScene {
-  painter: FieldPainter;
   overlay: FieldOverlay | undefined;
   width: number;
   height: number;
@@ -98,11 +97,13 @@ export class MovingFieldCanvas extends FieldCanvas {
 
   /**
    * Paints `painter`'s frame whole, however like the last it is, and readies the pitch layer
-   * its next frames are painted from: what a round's first frames would do.
+   * its next frames are painted from: what a round's first frames would do. Any painter of the
+   * side view may paint the frames after it: what a scene looks like is in the scene and the
+   * frame, not in the painter.
    */
-  paintAhead(painter: FieldPainter): void {
+  paintAhead(painter: FieldPainter, overlay?: FieldOverlay): void {
     this.painted = undefined;
-    this.paint(painter);
+    this.paint(painter, overlay);
     if (this.painted) this.pitchLayer(painter, this.painted);
   }
 
@@ -193,7 +194,6 @@ export class MovingFieldCanvas extends FieldCanvas {
   private sceneOf(painter: FieldPainter, overlay: FieldOverlay | undefined): PaintedScene {
     const { offsideLineX, marginBracket } = painter.frame;
     return {
-      painter,
       overlay,
       width: this.size.width,
       height: this.size.height,
@@ -224,7 +224,6 @@ export class MovingFieldCanvas extends FieldCanvas {
 
 function sameScene(a: PaintedScene, b: PaintedScene): boolean {
   return (
-    a.painter === b.painter &&
     a.overlay === b.overlay &&
     a.width === b.width &&
     a.height === b.height &&

@@ -224,3 +224,80 @@ for (const locale of ['en-US', 'de', 'es', 'fr', 'it', 'pt', 'ru', 'ja', 'ko', '
     });
   });
 }
+
+test.describe('on a screen of 2.625 device pixels a pixel', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2.625 });
+
+  test('the pitch beside the close-up shows as the canvas holds it, with no seam', async ({
+    page,
+  }) => {
+    await playToResult(page);
+    const inset = page.locator('.drill-close-up');
+    await expect(inset).toBeVisible();
+    const { top, bottom, left, right } = await inset.evaluate((element) =>
+      element.getBoundingClientRect(),
+    );
+    // A column of the field, clear of the close-up and its shadow, where the store holds one
+    // colour from above the close-up to below it: no piece, line or stripe edge crosses it.
+    const x = await page.locator('#app canvas.drill-field').evaluate(
+      (canvas: HTMLCanvasElement, [from, to, insetLeft, insetRight]) => {
+        const ratio = canvas.width / canvas.clientWidth;
+        const left = canvas.getBoundingClientRect().left;
+        const clear = (column: number) => {
+          const x = left + column / ratio;
+          return x < insetLeft - 12 || x > insetRight + 12;
+        };
+        const rows = canvas
+          .getContext('2d')!
+          .getImageData(0, Math.round(from * ratio), canvas.width, Math.round((to - from) * ratio));
+        const uniform = (column: number) => {
+          for (let row = 1; row < rows.height; row++) {
+            for (let k = 0; k < 3; k++) {
+              if (rows.data[(row * rows.width + column) * 4 + k] !== rows.data[column * 4 + k])
+                return false;
+            }
+          }
+          return true;
+        };
+        let run = 0;
+        for (let column = 0; column < rows.width; column++) {
+          run = clear(column) && uniform(column) ? run + 1 : 0;
+          if (run >= 8 * ratio) return left + (column - 4 * ratio) / ratio;
+        }
+        return undefined;
+      },
+      [top - 8, bottom + 8, left, right],
+    );
+    expect(x).toBeDefined();
+    // The whole page: a screenshot of a clip is composed afresh and shows no seam.
+    const shot = await page.screenshot();
+    // Decoded in a page of its own: the game's page allows no such image.
+    const decoder = await page.context().newPage();
+    const spread = await decoder.evaluate(
+      async ({ data, column, from, to }) => {
+        const bitmap = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${data}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        const scale = bitmap.width / innerWidth;
+        const pixels = ctx.getImageData(
+          Math.round(column * scale),
+          Math.round(from * scale),
+          2,
+          Math.round((to - from) * scale),
+        ).data;
+        let widest = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          for (let k = 0; k < 3; k++)
+            widest = Math.max(widest, Math.abs(pixels[i + k]! - pixels[k]!));
+        }
+        return widest;
+      },
+      { data: shot.toString('base64'), column: x!, from: top - 6, to: bottom + 6 },
+    );
+    await decoder.close();
+    expect(spread).toBe(0);
+  });
+});

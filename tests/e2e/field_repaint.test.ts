@@ -101,6 +101,14 @@ for (const screen of screens) {
         await page.clock.runFor(50);
         await compare(`after ${key} on the slider`);
       }
+      // The next round was dealt as the result view began and its start painted ahead at a
+      // quiet moment: the press only shows it, and its frames are the round's own.
+      await page.clock.runFor(2500);
+      await page.keyboard.press('n');
+      for (let ms = 0; ms <= 240; ms += 60) {
+        await compare(`${ms} ms into the next round`);
+        await page.clock.runFor(60);
+      }
     });
   });
 }

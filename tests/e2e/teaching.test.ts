@@ -338,7 +338,8 @@ test('the classic mode draws as before: thirteen draws a round and one for the a
   expect(await draws()).toBe(13);
   await startFirstRound(page);
   await answer(page, true);
-  expect(await draws()).toBe(14);
+  // The advert's draw, then the next round's thirteen, dealt as the result view begins.
+  expect(await draws()).toBe(27);
   await nextRound(page);
   expect(await draws()).toBe(27);
 });

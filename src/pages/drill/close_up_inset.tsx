@@ -119,6 +119,9 @@ export function CloseUpInset(props: {
 
   useLayoutEffect(() => {
     const paint = () => {
+      // The press that starts the next round takes the inset down: laying the page out to
+      // place it then, and painting it, only held up that round's first frame.
+      if (state.view.phase !== 'answered') return;
       const painter = props.painter.current;
       const field = props.field.current;
       const inset = canvas.current;

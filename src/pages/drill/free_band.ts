@@ -72,10 +72,12 @@ export function watchFreeBand(drill: HTMLElement, measured?: () => void): () => 
     if (inset) moves.observe(inset, { attributes: true, attributeFilter: ['style', 'hidden'] });
   };
   observeAll();
-  // The sentence comes and goes with the result view.
-  const arrivals = new MutationObserver(() => {
+  // The sentence comes and goes with the result view. What leaves is measured by the size
+  // observer after the next layout: measured at once, the press that takes the result view
+  // down laid the page out within its task, and held up the next round's first frame.
+  const arrivals = new MutationObserver((changes) => {
     observeAll();
-    measure();
+    if (changes.some((change) => change.addedNodes.length > 0)) measure();
   });
   arrivals.observe(drill, { childList: true });
   return () => {

@@ -186,6 +186,8 @@ export function OffsidePage(props: OffsidePageProps) {
   const onRunning = useRef(props.onRunning);
   onRunning.current = props.onRunning;
   const painterRef = useRef<FieldPainter | undefined>(undefined);
+  // Paints the next round's start where it will play, while the result view shows.
+  const paintNext = useRef(() => {});
   const fieldView = useRef<() => FieldProjection | undefined>(() => undefined);
   // What is drawn over the field, for the close-up to keep clear of.
   const overlayRef = useRef<FieldOverlay | undefined>(undefined);
@@ -245,10 +247,18 @@ export function OffsidePage(props: OffsidePageProps) {
     };
     const unsubscribe = state.subscribe(repaint);
     repaint();
+    let nextPainter: FieldPainter | undefined;
+    paintNext.current = () => {
+      const next = state.nextRoundFrame;
+      if (gone || !next) return;
+      if (nextPainter?.frame !== next) nextPainter = new FieldPainter(next);
+      field.paintNext(nextPainter, overlay);
+    };
     probes.current?.firstFieldFrame?.();
-    // The canvas of a round in play, readied while the first round waits.
+    // The canvas of a round in play, readied from the frame after the drill's first: a player
+    // who taps at once finds its buffers and its pitch made (a quiet moment came too late).
     const warmFrames = guardedFrames(clocks.frames, (error) => setFailure({ error }));
-    props.whenQuiet?.(() => {
+    warmFrames.request(() => {
       if (gone || !drillRef.current) return;
       field.warmUp(painter, {
         before: drillRef.current,
@@ -301,6 +311,20 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [state, wakeLock, routes]);
 
+  // The next round is dealt as its result view begins; its pitch is drawn at the next quiet
+  // moment, so that the press that starts it only shows it.
+  const { whenQuiet } = props;
+  useEffect(() => {
+    if (view.phase !== 'answered' || !whenQuiet) return;
+    let current = true;
+    whenQuiet(() => {
+      if (current) paintNext.current();
+    });
+    return () => {
+      current = false;
+    };
+  }, [view.phase, whenQuiet]);
+
   // Edge cues whose code did not arrive are asked for again as each round starts.
   useEffect(() => {
     if (view.phase === 'running') attachCues.current();
@@ -326,8 +350,12 @@ export function OffsidePage(props: OffsidePageProps) {
 
   // The cues along the field's edges keep clear of the controls, which differ by phase. Under a
   // page nothing of the drill shows, and measuring would lay out the page the moment it opens.
+  // Measured in the next frame, before it is drawn: measured at once, the press that starts a
+  // round laid the page out twice, once for the measure and again for the frame.
   useLayoutEffect(() => {
-    if (!props.covered) edgeCues.current?.measure();
+    if (props.covered || !edgeCues.current) return;
+    const frame = clocks.frames.request(() => edgeCues.current?.measure());
+    return () => clocks.frames.cancel(frame);
   });
 
   // A page that closes without a control to give focus back to hands it to the field, where
@@ -353,14 +381,14 @@ export function OffsidePage(props: OffsidePageProps) {
       return;
     }
     // The drill is already inert under the page, its keys off. Muting its clock draws it again
-    // and measures it, unseen: that waits until the page's next frame is out.
-    let timer: unknown;
+    // and measures it, unseen: that waits until the page's frame is out and the page is idle.
+    let cancelIdle: (() => void) | undefined;
     const frame = clocks.frames.request(() => {
-      timer = clocks.timer.start(0, cover);
+      cancelIdle = clocks.idle(cover);
     });
     return () => {
       clocks.frames.cancel(frame);
-      if (timer !== undefined) clocks.timer.cancel(timer);
+      cancelIdle?.();
     };
   }, [state, props.covered, wakeLock, clocks]);
 
