@@ -7,26 +7,29 @@
 // and the very first after the update, which counts the summary from the rounds once. The
 // opening after a round is sampled again and again, the two speeds interleaved, so that the
 // machine's load falls on both alike; the other two are timed once a speed.
+//
+// BENCH_COMPARE_DIST names a second build, opened in the same run, its samples interleaved with
+// the served build's; BENCH_CPU_RATES the speeds ("1,6" when absent); BENCH_TRACE=1 traces one
+// more first opening of each build at the slowest speed and prints its tasks.
 import { loadavg } from 'node:os';
 import { type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
-import { builtGame, type StaticServer, startStaticServer } from './static_server.ts';
+import { type OpeningTask, traceOpening } from './opening_trace.ts';
+import { serveBuiltGame } from './static_server.ts';
 
 const STORED_ROUNDS = 10_000;
 const REOPENINGS = 2;
 const SAMPLES = Number(process.env.BENCH_SAMPLES) || 9;
 /** Long enough for the idle work after an answer: the page's code, and the summary counted. */
 const IDLE_MS = 4000;
+const RATES = (process.env.BENCH_CPU_RATES ?? '1,6').split(',').map(Number);
 
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await startStaticServer(builtGame());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const builds = [
+  { name: 'served', server: serveBuiltGame() },
+  ...(process.env.BENCH_COMPARE_DIST
+    ? [{ name: 'compared', server: serveBuiltGame(process.env.BENCH_COMPARE_DIST) }]
+    : []),
+];
 
 /** Fills the game's database as 10,000 answered rounds would have. */
 async function storeRounds(page: Page, count: number): Promise<void> {
@@ -69,23 +72,30 @@ async function storeRounds(page: Page, count: number): Promise<void> {
 function openStatistics(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const button = document.querySelector<HTMLButtonElement>('.drill-statistics')!;
+    performance.mark('statistics-press');
     const start = performance.now();
     button.click();
+    // A page drawn ahead lies hidden in the document: only a chart that shows counts.
+    const shown = () =>
+      document
+        .querySelector('.margin-chart__svg')
+        ?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) === true;
     await new Promise<void>((resolve) => {
       const check = () => {
-        if (document.querySelector('.margin-chart__svg')) resolve();
+        if (shown()) resolve();
         else requestAnimationFrame(check);
       };
       check();
     });
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    performance.mark('statistics-shown');
     return performance.now() - start;
   });
 }
 
 async function closeStatistics(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.locator('.statistics-page').waitFor({ state: 'detached' });
+  await page.locator('.statistics-page').waitFor({ state: 'hidden' });
 }
 
 /** Plays the round at rest and answers it, as a player does before opening the page. */
@@ -120,8 +130,8 @@ async function freshVisit(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-test('opening the statistics page over 10,000 rounds', async ({ page }) => {
-  test.setTimeout(1_800_000);
+test('opening the statistics page over 10,000 rounds', async ({ browser, page }) => {
+  test.setTimeout(3_600_000);
   const cdp = await page.context().newCDPSession(page);
   const throttled = async <T>(rate: number, work: () => Promise<T>): Promise<T> => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -131,60 +141,95 @@ test('opening the statistics page over 10,000 rounds', async ({ page }) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
   };
-  await page.goto(`${server.origin}/`);
-  await page.getByRole('img', { name: 'Pitch' }).waitFor();
-  const rates = [1, 6];
-  const once = new Map<number, { upgrade: number; beforeRound: number }>();
-  for (const rate of rates) {
+  const cases = builds.flatMap((build) =>
+    RATES.map((rate) => ({
+      build: build.name,
+      origin: build.server.origin,
+      rate,
+      firsts: [] as number[],
+      agains: [] as number[],
+      upgrade: 0,
+      beforeRound: 0,
+      loads: [] as number[],
+    })),
+  );
+  /** Each build in its own origin, so that each has its own database. */
+  const visit = async (origin: string) => {
+    if (!page.url().startsWith(origin)) await page.goto(`${origin}/`);
+    await freshVisit(page);
+  };
+  for (const each of cases) {
+    await visit(each.origin);
     await page.evaluate(() => indexedDB.deleteDatabase('offside-drill'));
     await storeRounds(page, STORED_ROUNDS);
     // The first visit after the update: the summary is counted from the rounds at the opening.
     await freshVisit(page);
-    const upgrade = await throttled(rate, () => openStatistics(page));
+    each.upgrade = await throttled(each.rate, () => openStatistics(page));
     await checkCounted(page, STORED_ROUNDS);
     await closeStatistics(page);
     // A visit that opens the page before any round: its code is fetched then.
     await freshVisit(page);
-    const beforeRound = await throttled(rate, () => openStatistics(page));
+    each.beforeRound = await throttled(each.rate, () => openStatistics(page));
     await closeStatistics(page);
-    once.set(rate, { upgrade, beforeRound });
   }
-  const firsts = new Map<number, number[]>(rates.map((rate) => [rate, []]));
-  const agains = new Map<number, number[]>(rates.map((rate) => [rate, []]));
-  const loads: number[] = [];
+  /** A visit that answers a round first, then opens the page. */
+  const firstAfterRound = async (each: (typeof cases)[number]) => {
+    await visit(each.origin);
+    await answerOneRound(page);
+    await page.waitForTimeout(IDLE_MS);
+    return openStatistics(page);
+  };
   for (let sample = 0; sample < SAMPLES; sample++) {
-    for (const rate of rates) {
-      loads.push(loadavg()[0]!);
-      // A visit that answers a round first, then opens the page, then opens it again.
-      await freshVisit(page);
-      await throttled(rate, async () => {
-        await answerOneRound(page);
-        await page.waitForTimeout(IDLE_MS);
-        firsts.get(rate)!.push(await openStatistics(page));
+    for (const each of cases) {
+      each.loads.push(loadavg()[0]!);
+      await throttled(each.rate, async () => {
+        each.firsts.push(await firstAfterRound(each));
         // The round answered took the place of the oldest: 10,000 are kept.
         if (sample === 0) await checkCounted(page, STORED_ROUNDS);
         await closeStatistics(page);
         for (let i = 0; i < REOPENINGS; i++) {
-          agains.get(rate)!.push(await openStatistics(page));
+          each.agains.push(await openStatistics(page));
           await closeStatistics(page);
         }
       });
     }
   }
-  const rows: Row[] = rates.map((rate) => ({
-    cpu: rate === 1 ? 'full speed' : `${rate}× slower`,
+  const rows: Row[] = cases.map((each) => ({
+    ...(builds.length > 1 ? { build: each.build } : {}),
+    cpu: each.rate === 1 ? 'full speed' : `${each.rate}× slower`,
     rounds: STORED_ROUNDS,
-    'first opening after a round, median ms': median(firsts.get(rate)!),
-    'same, max ms': Math.max(...firsts.get(rate)!),
-    samples: firsts.get(rate)!.length,
-    'first opening before any round ms': once.get(rate)!.beforeRound,
-    'first opening after the update ms': once.get(rate)!.upgrade,
-    'later openings, median ms': median(agains.get(rate)!),
-    'load (1 min)': `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`,
+    'first opening after a round, median ms': median(each.firsts),
+    'same, max ms': Math.max(...each.firsts),
+    samples: each.firsts.length,
+    'first opening before any round ms': each.beforeRound,
+    'first opening after the update ms': each.upgrade,
+    'later openings, median ms': median(each.agains),
+    'load (1 min)': `${Math.min(...each.loads).toFixed(1)}–${Math.max(...each.loads).toFixed(1)}`,
   }));
   printTable(
     'Opening the statistics page over 10,000 stored rounds: press to the chart on screen',
     rows,
   );
   writeResults('statistics_open', rows);
+  if (process.env.BENCH_TRACE !== '1') return;
+  const slowest = Math.max(...RATES);
+  for (const each of cases.filter((c) => c.rate === slowest)) {
+    let tasks: OpeningTask[] = [];
+    await throttled(slowest, async () => {
+      await visit(each.origin);
+      await answerOneRound(page);
+      await page.waitForTimeout(IDLE_MS);
+      tasks = await traceOpening(browser, page, () => openStatistics(page));
+    });
+    await closeStatistics(page);
+    const steps = [...new Set(tasks.flatMap((task) => Object.keys(task.steps)))];
+    printTable(
+      `A traced first opening at ${slowest}× (${each.build}): the main thread's tasks`,
+      tasks.map((task) => ({
+        'at ms': task.at,
+        'task ms': task.ms,
+        ...Object.fromEntries(steps.map((step) => [step, task.steps[step] ?? 0])),
+      })),
+    );
+  }
 });

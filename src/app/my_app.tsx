@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useErrorBoundary, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useErrorBoundary, useMemo, useRef, useState } from 'preact/hooks';
 import { type Localizations, LocalizationsContext } from '../l10n/localizations_context.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { type DrillProbes, OffsidePage } from '../pages/drill/offside_page.tsx';
@@ -113,6 +113,21 @@ export function MyApp(props: MyAppProps) {
     router.pop();
     setFirstCardsAsked((n) => n + 1);
   }, [router]);
+  // The same parts each draw: new ones would be drawn anew under the page drawn ahead.
+  // The store's preferences are read once the store is open.
+  const statisticsExtras = useMemo(
+    () => [
+      ...(ready ? [viewChoiceExtra(state.prefs)] : []),
+      ...(sets?.statisticsExtras(
+        () => {
+          router.pop();
+          sets.test.start();
+        },
+        () => setRecallVersion((n) => n + 1),
+      ) ?? []),
+    ],
+    [state, ready, sets, router],
+  );
   const preloadPolicies = useCallback(
     () => state.quietWork.later(() => preloadPoliciesPage(language)),
     [state, language],
@@ -144,10 +159,6 @@ export function MyApp(props: MyAppProps) {
   };
   const { teaching } = view;
   const drillCovered = (route !== '/' && pageShown) || setsCover;
-  const startTest = () => {
-    router.pop();
-    sets?.test.start();
-  };
   return (
     <LocalizationsContext.Provider value={props.localizations}>
       <OffsidePage
@@ -195,24 +206,26 @@ export function MyApp(props: MyAppProps) {
           onLoadFailed={onPageLoadFailed}
         />
       )}
-      {route === '/statistics' && teaching && (
+      {/* Drawn ahead, hidden, while the drill plays, so that opening it only reveals it. */}
+      {teaching && (
         <teaching.StatisticsPage
+          shown={route === '/statistics'}
           onBack={() => router.pop()}
           onAppeared={onPageAppeared}
           onLoadFailed={onPageLoadFailed}
           readRecords={teaching.readRecords}
           readSummary={teaching.readSummary}
           peekSummary={teaching.peekSummary}
+          subscribeSummary={teaching.subscribeSummary}
+          whenQuiet={state.quietWork.later}
+          idle={state.clocks.idle}
           recordsKept={teaching.recordsKept}
           practiceOn={view.practiceOn ?? false}
           gapMetres={view.gapMetres ?? 0}
           onPracticeChange={(on) => teaching.session.setPracticeOn(on)}
           timer={state.clocks.timer}
           now={() => new Date(state.clocks.wall())}
-          extras={[
-            viewChoiceExtra(state.prefs),
-            ...(sets?.statisticsExtras(startTest, () => setRecallVersion((n) => n + 1)) ?? []),
-          ]}
+          extras={statisticsExtras}
         />
       )}
     </LocalizationsContext.Provider>

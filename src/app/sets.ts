@@ -62,7 +62,7 @@ export function createSets(deps: SetsDependencies): Sets {
     },
     statisticsExtras: (startTest, onRecallChange) => [
       recallExtra({
-        on: isRecallOn(store),
+        isOn: () => isRecallOn(store),
         setOn: (on) => {
           setRecallOn(store, on);
           onRecallChange();

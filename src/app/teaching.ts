@@ -42,6 +42,8 @@ export interface Teaching extends DrillTeaching {
   readonly readSummary: () => Promise<RoundsSummary>;
   /** The summary last read, unless a round was handed to the store since. */
   readonly peekSummary: () => RoundsSummary | undefined;
+  /** Tells after each summary read, and once the page's code and texts are in hand. */
+  readonly subscribeSummary: (listener: () => void) => () => void;
   /** Whether the statistics page, opened now, is drawn at once: all it needs is here. */
   readonly statisticsInHand: (language: SupportedLanguage) => boolean;
   /** Whether the rounds are on the device, and why not. */
@@ -61,14 +63,23 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   // from it once, are kept with it. `handed` counts the rounds handed to the store this visit.
   let handed = 0;
   let last: { stamp: string; summary: RoundsSummary; handed: number } | undefined;
+  const listeners = new Set<() => void>();
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const readSummary = async () => {
     const before = handed;
     const { summary, stamp } = await records.readOpening(0);
     if (last?.stamp === stamp) {
       last.handed = Math.max(last.handed, before);
-      return last.summary;
+    } else {
+      last = {
+        stamp,
+        summary: summary ?? summarizeRounds(await records.readAll()),
+        handed: before,
+      };
     }
-    last = { stamp, summary: summary ?? summarizeRounds(await records.readAll()), handed: before };
+    tell();
     return last.summary;
   };
   const peekSummary = () => (last?.handed === handed ? last.summary : undefined);
@@ -76,9 +87,9 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   const preload = () => {
     // The page's code, texts and formats, and the summary (counted once on a device whose
     // rounds have none yet), while the player looks at the first result.
-    void readSummary().then((summary) =>
-      preloadStatisticsPage(playerLanguage(), summary, practice.practiceOn),
-    );
+    void readSummary()
+      .then((summary) => preloadStatisticsPage(playerLanguage(), summary, practice.practiceOn))
+      .then(tell, () => {});
   };
   const answers = {
     add(record: RoundRecord) {
@@ -100,6 +111,10 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
     readRecords: () => records.readAll(),
     readSummary,
     peekSummary,
+    subscribeSummary: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     statisticsInHand: (language) => statisticsPageInHand(language, peekSummary()),
     recordsKept: () => records.kept(),
     MarginLine,

@@ -20,10 +20,22 @@ export interface PageShellProps {
   onBack: () => void;
   /** The page's body, under the bar: a scrolling region of class `page-shell__scroll`. */
   children: ComponentChildren;
+  /**
+   * False while the page is drawn ahead, before it opens: laid out but unseen, unheard and out
+   * of reach; shown, it is only revealed. Shown when absent.
+   */
+  shown?: boolean;
 }
 
 // The arrow is the glyph's outline only, drawn inline so that it takes the bar's text colour.
-export function PageShell({ name, title, titleId, onBack, children }: PageShellProps) {
+export function PageShell({
+  name,
+  title,
+  titleId,
+  onBack,
+  children,
+  shown = true,
+}: PageShellProps) {
   const texts = useAppLocalizations();
   const language = useLanguage();
   const direction = useTextDirection();
@@ -31,9 +43,12 @@ export function PageShell({ name, title, titleId, onBack, children }: PageShellP
   // Keyboard and screen-reader users land on the way out, as in a dialog: before the page's
   // first frame, which then draws it focused, rather than in a task and a frame of their own.
   // It is at the top, so nothing needs to scroll (and nothing is laid out for that).
-  useLayoutEffect(() => back.current?.focus({ preventScroll: true }), []);
+  useLayoutEffect(() => {
+    if (shown) back.current?.focus({ preventScroll: true });
+  }, [shown]);
   // Before the first paint: a page that shows is a page that Escape closes.
   useLayoutEffect(() => {
+    if (!shown) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
       e.preventDefault();
@@ -41,9 +56,13 @@ export function PageShell({ name, title, titleId, onBack, children }: PageShellP
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [onBack]);
+  }, [onBack, shown]);
   return (
-    <div class={`page-shell ${name}`} dir={direction} lang={language}>
+    <div
+      class={shown ? `page-shell ${name}` : `page-shell ${name} page-shell--ahead`}
+      dir={direction}
+      lang={language}
+    >
       <header class={`page-shell__bar ${name}__bar`}>
         <button
           ref={back}

@@ -84,7 +84,10 @@ async function expectSideView(page: Page): Promise<void> {
   await expect(page.getByText(/^Close calls · /)).toBeVisible();
   await expect(page.locator('.drill-eye__sentence')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Pitch', exact: true })).toBeVisible();
-  await expect(page.getByText("Linesman's view", { exact: true })).toHaveCount(0);
+  // The statistics page, drawn ahead under the drill, names the view choice: not the drill.
+  await expect(
+    page.locator('main.drill').getByText("Linesman's view", { exact: true }),
+  ).toHaveCount(0);
 }
 
 const statisticsHeading = (page: Page) =>

@@ -250,6 +250,8 @@ test('the summary kept beside the rounds equals a full count, after rounds, a re
   );
   expect((await summaryAndFullCount(page)).stored).toBeUndefined();
   expect(await roundsPlayed(page)).toBe('5');
+  // The page drawn ahead opens at once; the read behind it comes at the next idle moment.
+  await expect.poll(async () => (await summaryAndFullCount(page)).stored).toBeDefined();
   const counted = await summaryAndFullCount(page);
   expect(counted.stored).toEqual(counted.fullCount);
   expect(counted.rounds).toBe(5);

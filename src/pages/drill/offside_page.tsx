@@ -403,14 +403,14 @@ export function OffsidePage(props: OffsidePageProps) {
       return;
     }
     // The drill is already inert under the page, its keys off. Muting its clock draws it again
-    // and measures it, unseen: that waits until the page's next frame is out.
-    let timer: unknown;
+    // and measures it, unseen: that waits until the page's frame is out and the page is idle.
+    let cancelIdle: (() => void) | undefined;
     const frame = clocks.frames.request(() => {
-      timer = clocks.timer.start(0, cover);
+      cancelIdle = clocks.idle(cover);
     });
     return () => {
       clocks.frames.cancel(frame);
-      if (timer !== undefined) clocks.timer.cancel(timer);
+      cancelIdle?.();
     };
   }, [state, props.covered, wakeLock, clocks]);
 

@@ -32,7 +32,7 @@ function summaryWith(placements: number[], tests: { id: string; at: number; wron
 describe('the modes on the statistics page', () => {
   it('switches "Where was he?" and says how many placements it still needs', async () => {
     const setOn = vi.fn();
-    const { View } = recallExtra({ on: true, setOn });
+    const { View } = recallExtra({ isOn: () => true, setOn });
     render(<View summary={summaryWith([0.3, 0.5], [])} language="en" rtl={false} />);
     const toggle = await screen.findByRole('switch', { name: 'Where was he?' });
     expect(toggle.getAttribute('aria-checked')).toBe('true');
@@ -42,7 +42,7 @@ describe('the modes on the statistics page', () => {
   });
 
   it('gives the lead over every mode with its interval', async () => {
-    const { View } = recallExtra({ on: false, setOn: () => {} });
+    const { View } = recallExtra({ isOn: () => false, setOn: () => {} });
     const errors = Array.from({ length: 40 }, (_, i) => 0.5 + (i - 19.5) / 100);
     render(<View summary={summaryWith(errors, [])} language="en" rtl={false} />);
     expect(await screen.findByText('You see the forward 0.5 m ahead (median of 40)')).toBeTruthy();

@@ -81,7 +81,8 @@ function LeadLinesView(props: {
 
 /** The "Where was he?" switch, and what the placements so far say. */
 export function recallExtra(recall: {
-  on: boolean;
+  /** Asked at each draw: the switch may have changed since the page was drawn ahead. */
+  isOn: () => boolean;
   setOn: (on: boolean) => void;
 }): StatisticsExtra {
   return {
@@ -89,6 +90,7 @@ export function recallExtra(recall: {
     View: ({ summary, language, rtl }) => {
       const texts = useSetsTexts(language);
       if (!texts) return null;
+      const on = recall.isOn();
       const days = summary ? allModes(summary, placementTally) : undefined;
       const placed = days !== undefined && Object.keys(days).length > 0;
       return (
@@ -96,10 +98,10 @@ export function recallExtra(recall: {
           <Switch
             label={texts.recall_switch}
             description={texts.recall_description}
-            on={recall.on}
+            on={on}
             onChange={recall.setOn}
           />
-          {(placed || recall.on) && days && (
+          {(placed || on) && days && (
             <LeadLinesView days={days} texts={texts} language={language} />
           )}
           {days && (

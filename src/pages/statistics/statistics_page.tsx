@@ -21,6 +21,7 @@ import type { StatisticsTexts } from '../../l10n/statistics_texts.ts';
 import { fetchLinesmanTexts } from '../../l10n/use_linesman_texts.ts';
 import { fetchSetsTexts } from '../../l10n/use_sets_texts.ts';
 import { loadOnce } from '../../platform/load_once.ts';
+import type { IdleRequest } from '../../platform/quiet_work.ts';
 import { type LazyPageProps, lazyPage } from '../../ui/lazy_page.tsx';
 import type { StatisticsViewProps } from './statistics_view.tsx';
 
@@ -37,6 +38,12 @@ export interface StatisticsPageProps extends StatisticsViewProps, LazyPageProps 
    * it at once. The summary read at the opening confirms it, or draws the page again.
    */
   peekSummary?: () => RoundsSummary | undefined;
+  /** Tells when a summary read or the page's code and texts may have put the page in hand. */
+  subscribeSummary?: (listener: () => void) => () => void;
+  /** Runs work that can wait at a quiet moment: drawing the page ahead again after it closed. */
+  whenQuiet?: (work: () => void) => void;
+  /** The page's next idle moment: the read that confirms a page drawn at once waits for it. */
+  idle?: IdleRequest;
 }
 
 interface InHand {
@@ -51,21 +58,54 @@ interface InHand {
  * The page, once its code, texts and summary are all in hand. Without its code the page gives
  * way to the drill; a summary or texts that could not be had are left to the view, which reads
  * or fetches them again and words a failure.
+ *
+ * Not `shown`, the page is drawn ahead, hidden, whenever all it needs is in hand, and follows
+ * each summary read after that; opened, it is only revealed, in the task of the press. Closed,
+ * it is taken down, and drawn ahead afresh at the next quiet moment.
  */
-export function StatisticsPage({ peekSummary, ...props }: StatisticsPageProps) {
+export function StatisticsPage({
+  peekSummary,
+  subscribeSummary,
+  whenQuiet,
+  idle,
+  shown = true,
+  onAppeared,
+  ...props
+}: StatisticsPageProps) {
   const language = useLanguage();
   const { readSummary } = props;
-  const [inHand, setInHand] = useState<InHand | undefined>(() => {
+  const draws = useRef(0);
+  /** What is in hand now, as a new draw of the page. */
+  const inHandNow = (): InHand | undefined => {
     const summary = peekSummary?.();
     if (!statisticsPageInHand(language, summary) || !textsHere) return undefined;
-    return { summary, texts: textsHere.texts, language, draw: 0 };
-  });
+    return { summary, texts: textsHere.texts, language, draw: draws.current++ };
+  };
+  // The draw on the screen or ahead. Taken at the opening in the render of the press itself, so
+  // that a page drawn ahead is revealed there and one that is not is drawn there.
+  const drawn = useRef<InHand | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const wasShown = useRef<boolean | undefined>(undefined);
+  /** Whether the opening found the page drawn: its read then waits until it is on the screen. */
+  const drawnAtOpening = useRef(false);
+  if (wasShown.current !== shown) {
+    wasShown.current = shown;
+    if (shown) {
+      const ahead = drawn.current;
+      // Drawn ahead over the summary in hand: revealed as it is. Otherwise drawn anew.
+      if (!(ahead && ahead.summary === peekSummary?.() && ahead.language === language)) {
+        drawn.current = inHandNow();
+      }
+      drawnAtOpening.current = drawn.current !== undefined;
+    } else {
+      // Drawn ahead at the next quiet moment once all is in hand: not in the task that closed
+      // the page, nor in the one that brought the teaching code.
+      drawn.current = undefined;
+    }
+  }
   // The latest, without reading the summary again each time the app draws a new one.
   const onLoadFailed = useRef(props.onLoadFailed);
   onLoadFailed.current = props.onLoadFailed;
-  // Before the first paint, so that the reads begin in the task of the press; a page drawn at
-  // once is confirmed after its first frame, which the read's answer would only hold up.
-  const drawnAtOnce = useRef(inHand !== undefined);
   const confirmed = useRef(false);
   const read = () => {
     let current = true;
@@ -77,13 +117,11 @@ export function StatisticsPage({ peekSummary, ...props }: StatisticsPageProps) {
       ([summary, , texts]) => {
         viewHere = true;
         if (texts) textsHere = { language, texts };
+        if (!current) return;
         // The same summary and texts as drawn: nothing to draw again.
-        if (current)
-          setInHand((drawn) =>
-            sameInHand(drawn, summary, texts, language)
-              ? drawn
-              : { summary, texts, language, draw: (drawn?.draw ?? 0) + 1 },
-          );
+        if (sameInHand(drawn.current, summary, texts, language)) return;
+        drawn.current = { summary, texts, language, draw: draws.current++ };
+        redraw((n) => n + 1);
       },
       () => {
         if (current) onLoadFailed.current?.();
@@ -93,19 +131,59 @@ export function StatisticsPage({ peekSummary, ...props }: StatisticsPageProps) {
       current = false;
     };
   };
+  // Before the first paint, so that the reads begin in the task of the press; a page drawn at
+  // once is confirmed after its first frame, which the read's answer would only hold up.
   useLayoutEffect(() => {
-    if (!drawnAtOnce.current || confirmed.current) return read();
-  }, [readSummary, language]);
+    if (!shown) {
+      confirmed.current = false;
+      return;
+    }
+    if (!drawnAtOpening.current || confirmed.current) return read();
+  }, [shown, readSummary, language]);
   useEffect(() => {
-    if (!drawnAtOnce.current || confirmed.current) return;
+    if (!shown || !drawnAtOpening.current || confirmed.current) return;
     confirmed.current = true;
-    return read();
-  }, [readSummary, language]);
+    if (!idle) return read();
+    let stop: (() => void) | undefined;
+    const cancel = idle(() => {
+      stop = read();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [shown, readSummary, language, idle]);
+  // Ahead of the opening: drawn again with each summary read, a diff of a few figures.
+  useEffect(() => {
+    if (shown) return;
+    let current = true;
+    const follow = () => {
+      if (!current) return;
+      const ahead = drawn.current;
+      const now = peekSummary?.();
+      if (ahead && ahead.summary === now && ahead.language === language) return;
+      const next = inHandNow();
+      // A summary not yet read again: the page drawn keeps until the next read.
+      if (!next) return;
+      // The same draw, only its figures changed: Preact updates them in place.
+      drawn.current = ahead && ahead.language === language ? { ...next, draw: ahead.draw } : next;
+      redraw((n) => n + 1);
+    };
+    if (drawn.current === undefined) whenQuiet ? whenQuiet(follow) : follow();
+    const leave = subscribeSummary?.(follow);
+    return () => {
+      current = false;
+      leave?.();
+    };
+  }, [shown, language, subscribeSummary, whenQuiet]);
+  const inHand = drawn.current;
   if (inHand?.language !== language) return null;
   return (
     <statisticsPage.Page
       key={inHand.draw}
       {...props}
+      shown={shown}
+      onAppeared={shown ? onAppeared : undefined}
       summaryInHand={inHand.summary}
       textsInHand={inHand.texts}
     />

@@ -265,6 +265,37 @@ describe('StatisticsView', () => {
     expect(readRecords).not.toHaveBeenCalled();
   });
 
+  it("drawn ahead, keeps to the drill's mode and the rounds as they come, until a view is picked", async () => {
+    const practice = (count: number) =>
+      Array.from({ length: count }, () => record(true, true, 0.3, 'close-calls'));
+    const texts = await loadStatisticsTexts('en');
+    const page = (practiceOn: boolean, records: RoundRecord[]) => (
+      <LocalizationsContext.Provider value={localizationsFor('en')}>
+        <StatisticsView
+          shown={false}
+          onBack={() => {}}
+          readRecords={async () => records}
+          summaryInHand={summarizeRounds(records)}
+          textsInHand={texts}
+          practiceOn={practiceOn}
+          gapMetres={0.3}
+          onPracticeChange={() => {}}
+        />
+      </LocalizationsContext.Provider>
+    );
+    const { rerender } = render(page(true, log));
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    // Practice on, but no close call yet: classic, until the first close calls are read.
+    expect(selected()).toBe('Classic');
+    rerender(page(true, [...log, ...practice(3)]));
+    expect(selected()).toBe('Close calls');
+    rerender(page(false, [...log, ...practice(3)]));
+    expect(selected()).toBe('Classic');
+    fireEvent.click(screen.getByRole('tab', { name: 'All rounds' }));
+    rerender(page(true, [...log, ...practice(4)]));
+    expect(selected()).toBe('All rounds');
+  });
+
   it("opens on the drill's mode, or on one with rounds, and says when a mode has none", async () => {
     render(
       <LocalizationsContext.Provider value={localizationsFor('en')}>

@@ -1,4 +1,4 @@
-import { type FunctionComponent, render } from 'preact';
+import type { FunctionComponent } from 'preact';
 import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { type RoundRecord, roundsToCsv } from '../../game/round_record.ts';
 import {
@@ -11,8 +11,6 @@ import {
 } from '../../game/rounds_summary.ts';
 import type { SupportedLanguage } from '../../l10n/locale_resolution.ts';
 import {
-  LocalizationsContext,
-  localizationsFor,
   useAppLocalizations,
   useLanguage,
   useTextDirection,
@@ -61,6 +59,8 @@ export interface StatisticsViewProps {
   summaryInHand?: RoundsSummary;
   /** The texts in the page's language, fetched before the page was drawn. */
   textsInHand?: StatisticsTexts;
+  /** False while the page is drawn ahead of its opening, unseen (`PageShell`). */
+  shown?: boolean;
 }
 
 export interface StatisticsExtraProps {
@@ -87,34 +87,8 @@ export async function preloadStatisticsView(
   practiceOn: boolean,
 ): Promise<void> {
   pluralText(language, { other: '' }, 1, {});
-  const texts = await loadStatisticsTexts(language);
+  await loadStatisticsTexts(language);
   openingFigures(summary, practiceOn);
-  // The page drawn once where nobody sees it, laid out, and taken down at once: at the opening
-  // its code runs compiled and its styles and words have been worked out once, so that a first
-  // opening costs about what a later one does. Inert, it takes no focus and no press.
-  const scratch = document.createElement('div');
-  scratch.inert = true;
-  scratch.setAttribute('aria-hidden', 'true');
-  scratch.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none';
-  document.body.append(scratch);
-  const noop = () => {};
-  render(
-    <LocalizationsContext.Provider value={localizationsFor(language)}>
-      <StatisticsView
-        onBack={noop}
-        readRecords={async () => []}
-        practiceOn={practiceOn}
-        gapMetres={0}
-        onPracticeChange={noop}
-        summaryInHand={summary}
-        textsInHand={texts}
-      />
-    </LocalizationsContext.Provider>,
-    scratch,
-  );
-  scratch.getBoundingClientRect();
-  render(null, scratch);
-  scratch.remove();
 }
 
 /** The loader of the page's texts, for an opening that fetches them before the page is drawn. */
@@ -140,6 +114,7 @@ export function StatisticsView(props: StatisticsViewProps) {
       title={failed ? appTexts.statistics_label : texts?.title}
       titleId={titleId}
       onBack={onBack}
+      shown={props.shown}
     >
       <main class="page-shell__scroll statistics-page__scroll" aria-labelledby={titleId}>
         {failed && <TextsFailedNotice language={language} onRetry={retry} />}
@@ -214,7 +189,10 @@ function Rounds({
   now = () => new Date(),
 }: StatisticsViewProps & WithTexts & { summary: RoundsSummary; rtl: boolean }) {
   const views = viewsOf(summary);
-  const [chosen, choose] = useState(() => openingView(views, practiceOn).key);
+  // Until the player picks a view, the page keeps to the one it opens on: drawn ahead, it
+  // follows the rounds answered and the practice switch until it opens.
+  const [picked, choose] = useState<string>();
+  const chosen = picked ?? openingView(views, practiceOn).key;
   const view = figuresOf(views.find((v) => v.key === chosen) ?? (views[0] as SummaryView));
   const panelId = useId();
   const total = views.find((v) => v.key === ALL_MODES);
@@ -271,7 +249,10 @@ function Rounds({
   );
 }
 
-/** The summary, read once each time the page opens; an empty one when it cannot be read. */
+/**
+ * The summary, read once each time the page opens; an empty one when it cannot be read. One
+ * in hand is taken as it is, and as it changes: the page drawn ahead follows the rounds.
+ */
 function useSummary(readSummary: () => Promise<RoundsSummary>, inHand: RoundsSummary | undefined) {
   const [summary, setSummary] = useState<RoundsSummary | undefined>(inHand);
   const readFirst = useRef(inHand === undefined);
@@ -292,5 +273,5 @@ function useSummary(readSummary: () => Promise<RoundsSummary>, inHand: RoundsSum
       current = false;
     };
   }, [readSummary]);
-  return summary;
+  return inHand ?? summary;
 }

@@ -22,11 +22,13 @@ export function viewChoiceExtra(prefs: KeyValueStore): StatisticsExtra {
 function makeViewChoiceExtra(prefs: KeyValueStore): StatisticsExtra {
   function ViewChoice({ language }: StatisticsExtraProps) {
     const texts = useLinesmanTexts(language);
-    const [linesman, setLinesman] = useState(() => readLinesmanView(prefs));
+    // Read at each draw: the drill's own switch may have turned it since the page was drawn.
+    const [, chosen] = useState(0);
     if (!texts) return null;
+    const linesman = readLinesmanView(prefs);
     const choose = (on: boolean) => {
       writeLinesmanView(prefs, on);
-      setLinesman(on);
+      chosen((n) => n + 1);
     };
     return (
       <fieldset class="statistics-view-choice">
