@@ -5,13 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { startDrill } from '../testing/drill_fixture.ts';
+import { practiceSessionOf } from '../testing/practice_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import { DailyMode } from './daily_mode.ts';
-import { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { RoundDoor } from './round_door.ts';
-import { fwCurveList, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
 import type { StrokePageState } from './stroke_page_state.ts';
 
@@ -26,12 +25,10 @@ function makeDrill(withDaily = false) {
   });
   const prefs = memoryStore();
   const records = new MemoryRoundRecords<RoundRecord>();
-  const practice = new PracticeSession({
+  const practice = practiceSessionOf({
     random,
     store: prefs,
     records,
-    mfCurves: mfCurveList,
-    fwCurves: fwCurveList,
   });
   const door = new RoundDoor(practice);
   const daily = new DailyMode({ store: prefs, records, now: () => new Date(2026, 11, 21, 9) });

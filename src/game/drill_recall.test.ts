@@ -3,13 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { startDrill } from '../testing/drill_fixture.ts';
+import { practiceSessionOf } from '../testing/practice_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { CloseCallScenes } from './close_call_scenes.ts';
-import { PracticeKeys, PracticeSession } from './practice_session.ts';
+import { PracticeKeys } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { RECALL_ON_KEY } from './recall_setting.ts';
 import { forwardAtPass } from './round.ts';
-import { fwCurveList, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
 
 async function makeDrill(recallOn: boolean, closeCalls: boolean) {
@@ -19,12 +19,10 @@ async function makeDrill(recallOn: boolean, closeCalls: boolean) {
     [PracticeKeys.on]: closeCalls ? '1' : '0',
   });
   const random = new RandomSource(seededUniform(12));
-  const session = new PracticeSession({
+  const session = practiceSessionOf({
     random,
     store,
     records: { add: (r) => void records.push(r) },
-    mfCurves: mfCurveList,
-    fwCurves: fwCurveList,
     loadCloseCalls: () => Promise.resolve(CloseCallScenes),
   });
   await session.practiceReady();

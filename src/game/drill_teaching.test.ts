@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { startDrill } from '../testing/drill_fixture.ts';
+import { practiceSessionOf } from '../testing/practice_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { marginAtPass } from './margin.ts';
-import { PracticeSession } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { replayRound } from './replayed_round.ts';
 import { fwCurveList, mfCurveList } from './round_generator.ts';
@@ -18,12 +18,10 @@ function makeDrill(draws: number[] = [], prefs = memoryStore()) {
   const records = new MemoryRoundRecords<RoundRecord>();
   const fallback = seededUniform(3);
   const random = new RandomSource(() => draws.shift() ?? fallback());
-  const practice = new PracticeSession({
+  const practice = practiceSessionOf({
     random,
     store: prefs,
     records,
-    mfCurves: mfCurveList,
-    fwCurves: fwCurveList,
   });
   const timers: { ms: number; action: () => void }[] = [];
   let clock = 0;

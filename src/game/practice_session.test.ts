@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { sideAnswer } from '../testing/answers.ts';
+import { practiceSessionOf } from '../testing/practice_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { RETRY_AFTER_SCENES } from './close_call_scenes.ts';
 import { marginAtPass } from './margin.ts';
-import { type DealtRound, PracticeKeys, PracticeSession } from './practice_session.ts';
+import { type DealtRound, PracticeKeys } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import { type ClassicRound, fwCurveList, generateRound, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
@@ -21,12 +22,10 @@ function session(
   return {
     store,
     records,
-    session: new PracticeSession({
+    session: practiceSessionOf({
       random,
       store,
       records,
-      mfCurves: mfCurveList,
-      fwCurves: fwCurveList,
     }),
   };
 }

@@ -4,15 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { sideAnswer } from '../testing/answers.ts';
+import { practiceSessionOf } from '../testing/practice_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { CloseCallScenes } from './close_call_scenes.ts';
 import { DailyMode } from './daily_mode.ts';
 import { linesmanTally } from './linesman_tally.ts';
-import { PracticeKeys, PracticeSession } from './practice_session.ts';
+import { PracticeKeys } from './practice_session.ts';
 import { RandomSource } from './random.ts';
 import type { Round } from './round.ts';
 import { answerFields, type RoundAnswer } from './round_answer.ts';
-import { fwCurveList, mfCurveList } from './round_generator.ts';
 import { type RoundRecord, readRoundRecord, roundsToCsv } from './round_record.ts';
 import { TestMode } from './test_mode.ts';
 
@@ -30,12 +30,10 @@ const sources: [string, (records: RoundRecord[]) => Promise<SceneSource>][] = [
     async (records) => {
       const store = memoryStore();
       void store.setInt(PracticeKeys.on, 1);
-      const session = new PracticeSession({
+      const session = practiceSessionOf({
         random: new RandomSource(seededUniform(3)),
         store,
         records: { add: (r) => records.push(r) },
-        mfCurves: mfCurveList,
-        fwCurves: fwCurveList,
         loadCloseCalls: () => Promise.resolve(CloseCallScenes),
       });
       await session.practiceReady();

@@ -3,25 +3,23 @@ import { collectDebugLines } from '../platform/debug_log.ts';
 import { memoryStore } from '../platform/key_value_store.ts';
 import { MemoryRoundRecords } from '../platform/round_record_store.ts';
 import { sideAnswer } from '../testing/answers.ts';
+import { practiceSessionOf } from '../testing/practice_fixture.ts';
 import { seededUniform } from '../testing/seeded_uniform.ts';
 import { AwaitedRounds } from './awaited_rounds.ts';
 import { ClassicRounds } from './classic_rounds.ts';
 import { CloseCallScenes } from './close_call_scenes.ts';
-import { PracticeKeys, PracticeSession } from './practice_session.ts';
+import { PracticeKeys } from './practice_session.ts';
 import { RandomSource } from './random.ts';
-import { fwCurveList, mfCurveList } from './round_generator.ts';
 import type { RoundRecord } from './round_record.ts';
 
 /** A session whose practice code arrives when `arrive` is called, or fails with `fail`. */
 function sessionWithLoader(store = memoryStore()) {
   const records = new MemoryRoundRecords<RoundRecord>();
   const loads: { arrive: () => void; fail: () => void }[] = [];
-  const session = new PracticeSession({
+  const session = practiceSessionOf({
     random: new RandomSource(seededUniform(8)),
     store,
     records,
-    mfCurves: mfCurveList,
-    fwCurves: fwCurveList,
     loadCloseCalls: () =>
       new Promise((resolve, reject) => {
         loads.push({
