@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './build/build_settings.ts';
+import { chunkStyles } from './build/chunk_styles.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { inlineFirstScreen } from './build/inline_first_screen.ts';
 import { NEXT_VISIT_SCRIPT, nextVisitWorker } from './build/next_visit_worker.ts';
@@ -55,6 +56,7 @@ const offline = VitePWA({
 
 export default defineConfig({
   plugins: [
+    chunkStyles(),
     svgPaths(),
     preact(),
     offline,

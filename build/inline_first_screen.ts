@@ -4,10 +4,12 @@ type OutputAsset = Rollup.OutputAsset;
 type OutputChunk = Rollup.OutputChunk;
 
 // The first visit costs one round trip for the page and another for what it references. So
-// the built page carries its entry script and its style sheet inline. The lazy chunks import
-// from the entry, and an inline module cannot be imported: the entry hands its exports to a
-// global instead, and its file becomes a small shim that passes them on, so that the lazy
-// chunks share the page's one copy of Preact and of the game's state.
+// the built page carries its entry script and its style sheet inline. The entry runs as a
+// plain script at the end of the body, not as a module: a module waits for the end of the
+// whole document, a plain script only for its own bytes, and the first picture is what it
+// draws. The lazy chunks import from the entry, and an inline script cannot be imported: the
+// entry hands its exports to a global instead, and its file becomes a small shim that passes
+// them on, so that the lazy chunks share the page's one copy of Preact and of the game's state.
 
 /** Where the inline entry leaves what the lazy chunks import from it. */
 export const ENTRY_EXPORTS = '__offsideEntry';
@@ -30,7 +32,10 @@ function parseExports(list: string): Binding[] {
     });
 }
 
-/** The entry's code for an inline module: exports to a global, imports from the right folder. */
+/**
+ * The entry's code as an inline plain script: exports to a global, imports from the right
+ * folder, its names its own inside a function of its own, strict as a module is.
+ */
 export function inlineEntryCode(code: string, chunkDir: string): string {
   let inline = code;
   const statement = EXPORT_STATEMENT.exec(inline);
@@ -48,8 +53,12 @@ export function inlineEntryCode(code: string, chunkDir: string): string {
   if (/^\s*import\s*[{*\w"'`]/m.test(inline)) {
     throw new Error('The entry imports another chunk statically; it cannot be inlined.');
   }
+  // Only a module knows where it was loaded from.
+  if (/\bimport\.meta\b/.test(inline)) {
+    throw new Error('The entry reads import.meta; a plain script has none.');
+  }
   // Inside the page's markup a closing tag in a string would end the script early.
-  return inline.replaceAll('</script', '<\\/script');
+  return `(()=>{"use strict";\n${inline.replaceAll('</script', '<\\/script')}\n})();`;
 }
 
 /** The module left in the entry's place: the entry's exports, taken from the global. */
@@ -138,7 +147,11 @@ export function inlineFirstScreen(): Plugin {
         );
         if (!entryTag.test(html)) throw new Error(`index.html does not load ${entry.fileName}.`);
         const inline = inlineEntryCode(withoutPreloads(entry.code, inlined), chunkDir);
-        html = html.replace(entryTag, () => `<script type="module">${inline}</script>`);
+        if (!html.includes('</body>')) throw new Error('index.html has no end of its body.');
+        // Last in the body, after the page's markup and its style sheet, which it draws into.
+        html = html
+          .replace(entryTag, '')
+          .replace('</body>', () => `<script>${inline}</script></body>`);
         entry.code = entryShimCode(entry.code);
 
         for (const css of inlined) {

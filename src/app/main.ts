@@ -23,7 +23,13 @@ const firstDraws =
 // come with the rest of the game, the worker after the picture.
 let shownScreen: FirstScreen | undefined;
 try {
-  shownScreen = showFirstScreen(document.body, firstDraws, browserTimer, prepared?.picture);
+  shownScreen = showFirstScreen(
+    document.body,
+    firstDraws,
+    browserTimer,
+    prepared?.picture,
+    inTheFrameAfterNext,
+  );
   // Read by the start-up benchmark.
   performance.mark('first-field-frame');
 } catch {
@@ -35,6 +41,11 @@ afterFieldShown(() => {
 });
 
 const reloadPage = () => location.reload();
+
+/** Runs `work` as the frame after the next begins: the next one shows without it. */
+function inTheFrameAfterNext(work: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(work));
+}
 
 /**
  * Loads the rest of the game and starts it over the first screen. Where it cannot be loaded

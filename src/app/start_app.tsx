@@ -7,6 +7,7 @@ import type { RandomSource } from '../game/random.ts';
 import { readRoundRecord } from '../game/round_record.ts';
 import { playerLanguage, setPageLanguage } from '../l10n/locale_resolution.ts';
 import { localizationsFor } from '../l10n/localizations_context.ts';
+import { keptAudioContext } from '../pages/drill/early_presses.ts';
 import type { FirstScreen } from '../pages/drill/first_screen.ts';
 import { prepareNextVisits } from '../pages/drill/next_visit.ts';
 import { AudioEngine, assetFetcher, WebAudioPlayer } from '../platform/audio_player.ts';
@@ -62,7 +63,11 @@ function main({ random, firstScreen }: EntryHandover): void {
   const adService = createAdService(settings, adPlatform);
   // Start-up does not wait for the advertising service, nor look at how it went.
   adService.initialize().catch((error: unknown) => debugLog(errorText(error)));
-  const audio = new AudioEngine(assetFetcher((path) => platformServices.assetUrl(path)));
+  // A press kept before the page's code ran may have started the sound already (early_presses.ts).
+  const audio = new AudioEngine(
+    assetFetcher((path) => platformServices.assetUrl(path)),
+    () => keptAudioContext() ?? new AudioContext(),
+  );
   const services: AppServices = {
     openStore: () => store,
     random,

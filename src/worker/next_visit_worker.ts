@@ -39,9 +39,10 @@ const POLICY_SCRIPTS =
 
 /**
  * The page with `picture` first in its body, in two parts: all up to the picture and the script
- * of `keeper`, which keeps the presses on it until the page's code runs, and the rest, where
- * the page's inline module now comes last. The page's policy allows that script by its hash, and
- * that script alone. Null where the picture is not the game's own, or the policy is not found.
+ * of `keeper`, which keeps the presses on it until the page's code runs, and the rest, where the
+ * page's own script stands last. The page's policy allows that script by its hash, and that
+ * script alone. Null where the picture is not the game's own, the policy is not found, or a
+ * script of the page would run before the picture shows.
  */
 export function pageWithPicture(
   page: string,
@@ -54,25 +55,20 @@ export function pageWithPicture(
   const allowed = `${policy[0]} &#39;sha256-${keeper.hash}&#39;`;
   const allowing =
     page.slice(0, policy.index) + allowed + page.slice(policy.index + policy[0].length);
-  // The module is deferred wherever it stands; at the end it follows the picture in the stream.
-  const module = /<script type="module">[\s\S]*?<\/script>/.exec(allowing);
-  const rest = module
-    ? allowing.slice(0, module.index) + allowing.slice(module.index + module[0].length)
-    : allowing;
-  const body = /<body[^>]*>/.exec(rest);
-  const end = rest.lastIndexOf('</body>');
-  if (!body || end < body.index) return null;
+  const body = /<body[^>]*>/.exec(allowing);
+  if (!body || allowing.lastIndexOf('</body>') < body.index) return null;
   const at = body.index + body[0].length;
+  if (/<script/i.test(allowing.slice(0, at))) return null;
   return [
-    `${rest.slice(0, at)}${picture}<script>${keeper.script}</script>`,
-    `${rest.slice(at, end)}${module?.[0] ?? ''}${rest.slice(end)}`,
+    `${allowing.slice(0, at)}${picture}<script>${keeper.script}</script>`,
+    allowing.slice(at),
   ];
 }
 
 /**
  * How long the worker holds the rest of the page after the picture: the browser runs the
- * page's module only once the page is parsed, and paints only after that; a page that waits for
- * its rest paints what it has, the picture, first.
+ * page's script as soon as it has it, and paints only after that; a page that waits for its
+ * rest paints what it has, the picture, first.
  */
 export const PICTURE_LEAD_MS = 100;
 

@@ -310,19 +310,38 @@ test.describe('a repeat visit served ready-made', () => {
     return kept.map((round) => round.draws);
   }
 
+  /**
+   * Notes each audio context the page makes: whether it was made inside a press of the player's
+   * own (a press sent anew by a script is no such press, and starts no sound on some phones).
+   */
+  async function watchAudioContexts(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const made: { inPress: boolean; context: AudioContext }[] = [];
+      const Real = window.AudioContext;
+      Object.assign(window, { madeAudio: made });
+      window.AudioContext = class extends Real {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          made.push({ inPress: window.event?.isTrusted === true, context: this });
+        }
+      };
+    });
+  }
+
   const pressesOnThePicture: [string, (page: Page) => Promise<void>][] = [
     ['a tap', (page) => page.touchscreen.tap(195, 250)],
     ['a click', (page) => page.mouse.click(195, 250)],
     ['Space', (page) => page.keyboard.press('Space')],
   ];
   for (const [press, pressPicture] of pressesOnThePicture) {
-    test(`${press} on the picture before any script has run starts the round it shows`, async ({
+    test(`${press} on the picture before any script has run starts the round it shows, with its sound`, async ({
       context,
     }) => {
       await visitAndLeave(context);
       const page = await context.newPage();
       const errors = watchErrors(page);
       await stubRandom(page, offsideRound);
+      await watchAudioContexts(page);
       const releaseRest = await holdRestOfPage(context);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator('svg.drill-prepared')).toBeVisible();
@@ -333,6 +352,14 @@ test.describe('a repeat visit served ready-made', () => {
       await waitForGame(page);
       const offside = page.getByRole('button', { name: 'Offside', exact: true });
       await expect(offside).toBeVisible({ timeout: 10_000 });
+      // The game's one audio context was made in the press itself, and plays.
+      const audio = () =>
+        page.evaluate(() =>
+          (
+            window as unknown as { madeAudio: { inPress: boolean; context: AudioContext }[] }
+          ).madeAudio.map(({ inPress, context }) => [inPress, context.state]),
+        );
+      await expect.poll(audio).toEqual([[true, 'running']]);
       await offside.click();
       await expect.poll(() => keptDraws(page)).toEqual([Array(13).fill(FIRST_VISIT_DRAW)]);
       expect(errors).toEqual([]);

@@ -35,10 +35,22 @@ describe('the inline entry and its shim', () => {
     delete global[ENTRY_EXPORTS];
   });
 
-  it('refuses an entry that imports another chunk statically', () => {
-    expect(() => inlineEntryCode(`import{x}from"./shared-Y.js";x();`, '/assets/')).toThrow(
-      'imports another chunk statically',
+  it('keeps its names its own and runs strict, as the module did', () => {
+    const global = globalThis as Record<string, unknown>;
+    new Function(inlineEntryCode(ENTRY, '/assets/'))();
+    expect(global.a).toBeUndefined();
+    expect(global.lazy).toBeUndefined();
+    delete global[ENTRY_EXPORTS];
+    expect(() => new Function(inlineEntryCode('undeclared=1;export{};', '/assets/'))()).toThrow(
+      ReferenceError,
     );
+  });
+
+  it.each([
+    ['imports another chunk statically', `import{x}from"./shared-Y.js";x();`],
+    ['reads import.meta', 'const u=new URL("a.css",import.meta.url);export{u};'],
+  ])('refuses an entry that %s', (refusal, code) => {
+    expect(() => inlineEntryCode(code, '/assets/')).toThrow(refusal);
   });
 });
 

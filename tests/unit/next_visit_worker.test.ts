@@ -8,6 +8,7 @@ import {
   precacheKey,
   pressKeeperScript,
 } from '../../build/next_visit_worker.ts';
+import { keptAudioContext } from '../../src/pages/drill/early_presses.ts';
 import { NEXT_VISIT_MESSAGE as PAGE_MESSAGE } from '../../src/pages/drill/next_visit.ts';
 import { svgMarkup } from '../../src/render/svg_context.ts';
 import {
@@ -63,12 +64,12 @@ describe('pageWithPicture', () => {
   /** A page as the build makes it: its policy first, with its attributes' quotes escaped. */
   const POLICY = (scripts: string) =>
     `<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src ${scripts}; style-src &#39;self&#39;">`;
-  const PAGE = `<html><head>${POLICY('&#39;self&#39; &#39;sha256-page=&#39;')}<script type="module">go("<\\/script>")</script><style>a{}</style></head><body class="x"><div id="app"></div></body></html>`;
+  const PAGE = `<html><head>${POLICY('&#39;self&#39; &#39;sha256-page=&#39;')}<style>a{}</style></head><body class="x"><div id="app"></div><script>go("<\\/script>")</script></body></html>`;
 
-  it('puts the picture and its script first in the body and the module after it, in two parts', () => {
+  it('puts the picture and its script first in the body and the page’s script after it, in two parts', () => {
     expect(pageWithPicture(PAGE, PICTURE, KEEPER)).toEqual([
       `<html><head>${POLICY('&#39;self&#39; &#39;sha256-kept=&#39; &#39;sha256-page=&#39;')}<style>a{}</style></head><body class="x">${PICTURE}<script>keep()</script>`,
-      '<div id="app"></div><script type="module">go("<\\/script>")</script></body></html>',
+      '<div id="app"></div><script>go("<\\/script>")</script></body></html>',
     ]);
   });
 
@@ -77,6 +78,11 @@ describe('pageWithPicture', () => {
     ['a page without a body', PAGE.replace(/<body[\s\S]*/, ''), PICTURE],
     ['a page whose policy it cannot find', PAGE.replace('script-src', 'default-src'), PICTURE],
     ['a page without a policy', PAGE.replace(/<meta[^>]*>/, ''), PICTURE],
+    [
+      'a page whose script would run before the picture',
+      PAGE.replace('<style>', '<script>go()</script><style>'),
+      PICTURE,
+    ],
   ])('refuses %s', (_, page, picture) => {
     expect(pageWithPicture(page, picture, KEEPER)).toBeNull();
   });
@@ -128,9 +134,28 @@ describe('the worker script', () => {
         if (capture && listeners.get(type) === listener) listeners.delete(type);
       },
     };
+    // The sound, as a browser lets it start only inside certain presses.
+    const sound: string[] = [];
+    page.AudioContext = class {
+      readonly destination = 'speakers';
+      constructor() {
+        sound.push(`made in ${pressing}`);
+      }
+      resume() {
+        sound.push('resumed');
+        return Promise.resolve();
+      }
+      createBuffer = (channels: number, length: number) => ({ channels, length });
+      createBufferSource = () => ({
+        connect: (to: string) => sound.push(`source to ${to}`),
+        start: () => sound.push('source started'),
+      });
+    };
+    let pressing = '';
     const replayed: string[] = [];
     const target = new EventTarget();
     const press = (type: string) => {
+      pressing = type;
       const event = new Event(type);
       // Where it was made, as the browser leaves it.
       Object.defineProperty(event, 'target', { value: target });
@@ -142,6 +167,10 @@ describe('the worker script', () => {
       press(type);
     }
     press('click');
+    expect(sound).toEqual(['made in pointerup', 'resumed', 'source to speakers', 'source started']);
+    const audio = page.__offsideAudio;
+    expect(keptAudioContext(page as unknown as typeof globalThis)).toBe(audio);
+    expect(keptAudioContext(page as unknown as typeof globalThis)).toBeUndefined();
     const takeOver = page.__offsidePresses as (replay: boolean) => void;
     takeOver(true);
     expect(replayed).toEqual([

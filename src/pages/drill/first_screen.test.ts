@@ -78,6 +78,24 @@ describe('the first screen', () => {
     expect(document.querySelector('main')!.dir).toBe('ltr');
   });
 
+  it('shows the start hint under the field once `later` runs it, and not once the drill has taken over', () => {
+    const later: (() => void)[] = [];
+    const schedule = (work: () => void) => later.push(work);
+    const hint = () => document.querySelector('.drill-hint');
+    const screen = showFirstScreen(document.body, DRAWS, new ManualTimer(), undefined, schedule);
+    expect(hint()).toBeNull();
+    later.shift()!();
+    expect(hint()!.previousElementSibling).toBe(field());
+    expect(hint()!.textContent).toContain('Tap the pitch to start');
+    screen.handOver(recordingTarget().target, () => {});
+    showFirstScreen(document.body, DRAWS, new ManualTimer(), undefined, schedule).handOver(
+      recordingTarget().target,
+      () => {},
+    );
+    later.shift()!();
+    expect(hint()).toBeNull();
+  });
+
   it('keeps every press until the drill takes over, then hands them on in order', () => {
     const screen = showFirstScreen(document.body, DRAWS, new ManualTimer());
     touch('pointerdown', 100, 300);

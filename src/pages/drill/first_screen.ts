@@ -161,13 +161,16 @@ export function preparedPicture(
 /**
  * Shows the waiting round of `draws` in a new screen over `parent`'s content, in `prepared`
  * where the worker served its picture with the page; throws, and leaves nothing behind, where
- * it cannot be drawn. A touch's press delay runs on `timer`.
+ * it cannot be drawn. A touch's press delay runs on `timer`. The start hint comes when `later`
+ * runs it: the page's first line of text costs its frame the setting up of a font (tens of
+ * milliseconds on a slow phone), so the page shows the field a frame before the words under it.
  */
 export function showFirstScreen(
   parent: HTMLElement,
   draws: readonly number[],
   timer: Timer,
   prepared?: SVGSVGElement,
+  later: (work: () => void) => void = (work) => work(),
 ): FirstScreen {
   // The player's language from the first frame, as the drill will set it when it takes over.
   const language = playerLanguage();
@@ -201,7 +204,7 @@ export function showFirstScreen(
     return true;
   });
   const corner = new Map<Element, CornerControl>();
-  screen.append(field, startHint(labels, language));
+  screen.append(field);
   for (const [control, button] of Object.entries(cornerButtons)) {
     const element = cornerButton(button, labels[button.label], () =>
       keep((target) => target[button.opens]()),
@@ -210,6 +213,10 @@ export function showFirstScreen(
     screen.append(element);
   }
   parent.append(screen);
+  // Not once the drill has the screen: it shows its own.
+  later(() => {
+    if (screen.isConnected) field.after(startHint(labels, language));
+  });
   // Presses on the served picture before this code ran, kept by the script served with it
   // (early_presses.ts), now heard here; gone with a picture that did not fit, as its round is
   // not the one shown now.
