@@ -18,6 +18,9 @@ const FOOT_PX = 60;
 const LEAST_LINE_PX = 200;
 const EDGE_PX = 16;
 
+// The canvas of a round in play comes and goes beside the field's: it moves nothing.
+const standsInBand = (node: Node) => node.nodeName !== 'CANVAS';
+
 /**
  * Keeps `--drill-band-top` and `--drill-band-bottom` on `drill` until the returned stop, and
  * tells `measured` after each measure: what stands in the band may have moved.
@@ -77,7 +80,7 @@ export function watchFreeBand(drill: HTMLElement, measured?: () => void): () => 
   // down laid the page out within its task, and held up the next round's first frame.
   const arrivals = new MutationObserver((changes) => {
     observeAll();
-    if (changes.some((change) => change.addedNodes.length > 0)) measure();
+    if (changes.some((change) => [...change.addedNodes].some(standsInBand))) measure();
   });
   arrivals.observe(drill, { childList: true });
   return () => {

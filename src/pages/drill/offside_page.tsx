@@ -82,6 +82,25 @@ export interface OffsidePageProps {
   onChooseMode?: (mode: DrillMode) => void;
 }
 
+// The controls that each phase brings, and takes away when it ends.
+const PHASE_CONTROLS: Partial<Record<DrillView['phase'], string>> = {
+  awaiting: '.drill-overlay',
+  placing: '.drill-placement',
+  answered: '.drill-replay-bar, .drill-close-up, .drill-eye',
+};
+
+// A focused control that its phase takes away lets go of the focus before it goes, while the
+// page's style is still as it was: removed with the focus on it, the browser laid the whole
+// page out within the press that started the next round. The focus ends on the page as it
+// did.
+function letGoOfLeavingFocus(phase: DrillView['phase']): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  for (const [owner, controls] of Object.entries(PHASE_CONTROLS)) {
+    if (owner !== phase && controls && focused.closest(controls)) focused.blur();
+  }
+}
+
 /** Where the drill keeps that the first cards have been seen: 1 once they have. */
 export const FIRST_CARDS_KEY = 'FirstCardsSeen';
 
@@ -245,6 +264,8 @@ export function OffsidePage(props: OffsidePageProps) {
       }
       wakeLock.setPlaying(state.view.keepsScreenLit);
     };
+    // Before the paint, which changes the field's classes.
+    const unfocus = state.subscribe(() => letGoOfLeavingFocus(state.view.phase));
     const unsubscribe = state.subscribe(repaint);
     repaint();
     let nextPainter: FieldPainter | undefined;
@@ -304,6 +325,7 @@ export function OffsidePage(props: OffsidePageProps) {
       edgeCues.current?.detach();
       edgeCues.current = undefined;
       unsubscribe();
+      unfocus();
       fieldView.current = () => undefined;
       field.dispose();
       state.dispose();
