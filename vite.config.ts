@@ -50,6 +50,8 @@ const offline = VitePWA({
     skipWaiting: false,
     // Ahead of the worker's own routes: a repeat visit's page comes with its picture.
     importScripts: [NEXT_VISIT_SCRIPT],
+    // One script less for a stopped worker to read before it can answer a navigation.
+    inlineWorkboxRuntime: true,
     globIgnores: [NEXT_VISIT_SCRIPT],
   },
 });

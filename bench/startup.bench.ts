@@ -2,12 +2,13 @@
 // against a blank page of the game's background colour from the same server in the same run;
 // locally and on a slow 4G network with the CPU slowed four times, on a first visit and on a
 // repeat visit answered by a service worker (the game's own for the game, the compared pages'
-// own for them). Two measures: the first screencast frame that shows the pitch's light stripe
-// (the background's colour for the blank page), and two animation frames after the page's
-// mark. Beside them, the floor of any picture of the field: the game's whole first frame as a
-// static SVG page. BENCH_COMPARE_DIST names a second build to time in the same run, such as
-// one whose first screen paints a canvas; BENCH_COMPARE_PREPARES=1 where that build, too,
-// prepares the picture of its next visit, so that its repeat visits wait for it.
+// own for them), that worker still running from the visit before or stopped. Two measures:
+// the first screencast frame that shows the pitch's light stripe (the background's colour for
+// the blank page), and two animation frames after the page's mark. Beside them, the floor of
+// any picture of the field: the game's whole first frame as a static SVG page.
+// BENCH_COMPARE_DIST names a second build to time in the same run, such as one whose first
+// screen paints a canvas; BENCH_COMPARE_PREPARES=1 where that build, too, prepares the picture
+// of its next visit, so that its repeat visits wait for it.
 import { loadavg } from 'node:os';
 import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
 import { median, printTable, type Row, writeResults } from './bench_report.ts';
@@ -30,6 +31,12 @@ interface Profile {
   name: string;
   slow: boolean;
   repeat: boolean;
+  /**
+   * The repeat visit finds its worker stopped, as a browser stops an idle one after a while:
+   * the worker's start is then part of the visit. Otherwise it is still running from the visit
+   * before.
+   */
+  stopped?: boolean;
 }
 
 // BENCH_PROFILES="local, first" times only the profiles whose names contain it.
@@ -38,6 +45,13 @@ const profiles: Profile[] = [
   { name: 'slow 4G + 4x CPU, first visit', slow: true, repeat: false },
   { name: 'local, repeat visit', slow: false, repeat: true },
   { name: 'slow 4G + 4x CPU, repeat visit', slow: true, repeat: true },
+  { name: 'local, repeat visit, stopped worker', slow: false, repeat: true, stopped: true },
+  {
+    name: 'slow 4G + 4x CPU, repeat visit, stopped worker',
+    slow: true,
+    repeat: true,
+    stopped: true,
+  },
 ].filter(({ name }) => name.includes(process.env.BENCH_PROFILES ?? ''));
 
 const server = serveBuiltGame();
@@ -81,6 +95,24 @@ async function waitForPreparedPicture(context: BrowserContext): Promise<void> {
   throw new Error('The game prepared no picture for its next visit.');
 }
 
+/** Stops every service worker of the page's context, and waits until none runs. */
+async function stopWorkers(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const running = new Map<string, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, runningStatus } of versions) running.set(versionId, runningStatus);
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  for (let i = 0; i < 100 && [...running.values()].some((status) => status !== 'stopped'); i++) {
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  if ([...running.values()].some((status) => status !== 'stopped')) {
+    throw new Error('A service worker would not stop.');
+  }
+  await cdp.detach();
+}
+
 interface Times {
   /** Two animation frames after the page's mark. */
   marked: number;
@@ -112,6 +144,7 @@ async function measureStart(
       if (target.game) await page.locator('#app main.drill').waitFor();
       await page.goto('about:blank');
       if (target.prepares) await waitForPreparedPicture(context);
+      if (profile.stopped) await stopWorkers(context, page);
     }
     if (profile.slow) await slowDown(context, page);
     const cdp = await context.newCDPSession(page);

@@ -147,6 +147,8 @@ test('opening the statistics page over 10,000 rounds', async ({ browser, page })
       origin: build.server.origin,
       rate,
       firsts: [] as number[],
+      /** How many first openings found the page drawn ahead, hidden, at the press. */
+      ahead: 0,
       agains: [] as number[],
       upgrade: 0,
       beforeRound: 0,
@@ -177,6 +179,13 @@ test('opening the statistics page over 10,000 rounds', async ({ browser, page })
     await visit(each.origin);
     await answerOneRound(page);
     await page.waitForTimeout(IDLE_MS);
+    if (
+      await page.evaluate(
+        () => document.querySelector('.statistics-page.page-shell--ahead') !== null,
+      )
+    ) {
+      each.ahead += 1;
+    }
     return openStatistics(page);
   };
   for (let sample = 0; sample < SAMPLES; sample++) {
@@ -201,6 +210,7 @@ test('opening the statistics page over 10,000 rounds', async ({ browser, page })
     'first opening after a round, median ms': median(each.firsts),
     'same, max ms': Math.max(...each.firsts),
     samples: each.firsts.length,
+    'found drawn ahead': each.ahead,
     'first opening before any round ms': each.beforeRound,
     'first opening after the update ms': each.upgrade,
     'later openings, median ms': median(each.agains),
@@ -210,7 +220,10 @@ test('opening the statistics page over 10,000 rounds', async ({ browser, page })
     'Opening the statistics page over 10,000 stored rounds: press to the chart on screen',
     rows,
   );
-  writeResults('statistics_open', rows);
+  writeResults('statistics_open', {
+    rows,
+    samples: cases.map(({ build, rate, firsts, agains }) => ({ build, rate, firsts, agains })),
+  });
   if (process.env.BENCH_TRACE !== '1') return;
   const slowest = Math.max(...RATES);
   for (const each of cases.filter((c) => c.rate === slowest)) {

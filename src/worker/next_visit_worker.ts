@@ -151,6 +151,9 @@ function serveNextVisits(worker: WorkerScope): void {
   };
   // Writing the picture into the cache; removing it once shown waits for that.
   let writing: Promise<unknown> = Promise.resolve();
+  // A stopped worker starts with the navigation that it is to answer: the page and the picture
+  // are read side by side.
+  thisPage().catch(() => undefined);
   let prepared: Promise<PreparedPage | undefined> = pictureCache
     .then((cache) => cache.match(pictureKey))
     .then((kept) => kept?.text())

@@ -22,8 +22,9 @@ const STARTING_SOUND = ['pointerup', 'keydown'];
 
 /**
  * Keeps every press on `page` until the call of its `__offsidePresses`. A press sent anew is the
- * page's own, in which no browser lets a page start its sound: so the first kept press that may
- * start it makes the page's audio context and starts it there, in the press itself.
+ * page's own, in which some browsers (Safari on iOS among them) let no sound start: so the first
+ * kept press that may start it makes the page's audio context and starts it there, in the
+ * press itself.
  */
 export function keepEarlyPresses(page: typeof globalThis): void {
   const kept: Event[] = [];
