@@ -2,6 +2,7 @@
 // pass, and the ways back to it.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { offsideRound, stubRandom, tapField, waitForGame } from './drill_helpers.ts';
+import { shotPixels } from './screen_pixels.ts';
 
 /** The worked offside round, played on the page's clock to the question and flagged by `flag`. */
 async function flagWorkedRound(page: Page, flag: Locator): Promise<void> {
@@ -271,33 +272,16 @@ test.describe('on a screen of 2.625 device pixels a pixel', () => {
     expect(x).toBeDefined();
     // The whole page: a screenshot of a clip is composed afresh and shows no seam.
     const shot = await page.screenshot();
-    // Decoded in a page of its own: the game's page allows no such image.
-    const decoder = await page.context().newPage();
-    const spread = await decoder.evaluate(
-      async ({ data, column, from, to }) => {
-        const bitmap = await createImageBitmap(
-          await (await fetch(`data:image/png;base64,${data}`)).blob(),
-        );
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const ctx = canvas.getContext('2d')!;
-        ctx.drawImage(bitmap, 0, 0);
-        const scale = bitmap.width / innerWidth;
-        const pixels = ctx.getImageData(
-          Math.round(column * scale),
-          Math.round(from * scale),
-          2,
-          Math.round((to - from) * scale),
-        ).data;
-        let widest = 0;
-        for (let i = 0; i < pixels.length; i += 4) {
-          for (let k = 0; k < 3; k++)
-            widest = Math.max(widest, Math.abs(pixels[i + k]! - pixels[k]!));
-        }
-        return widest;
-      },
-      { data: shot.toString('base64'), column: x!, from: top - 6, to: bottom + 6 },
-    );
-    await decoder.close();
+    const { data } = await shotPixels(page, shot, 1280, {
+      x: x!,
+      y: top - 6,
+      width: 2,
+      height: bottom - top + 12,
+    });
+    let spread = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      for (let k = 0; k < 3; k++) spread = Math.max(spread, Math.abs(data[i + k]! - data[k]!));
+    }
     expect(spread).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { offsideRound, startFirstRound, stubRandom } from './drill_helpers.ts';
+import { shotPixels } from './screen_pixels.ts';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -108,37 +109,28 @@ for (const forcedColors of ['none', 'active'] as const) {
       });
       const shot = await slider.screenshot();
       const { width, height } = await box(slider);
-      // Decoded in a page of its own: the game's page allows no such image.
-      const decoder = await page.context().newPage();
-      const rows = await decoder.evaluate(
-        async ({ data, w, h }) => {
-          const bitmap = await createImageBitmap(
-            await (await fetch(`data:image/png;base64,${data}`)).blob(),
-          );
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const ctx = canvas.getContext('2d')!;
-          ctx.drawImage(bitmap, 0, 0);
-          const scale = bitmap.width / w;
-          const row = (y: number) => {
-            const line = ctx.getImageData(0, Math.round(y * scale), bitmap.width, 1).data;
-            return Array.from({ length: bitmap.width }, (_, x) =>
-              [line[4 * x], line[4 * x + 1], line[4 * x + 2]].join(','),
-            );
-          };
-          // The track's middle row against a row well above it, where only the pitch shows.
-          return { track: row(h / 2), above: row(h / 2 - 12), scale };
-        },
-        { data: shot.toString('base64'), w: width, h: height },
-      );
-      await decoder.close();
+      // One row of pixels each, as colours.
+      const row = async (y: number) => {
+        const { width: pixels, data } = await shotPixels(page, shot, width, {
+          x: 0,
+          y,
+          width,
+          height: 0,
+        });
+        return Array.from({ length: pixels }, (_, x) => data.slice(4 * x, 4 * x + 3).join(','));
+      };
+      // The track's middle row against a row well above it, where only the pitch shows.
+      const track = await row(height / 2);
+      const above = await row(height / 2 - 12);
+      const scale = track.length / width;
       // Away from the thumb (20 px across, at the middle) and the ends, the track differs from the
       // pitch behind it.
       const differing = (from: number, to: number) => {
         let count = 0;
         let total = 0;
-        for (let x = Math.round(from * rows.scale); x < Math.round(to * rows.scale); x++) {
+        for (let x = Math.round(from * scale); x < Math.round(to * scale); x++) {
           total++;
-          if (rows.track[x] !== rows.above[x]) count++;
+          if (track[x] !== above[x]) count++;
         }
         return count / total;
       };
