@@ -76,39 +76,6 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('slider')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
   });
-
-  test('the next round hides the last result at once and takes it down after its run', async ({
-    page,
-  }) => {
-    await stubRandom(page, offsideRound);
-    await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Pitch' })).toBeVisible();
-    await page.keyboard.press('Space');
-    await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
-    await page.keyboard.press('ArrowRight');
-    const next = page.getByRole('button', { name: 'Next round' });
-    await expect(next).toBeFocused();
-    await page.keyboard.press('n');
-    // While the run plays, whatever is left of the result is neither seen, nor read, nor reached.
-    const left = await page.evaluate(() =>
-      [...document.querySelectorAll('.drill-result, .drill-answer-box, .drill-replay-bar')].map(
-        (element) => getComputedStyle(element).visibility,
-      ),
-    );
-    expect(left.filter((visibility) => visibility !== 'hidden')).toEqual([]);
-    await expect(next).toHaveCount(0);
-    await expect(page.getByRole('img', { name: 'Right' })).toHaveCount(0);
-    for (let i = 0; i < 4; i++) {
-      await page.keyboard.press('Tab');
-      expect(
-        await page.evaluate(() => !!document.activeElement?.closest('.drill-replay-bar')),
-      ).toBe(false);
-    }
-    await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 5000 });
-    await expect(page.locator('.drill-result, .drill-answer-box, .drill-replay-bar')).toHaveCount(
-      0,
-    );
-  });
 });
 
 test.describe('in a right-to-left language', () => {

@@ -117,14 +117,10 @@ export function ReplayBar(props: {
   onShowCloseUp?: () => void;
   /** Set when the bar should take focus as it appears; cleared once it has. */
   takeFocus: { current: boolean };
-  /** Hidden while the next round plays, until it is taken down. */
-  leaving?: boolean;
 }) {
   const { state } = props;
   const slider = useRef<HTMLInputElement>(null);
   const next = useRef<HTMLButtonElement>(null);
-  const leaving = useRef(props.leaving);
-  leaving.current = props.leaving;
   useEffect(() => {
     if (!props.takeFocus.current) return;
     props.takeFocus.current = false;
@@ -134,8 +130,7 @@ export function ReplayBar(props: {
   useLayoutEffect(() => {
     const follow = () => {
       const input = slider.current;
-      // Following the next round's run would restyle the hidden bar on every frame.
-      if (!input || leaving.current) return;
+      if (!input) return;
       const { time } = state.frame;
       input.value = String(time);
       input.style.setProperty('--progress', `${time * 100}%`);

@@ -347,34 +347,6 @@ export function OffsidePage(props: OffsidePageProps) {
     };
   }, [view.phase, whenQuiet]);
 
-  // The press that starts a round only hides the result view: taken down in the press, its
-  // elements' going laid the page out in the round's first frame. They go at the next quiet
-  // moment, the run over, showing the last result unchanged meanwhile.
-  const answered = view.phase === 'answered';
-  const lastResult = useRef<DrillView | undefined>(undefined);
-  if (answered) lastResult.current = view;
-  const [resultKept, keepResult] = useState(false);
-  useEffect(() => {
-    if (answered) {
-      keepResult(true);
-      return;
-    }
-    if (!resultKept) return;
-    if (!whenQuiet) {
-      keepResult(false);
-      return;
-    }
-    let current = true;
-    whenQuiet(() => {
-      if (current) keepResult(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [answered, resultKept, whenQuiet]);
-  const result = answered ? view : resultKept ? lastResult.current : undefined;
-  const resultLeaving = !answered && result !== undefined;
-
   // Edge cues whose code did not arrive are asked for again as each round starts.
   useEffect(() => {
     if (view.phase === 'running') attachCues.current();
@@ -497,12 +469,12 @@ export function OffsidePage(props: OffsidePageProps) {
     />
   );
   const FirstCards = cards;
+  const answered = view.phase === 'answered';
   return (
     // The drill is a picture of the pitch: its left and right do not turn with the language.
     <main
       ref={drillRef}
-      // Hidden, the leaving result view takes no focus, no press, and is not read out.
-      class={resultLeaving ? 'drill drill--result-leaving' : 'drill'}
+      class="drill"
       dir="ltr"
       inert={props.covered}
       onPointerDownCapture={() => state.onDrillPressed()}
@@ -514,10 +486,10 @@ export function OffsidePage(props: OffsidePageProps) {
         label={view.eye && eyeTexts ? eyeTexts.pitch_label : labels.pitch_label}
         onUserGesture={props.onUserGesture}
       />
-      {result && <ResultLayer view={result} labels={labels} />}
+      {answered && <ResultLayer view={view} labels={labels} />}
       {/* The close-up magnifies the side view's pieces: over the plan from above it would
           hide the plan's own, and say nothing of it. */}
-      {result && closeUpShown && !result.fromAbove && (
+      {answered && closeUpShown && !view.fromAbove && (
         <CloseUpInset
           state={state}
           painter={painterRef}
@@ -530,24 +502,23 @@ export function OffsidePage(props: OffsidePageProps) {
         />
       )}
       <div class="drill-bottom">
-        {result && (
+        {answered && (
           <ReplayBar
             state={state}
-            streakText={result.streakText}
+            streakText={view.streakText}
             labels={labels}
             guidance={guidance}
             onShowCloseUp={closeUpShown ? undefined : () => showCloseUp(true)}
             takeFocus={focusNextRound}
-            leaving={resultLeaving}
           />
         )}
-        {result?.eye && eyeTexts && (
-          <EyeSentence view={result} texts={eyeTexts} language={language} state={state} />
+        {answered && view.eye && eyeTexts && (
+          <EyeSentence view={view} texts={eyeTexts} language={language} state={state} />
         )}
         {teaching && (
           <teaching.MarginLine
-            margin={result?.margin}
-            isCorrect={result?.isCorrect ?? view.isCorrect}
+            margin={answered ? view.margin : undefined}
+            isCorrect={view.isCorrect}
             labels={labels}
             language={language}
           />
