@@ -101,6 +101,30 @@ describe('cues that would overlap', () => {
     expect(Math.abs(fw.y - goal.y)).toBeGreaterThanOrEqual(17 + 10);
   });
 
+  it.each([
+    ['both at the height of the marker', 0.5, 0.52],
+    ['one just above it, one just below', 0.47, 0.53],
+    ['both just above it', 0.46, 0.48],
+  ])(
+    'two chevrons beside the goal marker stand clear of it and of each other: %s',
+    (_name, fwY, dfY) => {
+      placePieces(frame, { fwIndex: { x: 0, y: fwY }, dfIndex: { x: 0, y: dfY } });
+      const cues = placeOffScreenCues(frame, SIZE);
+      expect(cues.map((c) => c.side)).toEqual(['right', 'right', 'right']);
+      // The goal marker is 34 px high and a chevron 20.
+      const half = (kind: string) => (kind === 'goal' ? 17 : 10);
+      for (const [i, a] of cues.entries()) {
+        for (const b of cues.slice(i + 1)) {
+          const gap = Math.abs(a.y - b.y) - half(a.kind) - half(b.kind);
+          expect(gap, `${a.kind} and ${b.kind}`).toBeGreaterThanOrEqual(0);
+        }
+      }
+      // The nearer piece's chevron stays the lower one.
+      const y = (kind: string) => cues.find((c) => c.kind === kind)!.y;
+      expect(y('dfIndex')).toBeGreaterThan(y('fwIndex'));
+    },
+  );
+
   it('two chevrons at one depth stand one above the other', () => {
     placePieces(frame, { fwIndex: { x: 400, y: 0.2 }, dfIndex: { x: 420, y: 0.2 } });
     const fw = cueOf('fwIndex')!;

@@ -54,6 +54,7 @@ export function placeOffScreenCues(
   const highest = size.height - bottom - CHEVRON_HALF_HEIGHT;
   const within = (y: number) => Math.max(lowest, Math.min(highest, y));
   const chevrons: { kind: CuedPart; side: 'left' | 'right'; y: number }[] = [];
+  const clearOfGoal = GOAL_HALF_HEIGHT + CHEVRON_HALF_HEIGHT + CUE_GAP;
   for (const kind of cuedParts) {
     const piece = frame.piece[kind];
     if (!piece) continue;
@@ -62,7 +63,6 @@ export function placeOffScreenCues(
     const side = body.x < 0 ? 'left' : 'right';
     let cueY = within(body.y);
     // A chevron beside the goal marker steps above or below it.
-    const clearOfGoal = GOAL_HALF_HEIGHT + CHEVRON_HALF_HEIGHT + CUE_GAP;
     if (goalSide === side && Math.abs(cueY - size.height / 2) < clearOfGoal) {
       cueY = cueY < size.height / 2 ? size.height / 2 - clearOfGoal : size.height / 2 + clearOfGoal;
     }
@@ -70,8 +70,19 @@ export function placeOffScreenCues(
   }
   // Chevrons on one edge at nearly one depth stand one above the other, nearer one lower.
   const apart = 2 * CHEVRON_HALF_HEIGHT + CUE_GAP;
+  const middle = size.height / 2;
   for (const side of ['left', 'right'] as const) {
     const column = chevrons.filter((c) => c.side === side).sort((p, q) => p.y - q.y);
+    if (goalSide === side) {
+      // Beside the goal marker each group stacks away from it, so that none is pushed onto it.
+      const above = column.filter((c) => c.y < middle).reverse();
+      const below = column.filter((c) => c.y >= middle);
+      let limit = middle - clearOfGoal + apart;
+      for (const chevron of above) limit = chevron.y = Math.min(chevron.y, limit - apart);
+      limit = middle + clearOfGoal - apart;
+      for (const chevron of below) limit = chevron.y = Math.max(chevron.y, limit + apart);
+      continue;
+    }
     for (let i = 1; i < column.length; i++) {
       const upper = column[i - 1]!;
       const lower = column[i]!;
