@@ -2,6 +2,7 @@
 // store of answered rounds, the lines that word the margin and the practice gap, and the way
 // into the statistics page. Not part of the first screen: it loads once the drill is on
 // screen, well before a round can have been answered.
+import { ChangeListeners } from '../game/change_listeners.ts';
 import { PracticeSession, type PracticeSessionDependencies } from '../game/practice_session.ts';
 import type { RoundRecord } from '../game/round_record.ts';
 import { type RoundsSummary, summarizeRounds } from '../game/rounds_summary.ts';
@@ -63,10 +64,8 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
   // from it once, are kept with it. `handed` counts the rounds handed to the store this visit.
   let handed = 0;
   let last: { stamp: string; summary: RoundsSummary; handed: number } | undefined;
-  const listeners = new Set<() => void>();
-  const tell = () => {
-    for (const listener of [...listeners]) listener();
-  };
+  const summaryListeners = new ChangeListeners();
+  const tell = () => summaryListeners.notify();
   const readSummary = async () => {
     const before = handed;
     const { summary, stamp } = await records.readOpening(0);
@@ -111,10 +110,7 @@ export function createTeaching(deps: TeachingDependencies): Teaching {
     readRecords: () => records.readAll(),
     readSummary,
     peekSummary,
-    subscribeSummary: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribeSummary: (listener) => summaryListeners.add(listener),
     statisticsInHand: (language) => statisticsPageInHand(language, peekSummary()),
     recordsKept: () => records.kept(),
     MarginLine,

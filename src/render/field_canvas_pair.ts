@@ -97,7 +97,7 @@ export class FieldCanvasPair {
    */
   warmUp(painter: FramePainter, { before, requestFrame }: WarmUp): void {
     if (this.runShown || this.warming || !(painter instanceof FieldPainter)) return;
-    if (backingPixelRatio(window.devicePixelRatio) <= 1) return;
+    if (!runsApart()) return;
     const run = this.run.canvas;
     const box = this.canvas.getBoundingClientRect();
     Object.assign(run.style, {
@@ -132,7 +132,7 @@ export class FieldCanvasPair {
    */
   paintNext(painter: FieldPainter, overlay?: FieldOverlay): void {
     if (this.runShown || this.warming) return;
-    if (backingPixelRatio(window.devicePixelRatio) <= 1) return;
+    if (!runsApart()) return;
     this.run.paintAhead(painter, overlay);
   }
 
@@ -146,8 +146,7 @@ export class FieldCanvasPair {
   }
 
   private inPlay(painter: FramePainter): boolean {
-    // A screen of one pixel a pixel has full detail in the fewer pixels too.
-    if (backingPixelRatio(window.devicePixelRatio) <= 1) return false;
+    if (!runsApart()) return false;
     // Every painter of the drill paints a frame; one that does not is never a round in play.
     const frame = (painter as { frame?: FieldFrame }).frame;
     return !!frame && this.runStarted && frame.offsideLineX === null && frame.time < 1;
@@ -174,4 +173,12 @@ export class FieldCanvasPair {
       this.canvas.className = this.fieldClass;
     }
   }
+}
+
+/**
+ * Whether a round in play has a canvas of its own: a screen of one pixel a pixel has full detail
+ * in the fewer pixels too, and plays on the field's own.
+ */
+function runsApart(): boolean {
+  return backingPixelRatio(window.devicePixelRatio) > 1;
 }

@@ -264,8 +264,13 @@ export function OffsidePage(props: OffsidePageProps) {
       }
       wakeLock.setPlaying(state.view.keepsScreenLit);
     };
-    // Before the paint, which changes the field's classes.
-    const unfocus = state.subscribe(() => letGoOfLeavingFocus(state.view.phase));
+    // Before the paint, which changes the field's classes; only a new phase takes controls away.
+    let phase = state.view.phase;
+    const unfocus = state.subscribe(() => {
+      if (state.view.phase === phase) return;
+      phase = state.view.phase;
+      letGoOfLeavingFocus(phase);
+    });
     const unsubscribe = state.subscribe(repaint);
     repaint();
     let nextPainter: FieldPainter | undefined;

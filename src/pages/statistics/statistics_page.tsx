@@ -85,17 +85,18 @@ export function StatisticsPage({
   // that a page drawn ahead is revealed there and one that is not is drawn there.
   const drawn = useRef<InHand | undefined>(undefined);
   const [, redraw] = useState(0);
+  const drawnOverSummaryInHand = () => {
+    const ahead = drawn.current;
+    return !!ahead && ahead.summary === peekSummary?.() && ahead.language === language;
+  };
   const wasShown = useRef<boolean | undefined>(undefined);
   /** Whether the opening found the page drawn: its read then waits until it is on the screen. */
   const drawnAtOpening = useRef(false);
   if (wasShown.current !== shown) {
     wasShown.current = shown;
     if (shown) {
-      const ahead = drawn.current;
       // Drawn ahead over the summary in hand: revealed as it is. Otherwise drawn anew.
-      if (!(ahead && ahead.summary === peekSummary?.() && ahead.language === language)) {
-        drawn.current = inHandNow();
-      }
+      if (!drawnOverSummaryInHand()) drawn.current = inHandNow();
       drawnAtOpening.current = drawn.current !== undefined;
     } else {
       // Drawn ahead at the next quiet moment once all is in hand: not in the task that closed
@@ -159,9 +160,8 @@ export function StatisticsPage({
     let current = true;
     const follow = () => {
       if (!current) return;
+      if (drawnOverSummaryInHand()) return;
       const ahead = drawn.current;
-      const now = peekSummary?.();
-      if (ahead && ahead.summary === now && ahead.language === language) return;
       const next = inHandNow();
       // A summary not yet read again: the page drawn keeps until the next read.
       if (!next) return;
