@@ -54,6 +54,7 @@ test(`${ROUNDS} rounds in a row: no error, no growth`, async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   let early: Footprint | undefined;
+  let late: Footprint | undefined;
   const started = Date.now();
 
   // The page listens for keys from an effect, which runs after the first paint.
@@ -62,18 +63,20 @@ test(`${ROUNDS} rounds in a row: no error, no growth`, async ({ page }) => {
   for (let round = 1; round <= ROUNDS; round++) {
     if (round > 1) await page.keyboard.press('n');
     await page.clock.runFor(2100);
+    // Read as a round awaits its answer, the same page each time: the result view has parts
+    // that only some rounds show (the close-up where it finds room).
+    if (round === 10) early = await footprint(page, cdp);
+    if (round === ROUNDS) late = await footprint(page, cdp);
     await page.keyboard.press(round % 3 ? 'ArrowRight' : 'ArrowLeft');
     // An advert may follow 500 ms after the answer; Escape closes it, and does nothing else.
     await page.clock.runFor(600);
     await page.keyboard.press('Escape');
-    if (round === 10) early = await footprint(page, cdp);
   }
   // Under load a collection can leave a page's last few listeners for the next one; a leak of
   // anything per round stays, so the count is read again for a while before it is judged.
-  let late = await footprint(page, cdp);
-  for (let tries = 0; tries < 10 && late.listeners > early!.listeners + 3; tries++) {
+  for (let tries = 0; tries < 10 && late!.listeners > early!.listeners + 3; tries++) {
     await page.waitForTimeout(500);
-    late = await footprint(page, cdp);
+    late = { ...late!, listeners: (await footprint(page, cdp)).listeners };
   }
   console.log(`${ROUNDS} rounds in ${Date.now() - started} ms`, early, late);
 
@@ -86,9 +89,9 @@ test(`${ROUNDS} rounds in a row: no error, no growth`, async ({ page }) => {
   const count = (event: string) => debug.filter((line) => line.endsWith(event)).length;
   expect(count(' onAdShowedFullScreenContent')).toBeGreaterThan(0);
   expect(count(' onAdDismissedFullScreenContent')).toBe(count(' onAdShowedFullScreenContent'));
-  // The result view differs by a node or two with the answer (thumb or flag, tick or cross);
+  // Read at one moment of a round, the page differs by a node or two at most (an advert's);
   // a leak of anything per round would show as hundreds.
-  expect(late.elements).toBeLessThanOrEqual(early!.elements + 3);
-  expect(late.nodes).toBeLessThanOrEqual(early!.nodes + 5);
-  expect(late.listeners).toBeLessThanOrEqual(early!.listeners + 3);
+  expect(late!.elements).toBeLessThanOrEqual(early!.elements + 3);
+  expect(late!.nodes).toBeLessThanOrEqual(early!.nodes + 5);
+  expect(late!.listeners).toBeLessThanOrEqual(early!.listeners + 3);
 });
